@@ -1,0 +1,105 @@
+// Alert dialogs: a title, a message and buttons in order, drawn by our own host above the app.
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createHostStore } from '../hostStore';
+import { addBackHandler } from '../backKey';
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+interface AlertEntry {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+/** The platform's single confirming button. */
+export const CONFIRM_TEXT = '确定';
+
+const queue = createHostStore<AlertEntry[]>([]);
+let nextId = 1;
+
+/**
+ * Shows an alert. Without buttons it has the one confirming button. Alerts shown while one
+ * is open wait their turn.
+ */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  const entry: AlertEntry = {
+    id: nextId++,
+    title: title ?? '',
+    message,
+    buttons: buttons && buttons.length > 0 ? buttons : [{ text: CONFIRM_TEXT }],
+  };
+  queue.update((q) => [...q, entry]);
+}
+
+function close(id: number) {
+  queue.update((q) => q.filter((e) => e.id !== id));
+}
+
+/** Drops every open alert (tests and restarts). */
+export function clearAlerts() {
+  queue.set([]);
+}
+
+export function AlertHost() {
+  const entries = queue.use();
+  const current = entries[0];
+  const open = current !== undefined;
+  useEffect(() => {
+    if (!open) return;
+    // The back key does not dismiss an alert: the user answers it with a button.
+    return addBackHandler(() => true);
+  }, [open]);
+  if (!current) return null;
+  return (
+    <View style={styles.backdrop} accessibilityRole="alert">
+      <View style={styles.box} testID="alert">
+        {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View style={current.buttons.length > 2 ? styles.buttonsColumn : styles.buttonsRow}>
+          {current.buttons.map((b, i) => (
+            <Pressable
+              key={i}
+              accessibilityRole="button"
+              style={current.buttons.length > 2 ? styles.buttonWide : styles.button}
+              onPress={() => {
+                close(current.id);
+                b.onPress?.();
+              }}
+            >
+              <Text style={[styles.buttonText, b.style === 'cancel' && styles.cancelText]}>{b.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  box: { width: '80%', backgroundColor: '#ffffff', borderRadius: 4, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
+  title: { fontSize: 17, fontWeight: '500', color: '#222222', marginBottom: 10 },
+  message: { fontSize: 15, color: '#555555', marginBottom: 10 },
+  buttonsRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  buttonsColumn: { flexDirection: 'column', alignItems: 'stretch' },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonWide: { paddingVertical: 12, alignItems: 'flex-end' },
+  buttonText: { fontSize: 15, color: '#1f7ae0' },
+  cancelText: { color: '#888888' },
+});

@@ -1,0 +1,46 @@
+// The phone's back key. On the web, Escape and the browser's back button press it.
+// Handlers are asked newest first; the first that returns true has taken the press.
+
+type BackHandler = () => boolean;
+
+const handlers: BackHandler[] = [];
+
+export function addBackHandler(handler: BackHandler): () => void {
+  handlers.push(handler);
+  return () => {
+    const at = handlers.lastIndexOf(handler);
+    if (at >= 0) handlers.splice(at, 1);
+  };
+}
+
+/** Presses the back key: returns whether anything in the app took it. */
+export function pressBack(): boolean {
+  for (let i = handlers.length - 1; i >= 0; i--) {
+    if (handlers[i]()) return true;
+  }
+  return false;
+}
+
+/** Wires Escape and the browser's back button to the back key. Returns the undo. */
+export function installBackKey(): () => void {
+  if (typeof window === 'undefined') return () => {};
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key === 'Escape') {
+      e.preventDefault();
+      pressBack();
+    }
+  };
+  // Keep one history entry of our own in front, so that the browser's back lands here.
+  const trap = () => window.history.pushState({ tvhBackTrap: true }, '');
+  const onPop = () => {
+    pressBack();
+    trap();
+  };
+  trap();
+  window.addEventListener('keydown', onKey);
+  window.addEventListener('popstate', onPop);
+  return () => {
+    window.removeEventListener('keydown', onKey);
+    window.removeEventListener('popstate', onPop);
+  };
+}
