@@ -5,18 +5,7 @@ import react from '@vitejs/plugin-react';
 const standinPort = process.env.STANDIN_PORT ?? '3100';
 const apiTarget = process.env.API_TARGET ?? `http://127.0.0.1:${standinPort}`;
 
-const webExtensions = [
-  '.web.tsx',
-  '.web.ts',
-  '.web.jsx',
-  '.web.js',
-  '.tsx',
-  '.ts',
-  '.jsx',
-  '.js',
-  '.mjs',
-  '.json',
-];
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 const proxy = {
   '/api': { target: apiTarget, changeOrigin: false },
@@ -38,7 +27,10 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
-      { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/dist/modules/AssetRegistry/index.js' },
+      {
+        find: '@react-native/assets-registry/registry',
+        replacement: 'react-native-web/dist/modules/AssetRegistry/index.js',
+      },
     ],
     extensions: webExtensions,
   },
@@ -49,6 +41,7 @@ export default defineConfig({
   },
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
+    chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       shimMissingExports: true,
     },

@@ -1,0 +1,52 @@
+// Every test gets its own tenant of the stand-in server (its own sessions, data, request log and
+// scripted replies), so tests run in parallel without seeing each other.
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface LoggedRequest {
+  action: string;
+  params: Record<string, string>;
+  files: string[];
+}
+
+export interface Standin {
+  /** The requests this test's app sent, in order. */
+  log(): Promise<LoggedRequest[]>;
+  /** The requests of one action. */
+  calls(action: string): Promise<LoggedRequest[]>;
+  /** The next call of `action` gets `reply` instead of the sample answer. */
+  script(action: string, reply: Record<string, unknown>): Promise<void>;
+}
+
+let counter = 0;
+
+export const test = base.extend<{ standin: Standin }>({
+  standin: async ({ page, baseURL }, use, testInfo) => {
+    const tenant = `t${process.pid}-${testInfo.workerIndex}-${counter++}-${Date.now()}`;
+    const standinPort = process.env.E2E_STANDIN_PORT;
+    const url = new URL(baseURL!);
+    await page.context().addCookies([{ name: 'standin_tenant', value: tenant, domain: url.hostname, path: '/' }]);
+    const direct = `http://127.0.0.1:${standinPort}`;
+    const headers = { cookie: `standin_tenant=${tenant}` };
+    const request = page.context().request;
+    const standin: Standin = {
+      async log() {
+        const res = await request.get(`${direct}/__test/log`, { headers });
+        return (await res.json()) as LoggedRequest[];
+      },
+      async calls(action) {
+        return (await standin.log()).filter((r) => r.action === action);
+      },
+      async script(action, reply) {
+        await request.post(`${direct}/__test/script`, { headers, data: { action, reply } });
+      },
+    };
+    await use(standin);
+  },
+});
+
+export { expect };
+
+/** The screen in front: lower stack screens stay mounted, so look at the last one. */
+export function front(page: Page, name: string) {
+  return page.getByTestId(`screen-${name}`).last();
+}

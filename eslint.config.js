@@ -1,0 +1,55 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import globals from 'globals';
+import prettier from 'eslint-config-prettier';
+
+// Subsystem folders in order: each may import from itself, from earlier ones and from the
+// shared folders, never from a later one.
+const subsystems = ['prices', 'supply', 'purchase', 'orders', 'shops', 'content', 'account'];
+
+const browserOnly = ['window', 'document', 'localStorage', 'sessionStorage', 'indexedDB'];
+
+const boundaryBlocks = subsystems.map((folder, i) => ({
+  files: [`src/${folder}/**/*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Use showAlert from platform/alert.' }],
+        patterns: subsystems.slice(i + 1).map((later) => ({
+          group: [`**/${later}/**`, `**/${later}`],
+          message: `${folder} may not import from the later subsystem ${later}; open its screens by route name.`,
+        })),
+      },
+    ],
+  },
+}));
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Use showAlert from platform/alert.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/testSetup.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', ...browserOnly.map((name) => ({ name, message: 'Go through src/platform.' }))],
+      'no-restricted-properties': [
+        'error',
+        ...browserOnly.map((name) => ({ object: 'globalThis', property: name, message: 'Go through src/platform.' })),
+      ],
+    },
+  },
+  ...boundaryBlocks,
+  prettier,
+);

@@ -1,0 +1,37 @@
+import { defineConfig } from '@playwright/test';
+import { freePort } from './scripts/ports';
+
+// The ports are picked once and handed to the worker processes through the environment.
+if (!process.env.E2E_STANDIN_PORT) process.env.E2E_STANDIN_PORT = String(await freePort());
+if (!process.env.E2E_APP_PORT) process.env.E2E_APP_PORT = String(await freePort());
+const standinPort = process.env.E2E_STANDIN_PORT;
+const appPort = process.env.E2E_APP_PORT;
+
+export default defineConfig({
+  testDir: './e2e',
+  fullyParallel: true,
+  retries: 0,
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    viewport: { width: 375, height: 667 },
+    locale: 'zh-CN',
+    launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
+    trace: 'retain-on-failure',
+  },
+  webServer: [
+    {
+      command: 'node_modules/.bin/tsx server/main.ts',
+      port: Number(standinPort),
+      env: { STANDIN_PORT: standinPort, STANDIN_TEST: '1' },
+      reuseExistingServer: false,
+    },
+    {
+      command: `node_modules/.bin/vite build --logLevel warn && node_modules/.bin/vite preview --strictPort --host 127.0.0.1 --port ${appPort}`,
+      port: Number(appPort),
+      env: { BUILD_OUT_DIR: 'dist-e2e', API_TARGET: `http://127.0.0.1:${standinPort}` },
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
+});

@@ -1,0 +1,7 @@
+// Every action the stand-in answers, gathered from one module per subsystem.
+import type { ActionTable } from './types';
+import { shellActions } from './shell/actions';
+
+export const actions: ActionTable = {
+  ...shellActions,
+};

@@ -1,0 +1,119 @@
+// The shared header bar of stack screens: white, 70 high with the top 30 left for the status
+// bar and a 10 margin at the bottom; back arrow at the left, centred title, an empty right side.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { scaleSize, setSpText } from '../common/scaling';
+
+export const HEADER_HEIGHT = 70;
+export const HEADER_TOP = 30;
+export const HEADER_BOTTOM = 10;
+
+export function BackArrow({ color = '#333333', size = scaleSize(30) }: { color?: string; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M15.5 3.5 L7 12 L15.5 20.5"
+        stroke={color}
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function BackButton({ onPress, color }: { onPress: () => void; color?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      testID="header-back"
+      onPress={onPress}
+      hitSlop={20}
+      style={styles.side}
+    >
+      <BackArrow color={color} />
+    </Pressable>
+  );
+}
+
+export const sharedTitleStyle: TextStyle = {
+  color: '#333333',
+  fontSize: setSpText(15),
+  fontWeight: '100',
+};
+
+interface HeaderBarProps {
+  title: string;
+  transparent: boolean;
+  titleStyle: TextStyle;
+  left: ReactNode;
+  right: ReactNode;
+}
+
+export function HeaderBar({ title, transparent, titleStyle, left, right }: HeaderBarProps) {
+  return (
+    <View style={[styles.bar, transparent ? styles.transparent : styles.white]} testID="header">
+      <View style={styles.row}>
+        <View style={styles.titleWrap} pointerEvents="none">
+          <Text style={[styles.title, titleStyle]} numberOfLines={1} testID="header-title">
+            {title}
+          </Text>
+        </View>
+        <View style={styles.sideWrap}>{left}</View>
+        <View style={styles.sideWrap}>{right}</View>
+      </View>
+    </View>
+  );
+}
+
+/** The empty right element that keeps the title centred. */
+export function EmptySide() {
+  return <View style={styles.side} />;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: HEADER_HEIGHT,
+    paddingTop: HEADER_TOP,
+    paddingBottom: HEADER_BOTTOM,
+  },
+  white: {
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  transparent: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    backgroundColor: 'transparent',
+    zIndex: 10,
+  },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  titleWrap: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { textAlign: 'center', maxWidth: '70%' },
+  sideWrap: { height: '100%', justifyContent: 'center' },
+  side: {
+    marginLeft: scaleSize(20),
+    marginRight: scaleSize(20),
+    minWidth: scaleSize(30),
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,99 @@
+// The bottom tab bar of the route `Main`: 首页, 我要卖, 发现, 我的.
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { createNavigation } from './navigation';
+import { TabIcon } from './tabIcons';
+import { TAB_ROUTES, type Params, type Screen, type TabRoute, type TabRows } from './routeTypes';
+
+export const TAB_LABELS: Record<TabRoute, string> = {
+  Index: '首页',
+  IndexSell: '我要卖',
+  DiscoverView: '发现',
+  UserCenter: '我的',
+};
+
+export const TAB_ACTIVE_COLOR = '#FE3D41';
+export const TAB_INACTIVE_COLOR = '#7F7F7F';
+
+const Tab = createBottomTabNavigator();
+
+/** What a tab shows until its own screen is built: its label. */
+function plainTab(label: string): Screen {
+  function PlainTab() {
+    return (
+      <View style={styles.plain}>
+        <Text style={styles.plainText}>{label}</Text>
+      </View>
+    );
+  }
+  return PlainTab;
+}
+
+type AnyTabProps = BottomTabScreenProps<Record<string, Params | undefined>>;
+
+function TabFrame({ tab, screen: ScreenComponent, props }: { tab: TabRoute; screen: Screen; props: AnyTabProps }) {
+  const { route, navigation: rn } = props;
+  const navigation = useMemo(() => createNavigation(route.key, tab, rn), [route.key, tab, rn]);
+  const params = useMemo(() => (route.params ?? {}) as Params, [route.params]);
+  return (
+    <View style={styles.tabScreen} testID={`screen-${tab}`}>
+      <ScreenComponent route={{ key: route.key, name: route.name, params }} navigation={navigation} />
+    </View>
+  );
+}
+
+export function createMainTabs(screens: TabRows): Screen {
+  const frames = TAB_ROUTES.map((tab) => {
+    const screen = screens[tab] ?? plainTab(TAB_LABELS[tab]);
+    const Frame = ((props: AnyTabProps) => (
+      <TabFrame tab={tab} screen={screen} props={props} />
+    )) as ComponentType<object>;
+    return { tab, Frame };
+  });
+  function MainTabs() {
+    return (
+      <Tab.Navigator
+        initialRouteName="Index"
+        screenOptions={{
+          headerShown: false,
+          lazy: true,
+          tabBarActiveTintColor: TAB_ACTIVE_COLOR,
+          tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
+          tabBarStyle: styles.bar,
+          tabBarItemStyle: styles.item,
+          tabBarLabelStyle: styles.label,
+          tabBarLabelPosition: 'below-icon',
+        }}
+      >
+        {frames.map(({ tab, Frame }) => (
+          <Tab.Screen
+            key={tab}
+            name={tab}
+            component={Frame}
+            options={{
+              tabBarLabel: TAB_LABELS[tab],
+              tabBarButtonTestID: `tab-${tab}`,
+              tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+  return MainTabs;
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 49, backgroundColor: '#ffffff' },
+  item: { height: 49 },
+  label: { fontSize: 12, fontWeight: '500' },
+  plain: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#f5f5f5',
+  },
+  plainText: { fontSize: 16, color: '#333333' },
+  tabScreen: { flex: 1 },
+});

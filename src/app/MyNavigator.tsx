@@ -1,0 +1,54 @@
+// The root navigator: a stack whose first screen is the tab bar, every screen drawing the
+// shared header unless its route says otherwise, and the platform hosts above it all.
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { addBackHandler } from '../platform/backKey';
+import { PlatformHosts } from '../platform/hosts';
+import { createMainTabs } from './MainTabs';
+import { backFromFront, navigationRef, setKnownRoutes } from './navigation';
+import { ScreenFrame } from './ScreenFrame';
+import { TAB_ROUTES, type RouteRow, type RouteRows, type TabRows } from './routeTypes';
+import { routeRows, tabScreens } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+export function createNavigator(rows: RouteRows, tabs: TabRows) {
+  const MainTabs = createMainTabs(tabs) as ComponentType<object>;
+  const entries = (Object.entries(rows) as [string, RouteRow][]).filter(([name]) => name !== 'Main');
+  const screens = entries.map(([name, row]) => ({
+    name,
+    Component: ((props: Parameters<typeof ScreenFrame>[0]['props']) => (
+      <ScreenFrame row={row} props={props} />
+    )) as ComponentType<object>,
+  }));
+  const names = ['Main', ...TAB_ROUTES, ...entries.map(([name]) => name)];
+
+  function Navigator() {
+    useEffect(() => {
+      setKnownRoutes(names);
+      return addBackHandler(backFromFront);
+    }, []);
+    return (
+      <View style={styles.root}>
+        <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+          <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Main" component={MainTabs} />
+            {screens.map(({ name, Component }) => (
+              <Stack.Screen key={name} name={name} component={Component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <PlatformHosts />
+      </View>
+    );
+  }
+  return Navigator;
+}
+
+export const MyNavigator = createNavigator(routeRows, tabScreens);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+});

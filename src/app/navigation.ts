@@ -1,0 +1,156 @@
+// The one navigator facade, over React Navigation's root stack.
+import {
+  CommonActions,
+  StackActions,
+  TabActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { log } from '../platform/log';
+import { isTabRoute, type MyNavigation, type Params, type TabRoute } from './routeTypes';
+
+export const navigationRef = createNavigationContainerRef();
+
+const known = new Set<string>();
+
+/** The routes that exist (stack routes of the table and the tab routes). */
+export function setKnownRoutes(names: Iterable<string>) {
+  known.clear();
+  for (const n of names) known.add(n);
+}
+
+export function hasRoute(name: unknown): name is string {
+  return typeof name === 'string' && name !== '' && known.has(name);
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function rootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+function indexOfKey(key: string): number {
+  const state = rootState();
+  return state ? state.routes.findIndex((r) => r.key === key) : -1;
+}
+
+/** The tab shown in the tab bar. */
+export function currentTab(): TabRoute | undefined {
+  const state = rootState();
+  const main = state?.routes.find((r) => r.name === 'Main');
+  const tabs = main?.state as AnyState | undefined;
+  if (!tabs) return 'Index';
+  const name = tabs.routes[tabs.index ?? 0]?.name;
+  return isTabRoute(name) ? name : undefined;
+}
+
+function showTab(tab: TabRoute) {
+  const state = rootState();
+  if (!state) return;
+  const mainIndex = state.routes.findIndex((r) => r.name === 'Main');
+  if (mainIndex < 0) return;
+  if (state.routes.length - 1 > mainIndex) {
+    navigationRef.dispatch({
+      ...StackActions.pop(state.routes.length - 1 - mainIndex),
+      target: state.key,
+    });
+  }
+  const main = rootState()?.routes[mainIndex];
+  const tabsKey = (main?.state as NavigationState | undefined)?.key;
+  if (tabsKey) navigationRef.dispatch({ ...TabActions.jumpTo(tab), target: tabsKey });
+  else navigationRef.dispatch(CommonActions.navigate({ name: 'Main', params: { screen: tab } }));
+}
+
+/** Opens a route from anywhere (no calling screen): navigate semantics. */
+export function navigateTo(name: string, params?: Params) {
+  if (!hasRoute(name) || !navigationRef.isReady()) {
+    log.debug(`navigate: no route "${String(name)}"`);
+    return;
+  }
+  if (isTabRoute(name)) {
+    showTab(name);
+    return;
+  }
+  navigationRef.dispatch(
+    CommonActions.navigate({
+      name,
+      params: params ?? {},
+      merge: true,
+      pop: true,
+    }),
+  );
+}
+
+function pushRoute(name: string, params?: Params) {
+  if (!hasRoute(name) || !navigationRef.isReady()) return;
+  if (isTabRoute(name)) showTab(name);
+  else navigationRef.dispatch(StackActions.push(name, params ?? {}));
+}
+
+/** What the back key does when no sheet or dialog took it. */
+export function backFromFront(): boolean {
+  const state = rootState();
+  if (!state) return false;
+  if (state.routes.length > 1) {
+    navigationRef.dispatch({ ...StackActions.pop(1), target: state.key });
+    return true;
+  }
+  if (currentTab() !== 'Index') {
+    showTab('Index');
+    return true;
+  }
+  return false; // the first tab hands the back key to the host
+}
+
+export interface FocusSource {
+  addListener(type: 'focus', cb: () => void): () => void;
+  isFocused(): boolean;
+}
+
+/**
+ * The facade for one screen. `key` is the screen's stack route key, or for a tab screen its tab
+ * name; `focus` is React Navigation's own navigation object of the screen, for focus events.
+ */
+export function createNavigation(key: string, tab: TabRoute | null, focus: FocusSource): MyNavigation {
+  return {
+    navigate: navigateTo,
+    push: pushRoute,
+    replace(name, params) {
+      if (!hasRoute(name)) return;
+      if (tab || isTabRoute(name)) {
+        navigateTo(name, params);
+        return;
+      }
+      const state = rootState();
+      if (!state || indexOfKey(key) < 0) return;
+      navigationRef.dispatch({
+        ...StackActions.replace(name, params ?? {}),
+        source: key,
+        target: state.key,
+      });
+    },
+    goBack() {
+      if (tab) {
+        if (rootState()) showTab('Index');
+        return;
+      }
+      const state = rootState();
+      const at = indexOfKey(key);
+      if (!state || at <= 0) return; // already closed
+      navigationRef.dispatch({
+        ...StackActions.pop(state.routes.length - at),
+        target: state.key,
+      });
+    },
+    setParams(params) {
+      if (!tab && indexOfKey(key) < 0) return;
+      navigationRef.dispatch({
+        ...CommonActions.setParams(params),
+        source: key,
+      });
+    },
+    addFocusListener: (listener) => focus.addListener('focus', listener),
+    isFocused: () => focus.isFocused(),
+  };
+}

@@ -1,0 +1,111 @@
+// The one way the app reaches its server: a form post naming an action.
+import { log } from '../platform/log';
+import type { ServerReply } from './reply';
+
+/** A picked or uploaded picture: goes to the server as a file of the same form post. */
+export interface ImageSource {
+  uri: string;
+  name?: string;
+  type?: string;
+}
+
+export type ParamValue = string | number | boolean | ImageSource | null | undefined;
+export type FormParams = Record<string, ParamValue>;
+export type ReplyCallback = (reply: ServerReply) => void;
+
+/** What a caller sees when the server cannot be reached or answers something unreadable. */
+export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
+
+export function failedReply(detail: string): ServerReply {
+  log.warn('server call failed:', detail);
+  return {
+    error: -1,
+    err_msg: NETWORK_FAILURE_TEXT,
+    msg: NETWORK_FAILURE_TEXT,
+  };
+}
+
+export function isImageSource(value: unknown): value is ImageSource {
+  return value !== null && typeof value === 'object' && typeof (value as ImageSource).uri === 'string';
+}
+
+/** The address of an action: the action name is the last path segment, so no param can collide with it. */
+export function actionUrl(base: string, action: string): string {
+  return `${base.replace(/\/+$/, '')}/${encodeURIComponent(action)}`;
+}
+
+async function pictureFile(source: ImageSource): Promise<Blob> {
+  const res = await fetch(source.uri);
+  const blob = await res.blob();
+  return source.type && blob.type !== source.type ? new Blob([blob], { type: source.type }) : blob;
+}
+
+async function buildBody(params: FormParams): Promise<URLSearchParams | FormData> {
+  const entries = Object.entries(params).filter(([, v]) => v !== undefined && v !== null) as [
+    string,
+    Exclude<ParamValue, null | undefined>,
+  ][];
+  if (!entries.some(([, v]) => isImageSource(v))) {
+    const body = new URLSearchParams();
+    for (const [k, v] of entries) body.append(k, String(v));
+    return body;
+  }
+  const body = new FormData();
+  for (const [k, v] of entries) {
+    if (isImageSource(v)) {
+      const blob = await pictureFile(v);
+      const ext = (blob.type.split('/')[1] || 'jpg').replace('jpeg', 'jpg');
+      body.append(k, blob, v.name ?? `${k}.${ext}`);
+    } else {
+      body.append(k, String(v));
+    }
+  }
+  return body;
+}
+
+/**
+ * Posts `params` to the action and calls `callback` once with the reply. Absent params are
+ * left out; empty texts are sent. Transport failures and unreadable replies come back as a
+ * failed reply carrying both `err_msg` and `msg`.
+ */
+export function PostForm(base: string, action: string, params: FormParams, callback: ReplyCallback): void {
+  let called = false;
+  const answer = (reply: ServerReply) => {
+    if (called) return;
+    called = true;
+    try {
+      callback(reply);
+    } catch (e) {
+      log.error(`handling the reply of ${action} failed:`, e);
+    }
+  };
+  (async () => {
+    let reply: ServerReply;
+    try {
+      const body = await buildBody(params ?? {});
+      const res = await fetch(actionUrl(base, action), {
+        method: 'POST',
+        body,
+        credentials: 'include',
+      });
+      if (!res.ok) {
+        reply = failedReply(`${action}: HTTP ${res.status}`);
+      } else {
+        const raw = await res.text();
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(raw);
+        } catch {
+          parsed = undefined;
+        }
+        reply =
+          parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+            ? (parsed as ServerReply)
+            : failedReply(`${action}: unreadable reply`);
+      }
+    } catch (e) {
+      reply = failedReply(`${action}: ${String(e)}`);
+    }
+    answer(reply);
+  })();
+}

@@ -1,0 +1,61 @@
+// Ties replies, picker results and timers to the screen that asked for them: once the screen
+// has closed they are dropped.
+import { useEffect, useMemo, useRef } from 'react';
+import { PostForm, type FormParams, type ReplyCallback } from './PostForm';
+import { API_URL } from '../app/settings';
+
+export interface Lifetime {
+  /** True while the component is mounted. */
+  alive(): boolean;
+  /** Wraps a callback so that it does nothing once the component is gone. */
+  bind<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void;
+  /** A timeout cleared when the component goes. */
+  setTimeout(fn: () => void, ms: number): () => void;
+  /** An interval cleared when the component goes. */
+  setInterval(fn: () => void, ms: number): () => void;
+  /** A server call whose reply reaches this component only while it is mounted. */
+  post(action: string, params: FormParams, callback: ReplyCallback): void;
+}
+
+export function useLifetime(): Lifetime {
+  const mounted = useRef(true);
+  const timers = useRef(new Set<() => void>());
+  useEffect(() => {
+    mounted.current = true;
+    const own = timers.current;
+    return () => {
+      mounted.current = false;
+      own.forEach((clear) => clear());
+      own.clear();
+    };
+  }, []);
+  return useMemo<Lifetime>(() => {
+    const bind =
+      <A extends unknown[]>(fn: (...args: A) => void) =>
+      (...args: A) => {
+        if (mounted.current) fn(...args);
+      };
+    const track = (clear: () => void) => {
+      timers.current.add(clear);
+      return () => {
+        clear();
+        timers.current.delete(clear);
+      };
+    };
+    return {
+      alive: () => mounted.current,
+      bind,
+      setTimeout(fn, ms) {
+        const id = globalThis.setTimeout(bind(fn), ms);
+        return track(() => globalThis.clearTimeout(id));
+      },
+      setInterval(fn, ms) {
+        const id = globalThis.setInterval(bind(fn), ms);
+        return track(() => globalThis.clearInterval(id));
+      },
+      post(action, params, callback) {
+        PostForm(API_URL, action, params, bind(callback));
+      },
+    };
+  }, []);
+}

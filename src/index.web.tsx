@@ -1,0 +1,13 @@
+// Web entry: reads the window once, registers the root screen "tvh" and runs it.
+import { AppRegistry } from 'react-native-web';
+import { LogBox } from 'react-native';
+import { createRootTag, getWindowMetrics } from './platform/window';
+import { installBackKey } from './platform/backKey';
+import { APP_NAME } from './app/appName';
+import { MyNavigator } from './app/MyNavigator';
+
+getWindowMetrics();
+LogBox?.ignoreAllLogs?.(true);
+AppRegistry.registerComponent(APP_NAME.name, () => MyNavigator);
+installBackKey();
+AppRegistry.runApplication(APP_NAME.name, { rootTag: createRootTag() });

@@ -1,0 +1,12 @@
+// Everything the platform layer draws above the app: dialogs, sheets and toasts.
+import { AlertHost } from './alert';
+import { ToastHost } from './toast';
+
+export function PlatformHosts() {
+  return (
+    <>
+      <ToastHost />
+      <AlertHost />
+    </>
+  );
+}
