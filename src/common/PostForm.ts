@@ -36,8 +36,8 @@ export function actionUrl(base: string, action: string): string {
 
 async function pictureFile(source: ImageSource): Promise<Blob> {
   const res = await fetch(source.uri);
-  const blob = await res.blob();
-  return source.type && blob.type !== source.type ? new Blob([blob], { type: source.type }) : blob;
+  const type = source.type ?? res.headers.get('content-type') ?? 'image/jpeg';
+  return new Blob([await res.arrayBuffer()], { type });
 }
 
 async function buildBody(params: FormParams): Promise<URLSearchParams | FormData> {
