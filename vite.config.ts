@@ -37,6 +37,7 @@ export default defineConfig({
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions: webExtensions },
+      shimMissingExports: true,
     },
   },
   build: {
