@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { SearchInput, SEARCH_PLACEHOLDER } from './SearchInput';
+import { SvgSearch } from './SvgSearch';
 
 afterEach(cleanup);
 
@@ -62,5 +63,16 @@ describe('SearchInput', () => {
     unmount();
     render(<SearchInput />);
     expect(field().value).toBe('');
+  });
+});
+
+describe('SvgSearch', () => {
+  it('draws its ring and handle in the given colour with a visible line', () => {
+    render(<SvgSearch color="#123456" />);
+    const path = screen.getByTestId('svg-search').querySelector('path')!;
+    expect(path.getAttribute('stroke')).toBe('#123456');
+    expect(path.getAttribute('fill')).toBe('none');
+    expect(Number(path.getAttribute('stroke-width'))).toBeGreaterThanOrEqual(1);
+    expect(path.parentElement!.getAttribute('transform')).toMatch(/translate\(5,? ?5\).*scale\(1\.2\)/);
   });
 });
