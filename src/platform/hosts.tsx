@@ -1,10 +1,14 @@
-// Everything the platform layer draws above the app: dialogs, sheets and toasts.
+// Everything the platform layer draws above the app: sheets, dialogs and toasts, later ones on top.
 import { AlertHost } from './alert';
+import { PhotoPickerHost } from './photoPicker';
+import { SheetHost } from './sheet';
 import { ToastHost } from './toast';
 
 export function PlatformHosts() {
   return (
     <>
+      <SheetHost />
+      <PhotoPickerHost />
       <ToastHost />
       <AlertHost />
     </>
