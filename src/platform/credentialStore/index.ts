@@ -4,10 +4,11 @@
 // as additional data) under one AES key that is generated inside WebCrypto as non-extractable
 // and kept in IndexedDB: script can use the key through WebCrypto but never read its bytes, and
 // nothing in IndexedDB, localStorage or cookies holds a record in the clear. Where WebCrypto or
-// IndexedDB is missing the store fails rather than falling back to plain storage.
+// IndexedDB is missing nothing is written at all: records then live in memory for the run.
 //
 // Operations run one after another in the order they were asked for, so a load that follows a
 // save the caller did not wait for still sees the saved record.
+import { log } from '../log';
 
 export type StoredRecord = Record<string, unknown>;
 
@@ -67,9 +68,16 @@ async function unseal(key: CryptoKey, name: string, sealed: SealedRecord): Promi
   return value as StoredRecord;
 }
 
+// Tags rather than instanceof: values may come from another realm (a structured clone).
+const tag = (v: unknown) => Object.prototype.toString.call(v);
+
 function isSealed(value: unknown): value is SealedRecord {
   const v = value as SealedRecord | null;
-  return !!v && typeof v === 'object' && v.iv instanceof Uint8Array && v.data instanceof ArrayBuffer;
+  return !!v && typeof v === 'object' && tag(v.iv) === '[object Uint8Array]' && tag(v.data) === '[object ArrayBuffer]';
+}
+
+function isCryptoKey(value: unknown): value is CryptoKey {
+  return tag(value) === '[object CryptoKey]';
 }
 
 export function createCredentialStore(backend: () => SecretBackend): CredentialStore {
@@ -148,7 +156,7 @@ export function indexedDbBackend(): SecretBackend {
     (await open()).transaction(store, mode).objectStore(store);
   const loadKey = async (): Promise<CryptoKey> => {
     const found: unknown = await request((await tx(KEY_STORE, 'readonly')).get(KEY_NAME));
-    if (found instanceof CryptoKey) return found;
+    if (isCryptoKey(found)) return found;
     const fresh = await generateStoreKey();
     // `add` refuses to overwrite a key another tab stored meanwhile; then that one is used.
     try {
@@ -156,7 +164,7 @@ export function indexedDbBackend(): SecretBackend {
       return fresh;
     } catch {
       const other: unknown = await request((await tx(KEY_STORE, 'readonly')).get(KEY_NAME));
-      if (other instanceof CryptoKey) return other;
+      if (isCryptoKey(other)) return other;
       throw new Error('the store key could not be kept');
     }
   };
@@ -176,11 +184,52 @@ export function indexedDbBackend(): SecretBackend {
   };
 }
 
-let current: SecretBackend | null = null;
-
-/** Replaces where the store keeps its records (tests inject `memoryBackend()`). */
-export function setCredentialBackend(backend: SecretBackend | null): void {
-  current = backend;
+/**
+ * Keeps records in memory for this run only, for a page that cannot keep a key safely (no
+ * WebCrypto, as on a page not served securely, or no IndexedDB): nothing is written anywhere,
+ * so the user signs in again after a reload, but signing in still works.
+ */
+export function createVolatileStore(): CredentialStore {
+  const records = new Map<string, string>();
+  return {
+    load: async (name) => {
+      const kept = records.get(name);
+      return kept === undefined ? null : (JSON.parse(kept) as StoredRecord);
+    },
+    save: async (name, record) => {
+      records.set(name, JSON.stringify(record));
+    },
+    remove: async (name) => {
+      records.delete(name);
+    },
+  };
 }
 
-export const credentialStore: CredentialStore = createCredentialStore(() => (current ??= indexedDbBackend()));
+let injected: CredentialStore | null = null;
+let platformStore: CredentialStore | null = null;
+
+/** Replaces where the store keeps its records (tests inject `memoryBackend()`); null undoes it. */
+export function setCredentialBackend(backend: SecretBackend | null): void {
+  injected = backend ? createCredentialStore(() => backend) : null;
+}
+
+function platform(): CredentialStore {
+  if (!platformStore) {
+    if (globalThis.crypto?.subtle && typeof indexedDB !== 'undefined') {
+      const backend = indexedDbBackend();
+      platformStore = createCredentialStore(() => backend);
+    } else {
+      log.warn('credential store: no WebCrypto or IndexedDB here; records last for this run only');
+      platformStore = createVolatileStore();
+    }
+  }
+  return platformStore;
+}
+
+const active = () => injected ?? platform();
+
+export const credentialStore: CredentialStore = {
+  load: (name) => active().load(name),
+  save: (name, record) => active().save(name, record),
+  remove: (name) => active().remove(name),
+};

@@ -92,10 +92,14 @@ export const wechat = {
 
   isInstalled(): Promise<boolean> {
     return new Promise((resolve) => {
-      ask('模拟微信', ['本机是否安装了微信？'], [
-        { testID: 'wechat-installed', label: '已安装微信', answer: () => resolve(true) },
-        { testID: 'wechat-missing', label: '未安装微信', answer: () => resolve(false) },
-      ]);
+      ask(
+        '模拟微信',
+        ['本机是否安装了微信？'],
+        [
+          { testID: 'wechat-installed', label: '已安装微信', answer: () => resolve(true) },
+          { testID: 'wechat-missing', label: '未安装微信', answer: () => resolve(false) },
+        ],
+      );
     });
   },
 
@@ -138,19 +142,23 @@ export const wechat = {
   pay(req: PayRequest): Promise<PayResult> {
     if (!registeredAppId) log.warn('wechat: payment before the app was registered');
     return new Promise((resolve, reject) => {
-      ask('模拟微信支付', [`商户号：${req.partnerId}`, `预支付单：${req.prepayId}`], [
-        { testID: 'wechat-pay-ok', label: '支付成功', answer: () => resolve({ errCode: WX_SUCCESS }) },
-        {
-          testID: 'wechat-pay-fail',
-          label: '支付失败',
-          answer: () => reject(new WeChatError('payment failed', WX_ERR_COMMON)),
-        },
-        {
-          testID: 'wechat-pay-cancel',
-          label: '取消支付',
-          answer: () => resolve({ errCode: WX_ERR_USER_CANCEL, errStr: '用户取消' }),
-        },
-      ]);
+      ask(
+        '模拟微信支付',
+        [`商户号：${req.partnerId}`, `预支付单：${req.prepayId}`],
+        [
+          { testID: 'wechat-pay-ok', label: '支付成功', answer: () => resolve({ errCode: WX_SUCCESS }) },
+          {
+            testID: 'wechat-pay-fail',
+            label: '支付失败',
+            answer: () => reject(new WeChatError('payment failed', WX_ERR_COMMON)),
+          },
+          {
+            testID: 'wechat-pay-cancel',
+            label: '取消支付',
+            answer: () => resolve({ errCode: WX_ERR_USER_CANCEL, errStr: '用户取消' }),
+          },
+        ],
+      );
     });
   },
 };
