@@ -3,12 +3,14 @@ import { AlertHost } from './alert';
 import { PhotoPickerHost } from './photoPicker';
 import { SheetHost } from './sheet';
 import { ToastHost } from './toast';
+import { WeChatHost } from './wechat';
 
 export function PlatformHosts() {
   return (
     <>
       <SheetHost />
       <PhotoPickerHost />
+      <WeChatHost />
       <ToastHost />
       <AlertHost />
     </>
