@@ -66,7 +66,10 @@ export function VoteMark({ good, size }: { good: boolean; size: number }) {
 export function LocationMark({ size, color = '#FFFFFF' }: { size: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 2 C7.6 2 4.5 5.2 4.5 9.4 C4.5 15 12 22 12 22 C12 22 19.5 15 19.5 9.4 C19.5 5.2 16.4 2 12 2 Z" fill={color} />
+      <Path
+        d="M12 2 C7.6 2 4.5 5.2 4.5 9.4 C4.5 15 12 22 12 22 C12 22 19.5 15 19.5 9.4 C19.5 5.2 16.4 2 12 2 Z"
+        fill={color}
+      />
       <Circle cx="12" cy="9.5" r="3" fill="#3A4F8F" />
     </Svg>
   );
@@ -92,7 +95,14 @@ export function BadgeIcon({ kind, size }: { kind: BadgeKind; size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 2 L20 5 V11 C20 16 16.5 20 12 22 C7.5 20 4 16 4 11 V5 Z" fill={BADGE_COLORS[kind]} />
-      <Path d={mark[kind]} fill="none" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={mark[kind]}
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
