@@ -1,6 +1,7 @@
 // The moods and short comment of one quotation, ending in the label that heads its comments.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { MyNavigation } from '../app/routeTypes';
 import { useLifetime } from '../common/lifetime';
 import { isOk, text } from '../common/reply';
 import { scaleSize, setSpText } from '../common/scaling';
@@ -9,6 +10,9 @@ import { readId, readTexts } from './quotationRecords';
 
 export interface QuotationInfoSubProps {
   offer_id?: unknown;
+  /** Passed along by the pages that place the block; the block itself does not need them. */
+  user_id?: unknown;
+  navigation?: MyNavigation;
   style?: StyleProp<ViewStyle>;
 }
 
