@@ -34,9 +34,9 @@ describe('user_login and get_code', () => {
   test('a sample account signs in by password and sets the session; a wrong one is refused', () => {
     expect(call('user_login', { mobile: '13800000001', password: '123456' })).toMatchObject({
       error: 0,
-      user_id: 10001,
+      user_id: 101,
     });
-    expect(session.userId).toBe(10001);
+    expect(session.userId).toBe(101);
     const refused = call('user_login', { mobile: '13800000001', password: '12345' });
     expect(refused).toMatchObject({ error: 1, err_msg: '手机号或密码错误' });
     expect(session.userId).toBeNull();
@@ -83,9 +83,9 @@ describe('the services', () => {
 
   test('follow_user keeps the new state; following oneself is refused', () => {
     call('user_login', { mobile: '13800000001', password: '123456' });
-    expect(call('follow_user', { user_id: '10002', follow: 'true' })).toMatchObject({ error: 0, follow: true });
-    expect(call('follow_user', { user_id: '10002', follow: 'false' })).toMatchObject({ error: 0, follow: false });
-    expect(call('follow_user', { user_id: '10001', follow: 'true' })).toMatchObject({ error: 1 });
+    expect(call('follow_user', { user_id: '102', follow: 'true' })).toMatchObject({ error: 0, follow: true });
+    expect(call('follow_user', { user_id: '102', follow: 'false' })).toMatchObject({ error: 0, follow: false });
+    expect(call('follow_user', { user_id: '101', follow: 'true' })).toMatchObject({ error: 1 });
   });
 
   test('good_or_bad toggles the mark; a like replaces a dislike', () => {

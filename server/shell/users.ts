@@ -15,9 +15,9 @@ export interface StandinUser {
 
 /** The sample accounts (see ACCOUNTS.md): mobile, password, name, identity. */
 export const SAMPLE_ACCOUNTS = [
-  { id: 10001, mobile: '13800000001', password: '123456', name: '王建国', identify: '卖家，养殖户' },
-  { id: 10002, mobile: '13800000002', password: '654321', name: '李秀英', identify: '卖家，批发商' },
-  { id: 10003, mobile: '13900000003', password: '888888', name: '张志强', identify: '买家，餐饮采购' },
+  { id: 101, mobile: '13800000001', password: '123456', name: '王建国', identify: '卖家，养殖户' },
+  { id: 102, mobile: '13800000002', password: '654321', name: '李春梅', identify: '卖家，经纪人' },
+  { id: 103, mobile: '13900000003', password: '888888', name: '张德胜', identify: '买家，批发商' },
 ] as const;
 
 const SCRYPT_COST = { N: 1024, r: 8, p: 1 };

@@ -2,11 +2,13 @@
 // screen is not built yet is absent, and opening it does nothing.
 import type { RouteRows, TabRows } from './routeTypes';
 import { appRoutes, appTabs } from './appRoutes';
+import { pricesRoutes } from '../prices/routes';
 import { purchaseRoutes, purchaseTabs } from '../purchase/routes';
 import { accountRoutes, accountTabs } from '../account/routes';
 
 export const routeRows: RouteRows = {
   ...appRoutes,
+  ...pricesRoutes,
   ...purchaseRoutes,
   ...accountRoutes,
 };
