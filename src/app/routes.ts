@@ -2,9 +2,11 @@
 // screen is not built yet is absent, and opening it does nothing.
 import type { RouteRows, TabRows } from './routeTypes';
 import { appRoutes, appTabs } from './appRoutes';
+import { pricesRoutes } from '../prices/routes';
 
 export const routeRows: RouteRows = {
   ...appRoutes,
+  ...pricesRoutes,
 };
 
 export const tabScreens: TabRows = {
