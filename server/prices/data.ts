@@ -145,10 +145,17 @@ function season(d: Day): number {
   return 1 + 0.15 * Math.cos((2 * Math.PI * (dayOfYear - 75)) / 365) + 0.03 * Math.sin((2 * Math.PI * dayOfYear) / 29);
 }
 
+/** The whole market's mood of a day, shared by every place: a few days' swings, smoothed. */
+function market(d: Day): number {
+  let sum = 0;
+  for (let k = 0; k < 4; k++) sum += hash01(`market|${dayText(addDays(d, -k))}`) - 0.5;
+  return 1 + 0.12 * (sum / 4) * 2;
+}
+
 /** A place's price of a grade on a day, 元/斤. */
 export function placePrice(place: PricePlace, grade: Grade, d: Day): number {
   const wobble = hash01(`${placeName(place.path)}|${grade.id}|${dayText(d)}`) - 0.5;
-  return round1(grade.base * place.level * season(d) + wobble * 0.08 * grade.base);
+  return round1(grade.base * place.level * season(d) * market(d) + wobble * 0.08 * grade.base);
 }
 
 /** The average price of a grade on a day over some places. */
