@@ -220,7 +220,7 @@ describe('bottom bars', () => {
     expect(screen.getByTestId('user-bottom-right').textContent).toBe('发布报价');
   });
 
-  it('calls the handlers it was given; a part without one does nothing', () => {
+  it('calls the handlers it was given; a side without one does nothing', () => {
     const onPress2 = vi.fn();
     render(<UserBottomToolBar title1="取消关注" onPress2={onPress2} />);
     tap('user-bottom-left');

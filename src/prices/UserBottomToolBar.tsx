@@ -1,5 +1,5 @@
 // The bottom bar of the regional price page: the follow button at the left and the main
-// button ("发布报价") at the right. A part without a handler does nothing.
+// button ("发布报价") at the right. A side without a handler does nothing.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize, setSpText } from '../common/scaling';
 import { ButtonBackground, FollowIcon } from './priceIcons';
