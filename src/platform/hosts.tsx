@@ -1,5 +1,6 @@
 // Everything the platform layer draws above the app: sheets, dialogs and toasts, later ones on top.
 import { AlertHost } from './alert';
+import { DatePickerHost } from './datePicker';
 import { PhotoPickerHost } from './photoPicker';
 import { SheetHost } from './sheet';
 import { ToastHost } from './toast';
@@ -12,6 +13,7 @@ export function PlatformHosts() {
       <PhotoPickerHost />
       <WeChatHost />
       <ToastHost />
+      <DatePickerHost />
       <AlertHost />
     </>
   );

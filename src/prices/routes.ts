@@ -1,7 +1,9 @@
 // Routes of the home tab and market prices.
 import type { RouteRows } from '../app/routeTypes';
 import { CitySelectView } from './CitySelectView';
+import { GlobalPrice } from './GlobalPrice';
 
 export const pricesRoutes = {
+  GlobalPrice: { screen: GlobalPrice, title: '小龙虾全国行情' },
   CitySelectView: { screen: CitySelectView, title: '选择地区' },
 } satisfies RouteRows;
