@@ -16,6 +16,7 @@
 // - 取消 and the back key call `onCancel` and nothing else: they never apply anything.
 // - `showCancel` / `showConfirm` (default true) leave either button out; the back key still
 //   calls `onCancel`. `dim` (default true) set to false leaves the page behind undimmed.
+// - `style` shapes the sheet's box and `headerStyle` its header row, for sheets of their own look.
 // - A tap on the backdrop does nothing.
 // - The children are drawn outside the screen's own tree: they get their data from the screen
 //   through props, as any element does, but see no React context of the screen.
@@ -39,6 +40,8 @@ export interface BottomSheetDialogProps {
   dim?: boolean;
   /** The sheet's own box (below the header's white area). */
   style?: StyleProp<ViewStyle>;
+  /** The header row's box (its height, ground and line). */
+  headerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
 }
@@ -52,6 +55,7 @@ export function BottomSheetDialog({
   showConfirm = true,
   dim = true,
   style,
+  headerStyle,
   children,
   testID = 'sheet',
 }: BottomSheetDialogProps) {
@@ -68,7 +72,7 @@ export function BottomSheetDialog({
 
   const sheet = (
     <View style={[styles.sheet, style]} testID={testID}>
-      <View style={styles.header}>
+      <View style={[styles.header, headerStyle]}>
         <View style={styles.side}>
           {showCancel ? (
             <Pressable
