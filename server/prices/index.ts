@@ -3,9 +3,11 @@ import type { ActionTable } from '../types';
 import { priceActions } from './prices';
 import { regionActions } from './regions';
 import { quotationActions } from './quotations';
+import { postQuotationActions } from './postQuotation';
 
 export const pricesActions: ActionTable = {
   ...priceActions,
   ...regionActions,
   ...quotationActions,
+  ...postQuotationActions,
 };

@@ -24,9 +24,7 @@ export function OfferDetail({ route, navigation }: ScreenProps) {
   const userId = readId(route.params.user_id);
   // Another quotation (params merged into this screen) gets a page of its own: whatever the
   // previous one still had in flight (votes, comments, pages) can no longer reach the page.
-  return (
-    <OfferDetailPage key={`${offerId}|${userId}`} offer_id={offerId} user_id={userId} navigation={navigation} />
-  );
+  return <OfferDetailPage key={`${offerId}|${userId}`} offer_id={offerId} user_id={userId} navigation={navigation} />;
 }
 
 interface PageProps {

@@ -1,0 +1,195 @@
+// @vitest-environment node
+import { describe, expect, test } from 'vitest';
+import type { ActionContext, Params, Reply, Session } from '../types';
+import { QUOTATIONS } from './quotationData';
+import { quotationActions } from './quotations';
+import { HOT_AREAS, postQuotationActions } from './postQuotation';
+
+/** One tenant: shared state, sessions by id (a session given a user id is signed in). */
+function tenant() {
+  const state = new Map<string, unknown>();
+  const sessions = new Map<string, Session>();
+  return (sessionId: string, params: Params, userId: number | null = null): ActionContext => {
+    let session = sessions.get(sessionId);
+    if (!session) sessions.set(sessionId, (session = { id: sessionId, userId, data: {} }));
+    return {
+      params,
+      files: {},
+      session,
+      origin: 'http://app.test',
+      state: <T>(module: string, create: () => T) => {
+        if (!state.has(module)) state.set(module, create());
+        return state.get(module) as T;
+      },
+    };
+  };
+}
+
+const actions = { ...quotationActions, ...postQuotationActions };
+/** The reply fields these tests read. */
+interface Answer extends Reply {
+  error: number;
+  err_msg: string;
+  id?: number;
+  over?: boolean;
+  quotationList: Record<string, unknown>[];
+  citys: string[][];
+  commentList: Record<string, unknown>[];
+  priceList: { price: number }[];
+}
+
+const call = async (ctx: ActionContext, action: string) => (await actions[action](ctx)) as Answer;
+
+const FORM: Params = {
+  address: '江苏省|淮安市|盱眙县',
+  comment: '  今天虾少价高  ',
+  q234Price: '10',
+  q456Price: '15.5',
+  q789Price: '',
+  q10price: '33',
+  h234Price: '9',
+  h456Price: '14',
+  h789Price: '21.25',
+  h10price: '',
+  productSource: '持平',
+  client: '一般',
+  productSpeed: '快',
+  priceTrend: '看涨',
+};
+
+describe('post_quotation', () => {
+  test('a signed-in post is stored for its region and comes first in the intelligence list', async () => {
+    const ctx = tenant();
+    const reply = await call(ctx('a', FORM, 101), 'post_quotation');
+    expect(reply.error).toBe(0);
+    const id = String(reply.id);
+    expect(Number(id)).toBe(QUOTATIONS.length + 1);
+
+    const intel = await call(ctx('a', { length: '10', offset: '0' }), 'quotation_info');
+    expect(intel.quotationList[0]).toMatchObject({
+      area: ['江苏省', '淮安市', '盱眙县'],
+      info: ['货源持平', '客商积极性一般', '走货速度快', '明日价格看涨'],
+      comment: '今天虾少价高',
+      user: '王建国',
+      read: 0,
+    });
+    const price = await call(ctx('b', { id }), 'quotation_price');
+    expect(price).toMatchObject({ error: 0, area: ['江苏省', '淮安市', '盱眙县'], believe: 0, unbelieve: 0 });
+    expect(price.priceList.map((r) => r.price)).toEqual([10, 15.5, 0, 33, 9, 14, 21.25, 0]);
+    expect(await call(ctx('b', { id }), 'quotation_trade')).toMatchObject({ title: '今天虾少价高' });
+  });
+
+  test('another tenant does not see the post', async () => {
+    const one = tenant();
+    const other = tenant();
+    await call(one('a', FORM, 101), 'post_quotation');
+    const intel = await call(other('a', { length: '10', offset: '0' }), 'quotation_info');
+    expect(intel.quotationList.some((r) => r.comment === '今天虾少价高')).toBe(false);
+  });
+
+  test.each([
+    ['signed out', {}, null, '请先登录'],
+    ['the whole country', { address: '' }, 101, '请选择报价产区'],
+    ['an unknown region', { address: '江苏省|火星市' }, 101, '报价产区不存在'],
+    ['a price that is no number', { q234Price: '十元' }, 101, '价格格式不正确'],
+    ['a negative price', { q234Price: '-3' }, 101, '价格格式不正确'],
+    ['a price beyond reason', { q234Price: '5000' }, 101, '价格格式不正确'],
+    [
+      'no price at all',
+      Object.fromEntries(
+        ['q234Price', 'q456Price', 'q789Price', 'q10price', 'h234Price', 'h456Price', 'h789Price', 'h10price'].map(
+          (f) => [f, ''],
+        ),
+      ),
+      101,
+      '请至少填写一个价格',
+    ],
+    ['a mood word of another row', { client: '看涨' }, 101, '行情选项不正确'],
+    ['a missing mood', { priceTrend: undefined }, 101, '行情选项不正确'],
+    ['a comment too long', { comment: '虾'.repeat(101) }, 101, '短评不能超过100个字'],
+  ] as const)('%s is refused and nothing is stored', async (_case, change, userId, message) => {
+    const ctx = tenant();
+    const params = { ...FORM, ...change } as Params;
+    for (const k of Object.keys(params)) if (params[k] === undefined) delete params[k];
+    const reply = await call(ctx('a', params, userId), 'post_quotation');
+    expect(reply).toMatchObject({ error: 1, err_msg: message });
+    const intel = await call(ctx('a', { length: '100', offset: '0' }), 'quotation_info');
+    expect(intel.quotationList).toHaveLength(QUOTATIONS.length);
+  });
+});
+
+describe('quotation_info', () => {
+  test('pages the quotations newest first', async () => {
+    const ctx = tenant();
+    const first = await call(ctx('a', { length: '10', offset: '0' }), 'quotation_info');
+    expect(first.quotationList).toHaveLength(10);
+    expect(first.over).toBe(false);
+    expect(first.quotationList[0]).toMatchObject({ area: ['湖南省', '岳阳市', '华容县'], datetime: '2025-5-18 08:20' });
+    const stamps = first.quotationList.map((r) => r.datetime);
+    expect(stamps.slice(0, 3)).toEqual(['2025-5-18 08:20', '2025-5-18 07:42', '2025-5-18 06:55']);
+    const rest = await call(ctx('a', { length: '10', offset: '10' }), 'quotation_info');
+    expect(rest.quotationList).toHaveLength(QUOTATIONS.length - 10);
+    expect(rest.over).toBe(true);
+  });
+});
+
+describe('quotation_hot', () => {
+  test('hot: the producing areas; follow: the signed-in user’s followed regions, refused when signed out', async () => {
+    const ctx = tenant();
+    const hot = await call(ctx('a', { type: 'hot' }), 'quotation_hot');
+    expect(hot.citys).toEqual(HOT_AREAS);
+    expect(hot.citys).toContainEqual(['湖北省', '潜江市']);
+    expect(await call(ctx('a', { type: 'follow' }), 'quotation_hot')).toMatchObject({ error: 1, err_msg: '请先登录' });
+    const follow = await call(ctx('b', { type: 'follow' }, 101), 'quotation_hot');
+    expect(follow).toMatchObject({
+      error: 0,
+      citys: [
+        ['湖北省', '潜江市'],
+        ['江苏省', '淮安市', '盱眙县'],
+      ],
+    });
+    expect((await call(ctx('a', { type: 'near' }), 'quotation_hot')).error).toBe(1);
+  });
+});
+
+describe('quotation comments', () => {
+  test('listed newest first with the commenter’s name and picture, paged', async () => {
+    const ctx = tenant();
+    const reply = await call(ctx('a', { id: '1', length: '2', offset: '0' }), 'quotation_comment');
+    expect(reply.error).toBe(0);
+    expect(reply.commentList).toEqual([
+      {
+        icon: 'http://app.test/api/files/avatar-104.svg',
+        name: '刘晓燕',
+        datetime: '2025-5-18 10:30',
+        comment: '小虾走得怎么样？',
+      },
+      expect.objectContaining({ name: '张德胜', datetime: '2025-5-18 09:02' }),
+    ]);
+    expect(reply.over).toBe(false);
+    const rest = await call(ctx('a', { id: '1', length: '2', offset: '2' }), 'quotation_comment');
+    expect(rest.commentList.map((c) => c.name)).toEqual(['赵立新']);
+    expect(rest.over).toBe(true);
+    expect((await call(ctx('a', { id: '999' }), 'quotation_comment')).error).toBe(1);
+  });
+
+  test('a signed-in comment comes first on the next first page; signed out or empty ones are refused', async () => {
+    const ctx = tenant();
+    expect(await call(ctx('out', { id: '5', comment: '好' }), 'send_quotation_comment')).toMatchObject({
+      error: 1,
+      err_msg: '请先登录',
+    });
+    expect(await call(ctx('in', { id: '5', comment: '   ' }, 102), 'send_quotation_comment')).toMatchObject({
+      error: 1,
+      err_msg: '请输入评论',
+    });
+    expect((await call(ctx('in', { id: '5', comment: '长'.repeat(201) }), 'send_quotation_comment')).error).toBe(1);
+    expect((await call(ctx('in', { id: '999', comment: '好' }), 'send_quotation_comment')).error).toBe(1);
+    expect((await call(ctx('in', { id: '5', comment: ' 霍邱的虾可以发盱眙 ' }), 'send_quotation_comment')).error).toBe(
+      0,
+    );
+    const list = await call(ctx('out', { id: '5', length: '10', offset: '0' }), 'quotation_comment');
+    expect(list.commentList).toEqual([expect.objectContaining({ name: '李春梅', comment: '霍邱的虾可以发盱眙' })]);
+    expect(list.over).toBe(true);
+  });
+});
