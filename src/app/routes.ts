@@ -2,6 +2,7 @@
 // screen is not built yet is absent, and opening it does nothing.
 import type { RouteRows, TabRows } from './routeTypes';
 import { appRoutes, appTabs } from './appRoutes';
+import { pricesTabs } from '../prices/routes';
 
 export const routeRows: RouteRows = {
   ...appRoutes,
@@ -9,4 +10,5 @@ export const routeRows: RouteRows = {
 
 export const tabScreens: TabRows = {
   ...appTabs,
+  ...pricesTabs,
 };
