@@ -25,6 +25,9 @@ export const test = base.extend<{ standin: Standin }>({
     const standinPort = process.env.E2E_STANDIN_PORT;
     const url = new URL(baseURL!);
     await page.context().addCookies([{ name: 'standin_tenant', value: tenant, domain: url.hostname, path: '/' }]);
+    // Also as a header: requests sent without cookies (after the app forgot its sign-in) still
+    // reach this test's tenant.
+    await page.context().setExtraHTTPHeaders({ 'x-standin-tenant': tenant });
     const direct = `http://127.0.0.1:${standinPort}`;
     const headers = { cookie: `standin_tenant=${tenant}` };
     const request = page.context().request;

@@ -1,9 +1,9 @@
 // Every action the stand-in answers, gathered from one module per subsystem.
 import type { ActionTable } from './types';
 import { shellActions } from './shell/actions';
-import { homeActions } from './prices/home';
+import { pricesActions } from './prices';
 
 export const actions: ActionTable = {
   ...shellActions,
-  ...homeActions,
+  ...pricesActions,
 };

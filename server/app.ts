@@ -114,8 +114,15 @@ export interface StandinOptions {
 
 export function createStandin({ test = false, actions = defaultActions }: StandinOptions = {}) {
   const tenants = new Map<string, Tenant>();
+  // A test names its tenant in a header (sent even with requests that carry no cookies) or a cookie.
+  const tenantName = (req: IncomingMessage): string => {
+    if (!test) return 'default';
+    const header = req.headers['x-standin-tenant'];
+    if (typeof header === 'string' && header !== '') return header;
+    return cookies(req).standin_tenant ?? 'default';
+  };
   const tenantOf = (req: IncomingMessage): Tenant => {
-    const name = test ? (cookies(req).standin_tenant ?? 'default') : 'default';
+    const name = tenantName(req);
     let t = tenants.get(name);
     if (!t) tenants.set(name, (t = newTenant()));
     return t;
@@ -128,7 +135,7 @@ export function createStandin({ test = false, actions = defaultActions }: Standi
 
     if (test && path.startsWith('/__test/')) {
       const tenant = tenantOf(req);
-      const name = test ? (cookies(req).standin_tenant ?? 'default') : 'default';
+      const name = tenantName(req);
       if (path === '/__test/log') return send(res, 200, tenant.log);
       if (path === '/__test/reset') {
         tenants.delete(name);

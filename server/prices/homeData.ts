@@ -108,18 +108,19 @@ export const schoolArticles: SampleArticle[] = [
   },
 ];
 
-const places: string[][] = [
-  ['湖北', '潜江'],
-  ['湖北', '荆州', '监利'],
-  ['湖北', '洪湖'],
-  ['江苏', '淮安', '盱眙'],
-  ['江苏', '泰州', '兴化'],
-  ['安徽', '合肥'],
-  ['安徽', '滁州', '全椒'],
-  ['湖南', '益阳', '南县'],
-  ['湖南', '岳阳'],
-  ['江西', '上饶', '鄱阳'],
-  ['江西', '九江', '彭泽'],
+/** Places of the region tree, with the short name the listings' titles use. */
+const places: { path: string[]; town: string }[] = [
+  { path: ['湖北省', '潜江市'], town: '潜江' },
+  { path: ['湖北省', '荆州市', '监利市'], town: '监利' },
+  { path: ['湖北省', '荆州市', '洪湖市'], town: '洪湖' },
+  { path: ['江苏省', '淮安市', '盱眙县'], town: '盱眙' },
+  { path: ['江苏省', '泰州市', '兴化市'], town: '兴化' },
+  { path: ['安徽省', '合肥市'], town: '合肥' },
+  { path: ['安徽省', '滁州市', '全椒县'], town: '全椒' },
+  { path: ['湖南省', '益阳市', '南县'], town: '南县' },
+  { path: ['湖南省', '岳阳市'], town: '岳阳' },
+  { path: ['江西省', '上饶市', '鄱阳县'], town: '鄱阳' },
+  { path: ['江西省', '九江市', '彭泽县'], town: '彭泽' },
 ];
 
 const sellers = ['王建国', '李春华', '张德明', '刘水生', '陈爱莲', '周大勇', '吴长江', '赵秀英', '孙志强', '黄小龙'];
@@ -152,12 +153,11 @@ export interface SampleListing {
 export const listings: SampleListing[] = Array.from({ length: 34 }, (_, i) => {
   const place = places[i % places.length]!;
   const lot = lots[i % lots.length]!;
-  const town = place[place.length - 1]!;
   return {
     id: 1001 + i,
     picture: `goods-${(i % 4) + 1}.svg`,
-    title: `${town}${lot.grade} ${lot.note}`,
-    address: place,
+    title: `${place.town}${lot.grade} ${lot.note}`,
+    address: place.path,
     name: sellers[i % sellers.length]!,
     is_realname: i % 2 === 0,
     is_company: i % 3 === 0,
@@ -209,7 +209,7 @@ export const shops: SampleShop[] = shopNames.map((name, i) => ({
   id: 2001 + i,
   picture: `shop-${(i % 3) + 1}.svg`,
   name,
-  address: places[i % places.length]!.slice(0, 2),
+  address: places[i % places.length]!.path.slice(0, 2),
   is_realname: true,
   is_company: i % 2 === 0,
   is_spot: i % 3 !== 2,

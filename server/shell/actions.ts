@@ -1,4 +1,9 @@
-// The shell's own actions. Sign-in and the common services add theirs beside it.
+// The shell's own actions: sign-in and the common services.
 import type { ActionTable } from '../types';
+import { loginActions } from './login';
+import { serviceActions } from './services';
 
-export const shellActions: ActionTable = {};
+export const shellActions: ActionTable = {
+  ...loginActions,
+  ...serviceActions,
+};

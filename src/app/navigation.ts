@@ -59,7 +59,7 @@ function showTab(tab: TabRoute) {
   const main = rootState()?.routes[mainIndex];
   const tabsKey = (main?.state as NavigationState | undefined)?.key;
   if (tabsKey) navigationRef.dispatch({ ...TabActions.jumpTo(tab), target: tabsKey });
-  else navigationRef.dispatch(CommonActions.navigate({ name: 'Main', params: { screen: tab } }));
+  else navigationRef.dispatch(CommonActions.navigate('Main', { screen: tab }));
 }
 
 /** Opens a route from anywhere (no calling screen): navigate semantics. */
@@ -72,14 +72,7 @@ export function navigateTo(name: string, params?: Params) {
     showTab(name);
     return;
   }
-  navigationRef.dispatch(
-    CommonActions.navigate({
-      name,
-      params: params ?? {},
-      merge: true,
-      pop: true,
-    }),
-  );
+  navigationRef.dispatch(CommonActions.navigate(name, params ?? {}, { merge: true, pop: true }));
 }
 
 function pushRoute(name: string, params?: Params) {

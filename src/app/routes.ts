@@ -2,13 +2,20 @@
 // screen is not built yet is absent, and opening it does nothing.
 import type { RouteRows, TabRows } from './routeTypes';
 import { appRoutes, appTabs } from './appRoutes';
-import { pricesTabs } from '../prices/routes';
+import { pricesRoutes, pricesTabs } from '../prices/routes';
+import { purchaseRoutes, purchaseTabs } from '../purchase/routes';
+import { accountRoutes, accountTabs } from '../account/routes';
 
 export const routeRows: RouteRows = {
   ...appRoutes,
+  ...pricesRoutes,
+  ...purchaseRoutes,
+  ...accountRoutes,
 };
 
 export const tabScreens: TabRows = {
   ...appTabs,
   ...pricesTabs,
+  ...purchaseTabs,
+  ...accountTabs,
 };

@@ -1,6 +1,7 @@
 // The one way the app reaches its server: a form post naming an action.
 import { log } from '../platform/log';
-import type { ServerReply } from './reply';
+import { prefs } from '../platform/prefs';
+import { isOk, type ServerReply } from './reply';
 
 /** A picked or uploaded picture: goes to the server as a file of the same form post. */
 export interface ImageSource {
@@ -32,6 +33,29 @@ export function isImageSource(value: unknown): value is ImageSource {
 /** The address of an action: the action name is the last path segment, so no param can collide with it. */
 export function actionUrl(base: string, action: string): string {
   return `${base.replace(/\/+$/, '')}/${encodeURIComponent(action)}`;
+}
+
+/** The action that sets the sign-in state. */
+const SIGN_IN_ACTION = 'user_login';
+const SIGNED_OUT_FLAG = 'signedOut';
+
+/**
+ * Forgets the sign-in state of this installation: until the next successful "user_login" no
+ * request carries the server's session, so an old session cannot act for the next user. The
+ * session cookie is the server's (HttpOnly), so the service stops sending it instead of
+ * deleting it; the next sign-in binds that session to whoever signs in.
+ */
+export function forgetSignIn(): void {
+  prefs.set(SIGNED_OUT_FLAG, '1');
+}
+
+/** Whether requests carry the sign-in state (false after `forgetSignIn` until a sign-in). */
+export function keepsSignIn(): boolean {
+  return prefs.get(SIGNED_OUT_FLAG) !== '1';
+}
+
+function credentialsFor(action: string): RequestCredentials {
+  return action === SIGN_IN_ACTION || keepsSignIn() ? 'include' : 'omit';
 }
 
 async function pictureFile(source: ImageSource): Promise<Blob> {
@@ -86,7 +110,7 @@ export function PostForm(base: string, action: string, params: FormParams, callb
       const res = await fetch(actionUrl(base, action), {
         method: 'POST',
         body,
-        credentials: 'include',
+        credentials: credentialsFor(action),
       });
       if (!res.ok) {
         reply = failedReply(`${action}: HTTP ${res.status}`);
@@ -106,6 +130,7 @@ export function PostForm(base: string, action: string, params: FormParams, callb
     } catch (e) {
       reply = failedReply(`${action}: ${String(e)}`);
     }
+    if (action === SIGN_IN_ACTION && isOk(reply)) prefs.set(SIGNED_OUT_FLAG, null);
     answer(reply);
   })();
 }

@@ -1,18 +1,16 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeNavigation, fakePostForm, requestsOf, resetServer } from './fakeServer';
+import { fakeNavigation } from './testing/fakeNavigation';
+import { fakeServer } from './testing/fakeServer';
 import { HeadView, PLACEHOLDER, blockRoute, type HeadViewHandle } from './HeadView';
 
-vi.mock('../common/PostForm', async (original) => ({
-  ...(await original<typeof import('../common/PostForm')>()),
-  PostForm: fakePostForm,
-}));
+vi.mock('../common/PostForm', () => import('./testing/fakeServer'));
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../platform/toast', () => ({ showToast: (t: string) => toasts.push(t) }));
 
 beforeEach(() => {
-  resetServer();
+  fakeServer.reset();
   toasts.length = 0;
 });
 afterEach(cleanup);
@@ -23,8 +21,7 @@ function mount() {
   const navigation = fakeNavigation();
   const ref = createRef<HeadViewHandle>();
   render(<HeadView ref={ref} navigation={navigation} nav={<span>banner</span>} />);
-  const answer = (reply: Record<string, unknown>, at = 0) =>
-    act(() => requestsOf('quotation_index')[at]!.answer(reply));
+  const answer = (reply: Record<string, unknown>, at = 0) => fakeServer.calls('quotation_index')[at]!.answer(reply);
   return { navigation, ref, answer };
 }
 
@@ -40,7 +37,7 @@ function rows(): string[][] {
 describe('HeadView', () => {
   it('asks "quotation_index" without params and shows the eight placeholder prices before the reply', () => {
     mount();
-    expect(requestsOf('quotation_index').map((r) => r.params)).toEqual([{}]);
+    expect(fakeServer.calls('quotation_index').map((r) => r.params)).toEqual([{}]);
     expect(screen.getByText('banner')).toBeTruthy();
     expect(rows().flat()).toHaveLength(8);
     expect(screen.getByTestId('price-title').textContent).toBe(PLACEHOLDER.currentTitle);
@@ -119,7 +116,7 @@ describe('HeadView', () => {
   it('getDataInfo asks again, and the reply that arrives last wins', () => {
     const { ref, answer } = mount();
     act(() => ref.current!.getDataInfo());
-    expect(requestsOf('quotation_index')).toHaveLength(2);
+    expect(fakeServer.calls('quotation_index')).toHaveLength(2);
     answer({ error: 0, priceList: prices(1), address: ['江苏'], currentTitle: '江苏盱眙' }, 1);
     answer({ error: 0, priceList: prices(1), address: ['湖北'], currentTitle: '湖北潜江' }, 0);
     expect(screen.getByTestId('price-title').textContent).toBe('湖北潜江');

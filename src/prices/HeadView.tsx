@@ -34,8 +34,8 @@ const entry = (type: string, price: number | null): PriceEntry => ({ type, price
 /** What the block shows before its first reply. */
 export const PLACEHOLDER: HeadState = {
   priceList: [16.5, 17.2, 16.8, 17.5, 16.9, 17.0, 16.6, 17.3].map((p) => entry('青4-6钱', p)),
-  address: ['湖北', '潜江'],
-  currentTitle: '湖北潜江 5月20日 塘口价',
+  address: ['湖北省', '潜江市'],
+  currentTitle: '湖北省潜江市 5月20日 小龙虾批发价',
 };
 
 /** The eight grades, shown without prices when a reply carries no price list. */

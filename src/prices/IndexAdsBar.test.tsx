@@ -1,17 +1,15 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SITE_URL } from '../app/settings';
 import { log } from '../platform/log';
-import { fakeNavigation, fakePostForm, requestsOf, resetServer } from './fakeServer';
+import { fakeNavigation } from './testing/fakeNavigation';
+import { fakeServer } from './testing/fakeServer';
 import { IndexAdsBar, safeAdLink } from './IndexAdsBar';
 
-vi.mock('../common/PostForm', async (original) => ({
-  ...(await original<typeof import('../common/PostForm')>()),
-  PostForm: fakePostForm,
-}));
+vi.mock('../common/PostForm', () => import('./testing/fakeServer'));
 
 beforeEach(() => {
-  resetServer();
+  fakeServer.reset();
   log.clear();
 });
 afterEach(cleanup);
@@ -19,7 +17,7 @@ afterEach(cleanup);
 function mount() {
   const navigation = fakeNavigation();
   render(<IndexAdsBar navigation={navigation} />);
-  const answer = (reply: Record<string, unknown>) => act(() => requestsOf('index_ad')[0]!.answer(reply));
+  const answer = (reply: Record<string, unknown>) => fakeServer.calls('index_ad')[0]!.answer(reply);
   const tap = () => {
     fireEvent.click(screen.getByTestId('ads-bar'));
     return navigation.calls.at(-1);
@@ -30,7 +28,7 @@ function mount() {
 describe('IndexAdsBar', () => {
   it('shows the built-in banner before its reply, and a tap opens the site', () => {
     const { tap } = mount();
-    expect(requestsOf('index_ad').map((r) => r.params)).toEqual([{}]);
+    expect(fakeServer.calls('index_ad').map((r) => r.params)).toEqual([{}]);
     expect(screen.queryByTestId('ads-picture')).toBeNull();
     expect(tap()).toEqual({ how: 'navigate', name: 'ArticleWebView', params: { url: SITE_URL } });
   });

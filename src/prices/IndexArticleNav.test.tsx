@@ -6,16 +6,14 @@ vi.hoisted(() => {
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AlertHost, clearAlerts } from '../platform/alert';
-import { fakeNavigation, fakePostForm, requestsOf, resetServer } from './fakeServer';
+import { fakeNavigation } from './testing/fakeNavigation';
+import { fakeServer } from './testing/fakeServer';
 import { IndexArticleNav, IndexArticleNav2 } from './IndexArticleNav';
 
-vi.mock('../common/PostForm', async (original) => ({
-  ...(await original<typeof import('../common/PostForm')>()),
-  PostForm: fakePostForm,
-}));
+vi.mock('../common/PostForm', () => import('./testing/fakeServer'));
 
 beforeEach(() => {
-  resetServer();
+  fakeServer.reset();
   clearAlerts();
 });
 afterEach(() => {
@@ -38,7 +36,7 @@ function mount(which: 'news' | 'school' = 'news') {
     </>,
   );
   const action = which === 'news' ? 'index_rmd_article' : 'index_rmd_article2';
-  const answer = (reply: Record<string, unknown>) => act(() => requestsOf(action)[0]!.answer(reply));
+  const answer = (reply: Record<string, unknown>) => fakeServer.calls(action)[0]!.answer(reply);
   return { navigation, answer, action };
 }
 
@@ -48,7 +46,7 @@ describe('IndexArticleNav and IndexArticleNav2', () => {
     ['school', 'index_rmd_article2', '养殖学堂'],
   ] as const)('the %s block posts "%s" once, without params, under the title %s', (which, action, title) => {
     mount(which);
-    expect(requestsOf(action).map((r) => r.params)).toEqual([{}]);
+    expect(fakeServer.calls(action).map((r) => r.params)).toEqual([{}]);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryAllByTestId('topic-tile')).toHaveLength(0);
   });
@@ -70,11 +68,10 @@ describe('IndexArticleNav and IndexArticleNav2', () => {
     expect(screen.getAllByTestId('block-separator')).toHaveLength(2);
   });
 
-  it('a successful reply without lists shows both as empty', () => {
+  it('a successful reply shows a list it lacks as empty', () => {
     const { answer } = mount();
-    answer({ error: 0, navList: topics(2), articleList: articles(1) });
-    answer({ error: 0 });
-    expect(screen.queryAllByTestId('topic-tile')).toHaveLength(0);
+    answer({ error: 0, navList: topics(2), articleList: 'none' });
+    expect(screen.getAllByTestId('topic-tile')).toHaveLength(2);
     expect(screen.queryAllByTestId('article-item')).toHaveLength(0);
   });
 

@@ -1,22 +1,18 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePostForm, requestsOf, resetServer, sent } from './fakeServer';
+import { fakeServer } from './testing/fakeServer';
 import { useRecommendations } from './IndexRmd';
 
-vi.mock('../common/PostForm', async (original) => ({
-  ...(await original<typeof import('../common/PostForm')>()),
-  PostForm: fakePostForm,
-}));
+vi.mock('../common/PostForm', () => import('./testing/fakeServer'));
 
-beforeEach(resetServer);
+beforeEach(() => fakeServer.reset());
 afterEach(cleanup);
 
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 
 function mount() {
   const hook = renderHook(() => useRecommendations());
-  const answer = (action: string, reply: Record<string, unknown>) =>
-    act(() => requestsOf(action).at(-1)!.answer(reply));
+  const answer = (action: string, reply: Record<string, unknown>) => fakeServer.calls(action).at(-1)!.answer(reply);
   const more = () => act(() => hook.result.current.loadListData());
   return { hook, answer, more, get: () => hook.result.current };
 }
@@ -24,7 +20,7 @@ function mount() {
 describe('the home recommendations', () => {
   it('ask both first pages at once, goods first, and switching tabs sends nothing', () => {
     const { answer, get } = mount();
-    expect(sent.map((r) => [r.action, r.params])).toEqual([
+    expect(fakeServer.calls().map((r) => [r.action, r.params])).toEqual([
       ['supply_recommend', { length: 10, offset: 0 }],
       ['shop_recommend', { length: 10, offset: 0 }],
     ]);
@@ -32,7 +28,7 @@ describe('the home recommendations', () => {
     answer('shop_recommend', { error: 0, companyList: rows(2001, 3), over: false });
     act(() => get().setCurrentTab(1));
     expect(get().companyList).toHaveLength(3);
-    expect(sent).toHaveLength(2);
+    expect(fakeServer.calls()).toHaveLength(2);
   });
 
   it('after three pages of ten the next request carries offset 30; over stops that tab only', () => {
@@ -42,12 +38,12 @@ describe('the home recommendations', () => {
       answer('supply_recommend', { error: 0, rmdList: rows(1001 + 10 * p, 10), over: p === 2 });
       more();
     }
-    expect(requestsOf('supply_recommend').map((r) => r.params.offset)).toEqual([0, 10, 20]);
+    expect(fakeServer.calls('supply_recommend').map((r) => r.params.offset)).toEqual([0, 10, 20]);
     expect(get().rmdList).toHaveLength(30);
     expect(get().rmdOver).toBe(true);
     act(() => get().setCurrentTab(1));
     more();
-    expect(requestsOf('shop_recommend').map((r) => r.params.offset)).toEqual([0, 10]);
+    expect(fakeServer.calls('shop_recommend').map((r) => r.params.offset)).toEqual([0, 10]);
   });
 
   it('an empty page without over appends nothing and leaves paging open; one with over closes it', () => {
@@ -57,11 +53,11 @@ describe('the home recommendations', () => {
     answer('supply_recommend', { error: 0, rmdList: [], over: false });
     expect(get().rmdList).toHaveLength(10);
     more();
-    expect(requestsOf('supply_recommend').at(-1)!.params.offset).toBe(10);
+    expect(fakeServer.calls('supply_recommend').at(-1)!.params.offset).toBe(10);
     answer('supply_recommend', { error: 0, over: true });
     expect(get().rmdOver).toBe(true);
     more();
-    expect(requestsOf('supply_recommend')).toHaveLength(3);
+    expect(fakeServer.calls('supply_recommend')).toHaveLength(3);
   });
 
   it('a failed page keeps the list and its over, stops the indicator, and the next call asks the same offset', () => {
@@ -75,17 +71,17 @@ describe('the home recommendations', () => {
     expect(get().rmdList).toHaveLength(10);
     expect(get().rmdOver).toBe(false);
     more();
-    expect(requestsOf('supply_recommend').map((r) => r.params.offset)).toEqual([0, 10, 10]);
+    expect(fakeServer.calls('supply_recommend').map((r) => r.params.offset)).toEqual([0, 10, 10]);
   });
 
   it('asks no second page of a tab while its page is on the way, and nothing once over', () => {
     const { answer, more, get } = mount();
     more();
-    expect(requestsOf('supply_recommend')).toHaveLength(1);
+    expect(fakeServer.calls('supply_recommend')).toHaveLength(1);
     answer('supply_recommend', { error: 0, rmdList: rows(1, 4), over: true });
     answer('shop_recommend', { error: 0, companyList: rows(1, 4), over: false });
     more();
-    expect(sent).toHaveLength(2);
+    expect(fakeServer.calls()).toHaveLength(2);
     expect(get().isRefreshing).toBe(false); // a pull-down on an ended tab does not spin
   });
 

@@ -4,10 +4,14 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/routeTypes';
+import { SetLocation } from '../app/services';
+import { WECHAT_APP_ID } from '../app/settings';
 import { scaleSize } from '../common/scaling';
-import { getCurrentPosition, requestLocationPermission } from '../platform/location';
+import { getCurrentPosition, requestPermission } from '../platform/location';
 import { log } from '../platform/log';
 import { statusBar } from '../platform/statusBar';
+import { wechat } from '../platform/wechat';
+import { SearchInput } from '../widgets/SearchInput';
 import { HeadView, type HeadViewHandle } from './HeadView';
 import { IndexAdsBar } from './IndexAdsBar';
 import { IndexArticleNav, IndexArticleNav2 } from './IndexArticleNav';
@@ -25,15 +29,26 @@ export function IndexView({ navigation }: ScreenProps) {
     statusBar.setBackgroundColor('#ffffff');
     statusBar.setTranslucent(true);
     statusBar.setBarStyle('dark-content');
-    void requestPosition();
+    registerWechat();
+    void requestLocationPermission();
     // the start-up sequence runs once, when the screen is created
   }, []);
 
-  /** Asks for the location permission and, once granted, reports the device position. */
-  async function requestPosition() {
+  function registerWechat() {
+    wechat.registerApp(WECHAT_APP_ID).then(
+      (done) => {
+        if (!done) log.warn('WeChat registration failed');
+      },
+      (e) => log.warn('WeChat registration failed:', e),
+    );
+  }
+
+  /** Asks for the location permission and, once granted, reports the device position; after a
+   *  successful report the price block asks for the prices of that place. */
+  async function requestLocationPermission() {
     let result;
     try {
-      result = await requestLocationPermission({ title: LOCATION_TITLE, message: LOCATION_MESSAGE });
+      result = await requestPermission({ title: LOCATION_TITLE, message: LOCATION_MESSAGE });
     } catch (e) {
       log.warn('location permission request failed:', e);
       return;
@@ -49,7 +64,7 @@ export function IndexView({ navigation }: ScreenProps) {
       log.info('no device position:', e);
       return;
     }
-    log.debug('device position', position);
+    SetLocation(position.longitude, position.latitude, () => head.current?.getDataInfo());
   }
 
   const header = (
@@ -73,7 +88,9 @@ export function IndexView({ navigation }: ScreenProps) {
   return (
     <View style={styles.root}>
       <IndexRmd navigation={navigation} header={header} />
-      <View style={[styles.searchBar, { top: statusBarTop() }]} testID="home-search-bar"></View>
+      <View style={[styles.searchBar, { top: statusBarTop() }]} testID="home-search-bar">
+        <SearchInput style={styles.search} onFocus={() => navigation.navigate('SearchView')} />
+      </View>
     </View>
   );
 }
@@ -90,4 +107,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  search: { width: '96%' },
 });

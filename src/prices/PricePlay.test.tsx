@@ -4,13 +4,11 @@ vi.hoisted(() => {
 });
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeNavigation, fakePostForm, requestsOf, resetServer } from './fakeServer';
+import { fakeNavigation } from './testing/fakeNavigation';
+import { fakeServer } from './testing/fakeServer';
 import { PLACEHOLDER_LINES, PricePlay } from './PricePlay';
 
-vi.mock('../common/PostForm', async (original) => ({
-  ...(await original<typeof import('../common/PostForm')>()),
-  PostForm: fakePostForm,
-}));
+vi.mock('../common/PostForm', () => import('./testing/fakeServer'));
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../platform/toast', () => ({ showToast: (t: string) => toasts.push(t) }));
 
@@ -18,7 +16,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   now = 0;
   steps = 0;
-  resetServer();
+  fakeServer.reset();
   toasts.length = 0;
 });
 afterEach(() => {
@@ -42,15 +40,15 @@ function step() {
 function mount(lines?: string[]) {
   const navigation = fakeNavigation();
   render(<PricePlay navigation={navigation} />);
-  if (lines) act(() => requestsOf('quotation_intel')[0]!.answer({ error: 0, playList: lines }));
+  if (lines) fakeServer.calls('quotation_intel')[0]!.answer({ error: 0, playList: lines });
   return navigation;
 }
 
 describe('PricePlay', () => {
   it('asks "quotation_intel" once and shows the placeholder lines until the reply', () => {
     mount();
-    expect(requestsOf('quotation_intel')).toHaveLength(1);
-    expect(requestsOf('quotation_intel')[0]!.params).toEqual({});
+    expect(fakeServer.calls('quotation_intel')).toHaveLength(1);
+    expect(fakeServer.calls('quotation_intel')[0]!.params).toEqual({});
     expect(inView()).toBe(PLACEHOLDER_LINES[0]);
   });
 
@@ -88,7 +86,7 @@ describe('PricePlay', () => {
     step();
     step(); // the fourth placeholder line is in view
     expect(inView()).toBe(PLACEHOLDER_LINES[3]);
-    act(() => requestsOf('quotation_intel')[0]!.answer({ error: 0, playList: ['甲', '乙', '丙'] }));
+    fakeServer.calls('quotation_intel')[0]!.answer({ error: 0, playList: ['甲', '乙', '丙'] });
     expect(inView()).toBe('');
     step();
     expect(inView()).toBe('乙'); // (3 + 1) mod 3
@@ -102,7 +100,7 @@ describe('PricePlay', () => {
     ['a list of another type', { error: '0', playList: '涨了' }],
   ])('keeps its lines after a successful reply with %s', (_, reply) => {
     mount();
-    act(() => requestsOf('quotation_intel')[0]!.answer(reply));
+    fakeServer.calls('quotation_intel')[0]!.answer(reply);
     step();
     expect(inView()).toBe(PLACEHOLDER_LINES[1]);
     expect(toasts).toEqual([]);
@@ -110,7 +108,7 @@ describe('PricePlay', () => {
 
   it('shows the msg of a failed reply in a toast and keeps the lines', () => {
     mount();
-    act(() => requestsOf('quotation_intel')[0]!.answer({ error: 1, msg: '行情暂不可用', err_msg: '别的' }));
+    fakeServer.calls('quotation_intel')[0]!.answer({ error: 1, msg: '行情暂不可用', err_msg: '别的' });
     expect(toasts).toEqual(['行情暂不可用']);
     expect(inView()).toBe(PLACEHOLDER_LINES[0]);
   });

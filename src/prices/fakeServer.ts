@@ -1,47 +1,55 @@
-// A stand-in for the server call in component tests: records each request and lets the test
-// answer it when it likes.
+// A stand-in for the server call in component tests: records every request and lets the test
+// answer each one when it likes (in any order), or answers at once by a table of replies.
 import type { FormParams, ReplyCallback } from '../common/PostForm';
 import type { ServerReply } from '../common/reply';
-import type { MyNavigation } from '../app/routeTypes';
 
-export interface SentRequest {
+export interface FakeRequest {
   action: string;
   params: FormParams;
-  answer(reply: ServerReply): void;
+  answered: boolean;
+  reply(reply: ServerReply): void;
 }
 
-export const sent: SentRequest[] = [];
-
-export function fakePostForm(_base: string, action: string, params: FormParams, callback: ReplyCallback) {
-  sent.push({ action, params, answer: callback });
+export interface FakeServer {
+  requests: FakeRequest[];
+  /** Replies given at once, by action; an action without one waits for the test. */
+  auto: Record<string, ServerReply | ((params: FormParams) => ServerReply)>;
+  post(action: string, params: FormParams, callback: ReplyCallback): void;
+  calls(action: string): FakeRequest[];
+  /** The last request of an action still waiting for its reply. */
+  pending(action: string): FakeRequest;
+  reset(): void;
 }
 
-/** The requests of one action, oldest first. */
-export function requestsOf(action: string): SentRequest[] {
-  return sent.filter((r) => r.action === action);
-}
-
-export function resetServer() {
-  sent.length = 0;
-}
-
-export interface NavCall {
-  how: 'navigate' | 'push' | 'replace';
-  name: string;
-  params?: Record<string, unknown>;
-}
-
-/** A navigator that records what it was asked to open. */
-export function fakeNavigation(): MyNavigation & { calls: NavCall[] } {
-  const calls: NavCall[] = [];
-  return {
-    calls,
-    navigate: (name, params) => calls.push({ how: 'navigate', name, params }),
-    push: (name, params) => calls.push({ how: 'push', name, params }),
-    replace: (name, params) => calls.push({ how: 'replace', name, params }),
-    goBack: () => {},
-    setParams: () => {},
-    addFocusListener: () => () => {},
-    isFocused: () => true,
+export function createFakeServer(): FakeServer {
+  const server: FakeServer = {
+    requests: [],
+    auto: {},
+    post(action, params, callback) {
+      const request: FakeRequest = {
+        action,
+        params: { ...params },
+        answered: false,
+        reply(reply) {
+          if (request.answered) throw new Error(`${action} was answered already`);
+          request.answered = true;
+          callback(reply);
+        },
+      };
+      server.requests.push(request);
+      const auto = server.auto[action];
+      if (auto) request.reply(typeof auto === 'function' ? auto(params) : auto);
+    },
+    calls: (action) => server.requests.filter((r) => r.action === action),
+    pending(action) {
+      const waiting = server.calls(action).filter((r) => !r.answered);
+      if (waiting.length === 0) throw new Error(`no ${action} request is waiting`);
+      return waiting[waiting.length - 1];
+    },
+    reset() {
+      server.requests = [];
+      server.auto = {};
+    },
   };
+  return server;
 }

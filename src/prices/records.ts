@@ -1,5 +1,5 @@
 // Price records shared by the price pages, read defensively from server replies.
-import { list, num, record, text } from '../common/reply';
+import { flag, list, num, record, text } from '../common/reply';
 import { toRegionPath, type RegionPath } from '../common/regionPath';
 
 /** One price of a crayfish grade (元/斤). */
@@ -40,4 +40,97 @@ export function readAreaPriceSummary(value: unknown): AreaPriceSummary {
     userIcons: list(r.userList).map((u) => text(record(u).icon)),
     offerCount: num(r.offerCount),
   };
+}
+
+/** The fields of a record that the record carries (absent and null fields left out). */
+function present<T extends object>(value: Record<string, unknown>, fields: { [K in keyof T]?: (v: unknown) => T[K] }) {
+  const out: Partial<T> = {};
+  for (const key of Object.keys(fields) as (keyof T)[]) {
+    const raw = value[key as string];
+    if (raw !== undefined && raw !== null) out[key] = fields[key]!(raw);
+  }
+  return out;
+}
+
+/**
+ * The fields of a region summary that a reply carries: a card lays them over what it shows,
+ * so that a field the new record lacks keeps its earlier value.
+ */
+export function readAreaPriceSummaryPart(value: unknown): Partial<AreaPriceSummary> {
+  const r = record(value);
+  const out = present<AreaPriceSummary>(r, {
+    area: toRegionPath,
+    date: (v) => text(v),
+    priceList: readPriceList,
+    offerCount: (v) => num(v),
+  });
+  if (r.userList !== undefined && r.userList !== null) out.userIcons = readAreaPriceSummary(r).userIcons;
+  return out;
+}
+
+/** A user's quotation of a region, as the quotation lists carry it. */
+export interface QuotationRecord {
+  id: number;
+  user_id: number;
+  icon: string;
+  name: string;
+  area: RegionPath;
+  priceList: PriceEntry[];
+  desc: string;
+  date: string;
+  goodClicked: boolean;
+  goodCount: number;
+  commentCount: number;
+}
+
+const quotationFields: { [K in keyof QuotationRecord]: (v: unknown) => QuotationRecord[K] } = {
+  id: (v) => num(v),
+  user_id: (v) => num(v),
+  icon: (v) => text(v),
+  name: (v) => text(v),
+  area: toRegionPath,
+  priceList: readPriceList,
+  desc: (v) => text(v),
+  date: (v) => text(v),
+  goodClicked: flag,
+  goodCount: (v) => num(v),
+  commentCount: (v) => num(v),
+};
+
+export function readQuotationRecord(value: unknown): QuotationRecord {
+  const r = record(value);
+  const out = {} as Record<keyof QuotationRecord, unknown>;
+  for (const key of Object.keys(quotationFields) as (keyof QuotationRecord)[]) out[key] = quotationFields[key](r[key]);
+  return out as unknown as QuotationRecord;
+}
+
+/** The fields of a quotation that a reply carries (see `readAreaPriceSummaryPart`). */
+export function readQuotationRecordPart(value: unknown): Partial<QuotationRecord> {
+  return present<QuotationRecord>(record(value), quotationFields);
+}
+
+/** Lays a record's present fields over the shown one: fields the new record lacks keep their value. */
+export function layOver<T extends object>(shown: T, next: Partial<T>): T {
+  const out = { ...shown };
+  for (const key of Object.keys(next) as (keyof T)[]) {
+    if (next[key] !== undefined) out[key] = next[key] as T[keyof T];
+  }
+  return out;
+}
+
+/** One point of a chart series: its label on the date axis and its value. */
+export interface ChartPoint {
+  date: string;
+  value: number;
+}
+
+/** A chart series from a reply: points without a readable value are left out. */
+export function readChartPoints(value: unknown): ChartPoint[] {
+  const out: ChartPoint[] = [];
+  for (const row of list(value)) {
+    const r = record(row);
+    const v = num(r.value, NaN);
+    if (Number.isFinite(v)) out.push({ date: text(r.date), value: v });
+  }
+  return out;
 }

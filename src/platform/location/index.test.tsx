@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AlertHost, clearAlerts } from '../alert';
-import { getCurrentPosition, requestLocationPermission } from './index';
+import { getCurrentPosition, requestPermission } from './index';
 
 const rationale = { title: '位置请求', message: '需要取得你当前的位置才能显示当前位置的报价' };
 
@@ -45,7 +45,7 @@ afterEach(cleanup);
 
 /** Starts the request and lets the explanation dialog show. */
 async function start(): Promise<{ result: Promise<string> }> {
-  const result = requestLocationPermission(rationale);
+  const result = requestPermission(rationale);
   await act(async () => {});
   return { result };
 }
@@ -94,7 +94,7 @@ describe('the location permission', () => {
 
   it('fails when there is no location service', async () => {
     install(false);
-    await expect(requestLocationPermission(rationale)).rejects.toThrow();
+    await expect(requestPermission(rationale)).rejects.toThrow();
   });
 });
 

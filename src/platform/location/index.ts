@@ -64,7 +64,7 @@ function explain(rationale: PermissionRationale): Promise<boolean> {
  * never_ask_again without asking; otherwise the explanation first, then the browser's prompt.
  * Rejects when the platform has no location service at all.
  */
-export async function requestLocationPermission(rationale: PermissionRationale): Promise<PermissionResult> {
+export async function requestPermission(rationale: PermissionRationale): Promise<PermissionResult> {
   const geo = geolocation();
   if (!geo) throw new Error('no location service');
   const state = await browserState();

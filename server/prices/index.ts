@@ -1,0 +1,13 @@
+// Every action of the home tab and the price pages.
+import type { ActionTable } from '../types';
+import { priceActions } from './prices';
+import { regionActions } from './regions';
+import { quotationActions } from './quotations';
+import { homeActions } from './home';
+
+export const pricesActions: ActionTable = {
+  ...priceActions,
+  ...regionActions,
+  ...quotationActions,
+  ...homeActions,
+};

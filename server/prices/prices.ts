@@ -1,0 +1,143 @@
+// The price actions: the price blocks ("quotation_index"), the chart grades and series
+// ("quotation_type", "quotation_part"), the regions' latest quotations ("quotation_last") and
+// the likes of quotations ("offer_good_click").
+import { fail, ok, page, type ActionContext, type ActionTable } from '../types';
+import {
+  DEFAULT_PLACE,
+  GRADES,
+  addDays,
+  averagePrice,
+  baseGoodCount,
+  compareDays,
+  daysBetween,
+  gradePrices,
+  lastReport,
+  nearestPlace,
+  parseDay,
+  priceTitle,
+  regionOf,
+  regionRow,
+  shortDay,
+  today,
+  type Day,
+  type RegionPath,
+} from './data';
+
+/** The longest chart range served; a longer one keeps its last days. */
+export const MAX_CHART_DAYS = 366;
+
+/** The place of the session's last location report, when there was one. */
+function reportedPlace(ctx: ActionContext) {
+  const loc = ctx.session.data.location as { latitude?: unknown; longitude?: unknown } | undefined;
+  const latitude = Number(loc?.latitude);
+  const longitude = Number(loc?.longitude);
+  if (!loc || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return DEFAULT_PLACE;
+  return nearestPlace(latitude, longitude);
+}
+
+function pictureUrl(ctx: ActionContext) {
+  return (n: number) => `${ctx.origin}/api/files/price-user-${n}.svg`;
+}
+
+/** The regions a signed-in user follows, as paths; two sample regions until the user changes them. */
+export function followedAreas(ctx: ActionContext, userId: number): RegionPath[] {
+  const follows = ctx.state('prices.follows', () => new Map<number, RegionPath[]>());
+  if (!follows.has(userId))
+    follows.set(userId, [
+      ['湖北省', '潜江市'],
+      ['江苏省', '淮安市', '盱眙县'],
+    ]);
+  return follows.get(userId)!;
+}
+
+/** A quotation's like as this session sees it. */
+export function quotationLikes(ctx: ActionContext, id: number): { goodClicked: boolean; goodCount: number } {
+  const likes = ctx.state('prices.likes', () => new Map<number, Set<string>>());
+  const likers = likes.get(id) ?? new Set<string>();
+  likes.set(id, likers);
+  return { goodClicked: likers.has(ctx.session.id), goodCount: baseGoodCount(id) + likers.size };
+}
+
+function setLike(ctx: ActionContext, id: number, good: boolean) {
+  quotationLikes(ctx, id);
+  const likers = ctx.state('prices.likes', () => new Map<number, Set<string>>()).get(id)!;
+  if (good) likers.add(ctx.session.id);
+  else likers.delete(ctx.session.id);
+}
+
+function yes(value: string | undefined): boolean {
+  return value === 'true' || value === '1';
+}
+
+export const priceActions: ActionTable = {
+  // With `area`: the prices of that region. Without one (or with an empty one): the prices of
+  // the place last reported by this session's location report.
+  quotation_index(ctx) {
+    const now = today();
+    const area = ctx.params.area ?? '';
+    if (area.trim() !== '') {
+      const region = regionOf(area);
+      return ok({ priceList: gradePrices(region, now), currentTitle: priceTitle(region, now) });
+    }
+    const place = reportedPlace(ctx);
+    const region = regionOf(place.path.join('|'));
+    return ok({
+      priceList: gradePrices(region, now),
+      address: place.path,
+      currentTitle: priceTitle(region, now),
+    });
+  },
+
+  quotation_type() {
+    return ok({ tabs: GRADES.map((g) => ({ id: g.id, title: g.title })) });
+  },
+
+  // A chart series of one grade of a region, one point a day from `begin` to `end` (either may
+  // come first); days after today have no prices yet.
+  quotation_part(ctx) {
+    const grade = GRADES.find((g) => String(g.id) === (ctx.params.type ?? '').trim());
+    if (!grade) return fail('没有该规格的报价');
+    const begin = parseDay(ctx.params.begin);
+    const end = parseDay(ctx.params.end);
+    if (!begin || !end) return fail('日期格式不正确');
+    let [from, to]: Day[] = compareDays(begin, end) <= 0 ? [begin, end] : [end, begin];
+    const now = today();
+    if (compareDays(to, now) > 0) to = now;
+    if (daysBetween(from, to) >= MAX_CHART_DAYS) from = addDays(to, -(MAX_CHART_DAYS - 1));
+    const region = regionOf(ctx.params.key ?? '');
+    const dataList: { date: string; value: number }[] = [];
+    for (let d = from; compareDays(d, to) <= 0; d = addDays(d, 1))
+      dataList.push({ date: shortDay(d), value: averagePrice(region.places, grade, d) });
+    return ok({ dataList });
+  },
+
+  // With `area`: the latest quotations of the sample places in that region, latest first.
+  // Without: the regions the signed-in user follows.
+  quotation_last(ctx) {
+    const now = today();
+    const area = ctx.params.area;
+    let rows;
+    if (area !== undefined) {
+      const region = regionOf(area);
+      rows = region.places
+        .map((p) => regionRow({ path: p.path, places: [p], national: false }, now, pictureUrl(ctx)))
+        .map((row, i) => ({ row, i, day: lastReport(region.places[i].path, now) }))
+        .sort((a, b) => compareDays(b.day, a.day) || a.i - b.i)
+        .map((x) => x.row);
+    } else {
+      if (ctx.session.userId === null) return fail('请先登录');
+      rows = followedAreas(ctx, ctx.session.userId).map((path) =>
+        regionRow(regionOf(path.join('|')), now, pictureUrl(ctx)),
+      );
+    }
+    const { rows: areaPriceList, over } = page(ctx.params, rows);
+    return ok({ areaPriceList, over });
+  },
+
+  offer_good_click(ctx) {
+    const id = Number.parseInt(ctx.params.id ?? '', 10);
+    if (!Number.isFinite(id) || id <= 0 || String(id) !== (ctx.params.id ?? '').trim()) return fail('报价不存在');
+    setLike(ctx, id, yes(ctx.params.good));
+    return ok(quotationLikes(ctx, id));
+  },
+};

@@ -1,0 +1,474 @@
+// The sample users and their market quotations, and the per-tenant store the quotation actions
+// share (votes change it; postings may add to it).
+import type { ActionContext } from '../types';
+
+export interface SampleUser {
+  id: number;
+  name: string;
+  /** The picture's file name under /api/files/. */
+  avatar: string;
+  userType: string;
+  /** Whole days since the user joined. */
+  joinDate: number;
+  orderCount: number;
+  address: string[];
+  /** Kilometres from the viewer. */
+  distance: number;
+  is_company: boolean;
+  is_realname: boolean;
+  is_spot: boolean;
+  is_buyer: boolean;
+}
+
+export const USERS: readonly SampleUser[] = [
+  {
+    id: 101,
+    name: '王建国',
+    avatar: 'avatar-101.svg',
+    userType: '养殖户',
+    joinDate: 426,
+    orderCount: 3,
+    address: ['湖北省', '潜江市'],
+    distance: 3.2,
+    is_company: false,
+    is_realname: true,
+    is_spot: true,
+    is_buyer: false,
+  },
+  {
+    id: 102,
+    name: '李春梅',
+    avatar: 'avatar-102.svg',
+    userType: '经纪人',
+    joinDate: 315,
+    orderCount: 18,
+    address: ['江苏省', '淮安市', '盱眙县'],
+    distance: 512.6,
+    is_company: false,
+    is_realname: true,
+    is_spot: false,
+    is_buyer: true,
+  },
+  {
+    id: 103,
+    name: '张德胜',
+    avatar: 'avatar-103.svg',
+    userType: '批发商',
+    joinDate: 689,
+    orderCount: 42,
+    address: ['湖南省', '岳阳市', '华容县'],
+    distance: 168.4,
+    is_company: true,
+    is_realname: true,
+    is_spot: true,
+    is_buyer: true,
+  },
+  {
+    id: 104,
+    name: '刘晓燕',
+    avatar: 'avatar-104.svg',
+    userType: '养殖户',
+    joinDate: 37,
+    orderCount: 0,
+    address: ['安徽省', '六安市', '霍邱县'],
+    distance: 386.1,
+    is_company: false,
+    is_realname: false,
+    is_spot: false,
+    is_buyer: false,
+  },
+  {
+    id: 105,
+    name: '周海涛',
+    avatar: 'avatar-105.svg',
+    userType: '收购商',
+    joinDate: 254,
+    orderCount: 26,
+    address: ['江西省', '九江市', '彭泽县'],
+    distance: 297.5,
+    is_company: false,
+    is_realname: false,
+    is_spot: false,
+    is_buyer: true,
+  },
+  {
+    id: 106,
+    name: '赵立新',
+    avatar: 'avatar-106.svg',
+    userType: '养殖户',
+    joinDate: 512,
+    orderCount: 1,
+    address: ['湖北省', '荆州市', '监利市'],
+    distance: 58.9,
+    is_company: false,
+    is_realname: true,
+    is_spot: false,
+    is_buyer: false,
+  },
+  {
+    id: 107,
+    name: '孙丽华',
+    avatar: 'avatar-107.svg',
+    userType: '批发商',
+    joinDate: 143,
+    orderCount: 9,
+    address: ['浙江省', '湖州市', '长兴县'],
+    distance: 745.3,
+    is_company: true,
+    is_realname: false,
+    is_spot: false,
+    is_buyer: false,
+  },
+  {
+    id: 108,
+    name: '吴志刚',
+    avatar: 'avatar-108.svg',
+    userType: '餐饮采购',
+    joinDate: 98,
+    orderCount: 57,
+    address: ['四川省', '成都市', '双流区'],
+    distance: 1012.8,
+    is_company: false,
+    is_realname: true,
+    is_spot: false,
+    is_buyer: true,
+  },
+  {
+    id: 109,
+    name: '郑国强',
+    avatar: 'avatar-109.svg',
+    userType: '养殖户',
+    joinDate: 802,
+    orderCount: 5,
+    address: ['河南省', '信阳市', '固始县'],
+    distance: 301.7,
+    is_company: false,
+    is_realname: false,
+    is_spot: true,
+    is_buyer: false,
+  },
+  {
+    id: 110,
+    name: '黄伟明',
+    avatar: 'avatar-110.svg',
+    userType: '经销商',
+    joinDate: 221,
+    orderCount: 33,
+    address: ['广东省', '广州市', '白云区'],
+    distance: 876.0,
+    is_company: true,
+    is_realname: true,
+    is_spot: false,
+    is_buyer: true,
+  },
+];
+
+export function findUser(id: number): SampleUser | undefined {
+  return USERS.find((u) => u.id === id);
+}
+
+export function avatarUrl(origin: string, user: SampleUser): string {
+  return `${origin}/api/files/${user.avatar}`;
+}
+
+export type Mood = {
+  productSource: '减少' | '持平' | '增多';
+  client: '低' | '高' | '一般';
+  productSpeed: '慢' | '稳' | '快';
+  priceTrend: '看跌' | '看平' | '看涨';
+};
+
+export interface SampleComment {
+  user_id: number;
+  datetime: string;
+  comment: string;
+}
+
+/** A quotation as it was posted (prices as texts, 元/斤), with what the site counted since. */
+export interface SampleQuotation extends Mood {
+  id: number;
+  user_id: number;
+  address: string[];
+  /** The day of the figures (year-month-day). */
+  date: string;
+  /** When it was posted. */
+  datetime: string;
+  comment: string;
+  q234Price: string;
+  q456Price: string;
+  q789Price: string;
+  q10price: string;
+  h234Price: string;
+  h456Price: string;
+  h789Price: string;
+  h10price: string;
+  believe: number;
+  unbelieve: number;
+  goodCount: number;
+  read: number;
+  comments: SampleComment[];
+}
+
+function q(
+  id: number,
+  user_id: number,
+  address: string[],
+  date: string,
+  time: string,
+  green: [string, string, string, string],
+  red: [string, string, string, string],
+  mood: [Mood['productSource'], Mood['client'], Mood['productSpeed'], Mood['priceTrend']],
+  comment: string,
+  counts: { believe: number; unbelieve: number; goodCount: number; read: number },
+  comments: SampleComment[] = [],
+): SampleQuotation {
+  return {
+    id,
+    user_id,
+    address,
+    date,
+    datetime: `${date} ${time}`,
+    comment,
+    q234Price: green[0],
+    q456Price: green[1],
+    q789Price: green[2],
+    q10price: green[3],
+    h234Price: red[0],
+    h456Price: red[1],
+    h789Price: red[2],
+    h10price: red[3],
+    productSource: mood[0],
+    client: mood[1],
+    productSpeed: mood[2],
+    priceTrend: mood[3],
+    ...counts,
+    comments,
+  };
+}
+
+export const QUOTATIONS: readonly SampleQuotation[] = [
+  q(
+    1,
+    101,
+    ['湖北省', '潜江市'],
+    '2025-5-18',
+    '07:42',
+    ['9.5', '15', '22', '30'],
+    ['8.5', '13.5', '20', '27'],
+    ['减少', '高', '快', '看涨'],
+    '今早虾市货少，大虾抢手，明天还有涨头',
+    { believe: 36, unbelieve: 4, goodCount: 58, read: 1246 },
+    [
+      { user_id: 106, datetime: '2025-5-18 08:15', comment: '监利这边也是，大虾一早就被收完了' },
+      { user_id: 103, datetime: '2025-5-18 09:02', comment: '华容今天青虾4-6钱报到15.5了' },
+      { user_id: 104, datetime: '2025-5-18 10:30', comment: '小虾走得怎么样？' },
+    ],
+  ),
+  q(
+    2,
+    106,
+    ['湖北省', '荆州市', '监利市'],
+    '2025-5-18',
+    '06:55',
+    ['9', '14.5', '21', '29'],
+    ['8', '13', '19.5', '26'],
+    ['持平', '高', '快', '看涨'],
+    '塘口出虾正常，客商来得多，价格稳中有升',
+    { believe: 21, unbelieve: 2, goodCount: 33, read: 806 },
+    [{ user_id: 101, datetime: '2025-5-18 07:50', comment: '跟潜江差不多，这两天都在涨' }],
+  ),
+  q(
+    3,
+    103,
+    ['湖南省', '岳阳市', '华容县'],
+    '2025-5-18',
+    '08:20',
+    ['9.8', '15.5', '22.5', '31'],
+    ['8.8', '14', '20.5', '28'],
+    ['减少', '一般', '稳', '看平'],
+    '华容虾量比上周少三成，价格高位，观望的多',
+    { believe: 48, unbelieve: 6, goodCount: 71, read: 1533 },
+    [
+      { user_id: 105, datetime: '2025-5-18 09:40', comment: '张老板明天还收不收红虾？' },
+      { user_id: 110, datetime: '2025-5-18 11:12', comment: '广州这边大虾走得很快，可以多发点' },
+    ],
+  ),
+  q(
+    4,
+    102,
+    ['江苏省', '淮安市', '盱眙县'],
+    '2025-5-17',
+    '18:05',
+    ['11', '17', '25', '34'],
+    ['10', '15.5', '23', '31'],
+    ['减少', '高', '快', '看涨'],
+    '龙虾节临近，盱眙本地虾供不应求，外地虾也好走',
+    { believe: 55, unbelieve: 9, goodCount: 92, read: 2210 },
+    [{ user_id: 107, datetime: '2025-5-17 19:30', comment: '长兴这边的虾发过去可以吗' }],
+  ),
+  q(
+    5,
+    104,
+    ['安徽省', '六安市', '霍邱县'],
+    '2025-5-17',
+    '16:48',
+    ['8.5', '13', '19', '26'],
+    ['7.5', '12', '17.5', '24'],
+    ['增多', '一般', '稳', '看平'],
+    '第一次报价，稻田虾刚开始出，量一天比一天多',
+    { believe: 3, unbelieve: 1, goodCount: 7, read: 132 },
+  ),
+  q(
+    6,
+    105,
+    ['江西省', '九江市', '彭泽县'],
+    '2025-5-17',
+    '14:30',
+    ['8.8', '13.8', '20', '27.5'],
+    ['7.8', '12.5', '18.5', '25'],
+    ['持平', '一般', '稳', '看平'],
+    '湖区虾个头均匀，收购价和昨天持平',
+    { believe: 14, unbelieve: 3, goodCount: 19, read: 468 },
+  ),
+  q(
+    7,
+    109,
+    ['河南省', '信阳市', '固始县'],
+    '2025-5-17',
+    '09:10',
+    ['8', '12.5', '18.5', '25'],
+    ['7', '11.5', '17', '23'],
+    ['增多', '低', '慢', '看跌'],
+    '本地上市集中，外地客商少，小虾压价',
+    { believe: 9, unbelieve: 5, goodCount: 11, read: 354 },
+    [{ user_id: 102, datetime: '2025-5-17 10:20', comment: '大虾有多少？可以发盱眙' }],
+  ),
+  q(
+    8,
+    107,
+    ['浙江省', '湖州市', '长兴县'],
+    '2025-5-16',
+    '17:25',
+    ['10.5', '16', '23.5', '32'],
+    ['9.5', '14.5', '21.5', '29'],
+    ['持平', '高', '快', '看涨'],
+    '江浙夜宵市场起来了，批发走量明显加快',
+    { believe: 17, unbelieve: 2, goodCount: 26, read: 597 },
+  ),
+  q(
+    9,
+    108,
+    ['四川省', '成都市', '双流区'],
+    '2025-5-16',
+    '11:40',
+    ['12', '18', '26', '35'],
+    ['11', '16.5', '24', '32'],
+    ['减少', '高', '快', '看涨'],
+    '成都餐饮用虾需求大，本地货少，主要靠湖北调货',
+    { believe: 28, unbelieve: 3, goodCount: 40, read: 912 },
+    [{ user_id: 101, datetime: '2025-5-16 13:05', comment: '潜江每天有车发成都，需要可以联系' }],
+  ),
+  q(
+    10,
+    110,
+    ['广东省', '广州市', '白云区'],
+    '2025-5-16',
+    '10:15',
+    ['12.5', '18.5', '27', '36'],
+    ['11.5', '17', '25', '33'],
+    ['持平', '高', '快', '看平'],
+    '江南市场到货正常，大虾价格坚挺',
+    { believe: 19, unbelieve: 4, goodCount: 24, read: 655 },
+  ),
+  q(
+    11,
+    101,
+    ['湖北省', '潜江市'],
+    '2025-5-16',
+    '07:30',
+    ['9', '14.5', '21', '29'],
+    ['8', '13', '19', '26'],
+    ['持平', '一般', '稳', '看涨'],
+    '雨后出虾少了一些，价格小涨',
+    { believe: 30, unbelieve: 5, goodCount: 44, read: 1021 },
+  ),
+  q(
+    12,
+    103,
+    ['湖南省', '益阳市', '南县'],
+    '2025-5-15',
+    '15:50',
+    ['9.2', '14.8', '21.5', '29.5'],
+    ['8.2', '13.2', '19.8', '26.5'],
+    ['持平', '高', '稳', '看平'],
+    '南县稻虾基地出货稳定，规格比去年整齐',
+    { believe: 22, unbelieve: 2, goodCount: 31, read: 742 },
+  ),
+];
+
+/** The eight grade prices of a quotation as price rows: shell colour, size, price (元/斤). */
+export function quotationPriceList(qt: SampleQuotation): { id: number; type: string; weight: string; price: number }[] {
+  const rows: [string, string, string][] = [
+    ['青虾', '2-4钱', qt.q234Price],
+    ['青虾', '4-6钱', qt.q456Price],
+    ['青虾', '7-9钱', qt.q789Price],
+    ['青虾', '两虾', qt.q10price],
+    ['红虾', '2-4钱', qt.h234Price],
+    ['红虾', '4-6钱', qt.h456Price],
+    ['红虾', '7-9钱', qt.h789Price],
+    ['红虾', '两虾', qt.h10price],
+  ];
+  return rows.map(([type, weight, price], i) => ({ id: i + 1, type, weight, price: Number(price) }));
+}
+
+/** The four market moods of a quotation as the short texts the app shows. */
+export function moodTexts(m: Mood): string[] {
+  return [`货源${m.productSource}`, `客商积极性${m.client}`, `走货速度${m.productSpeed}`, `明日价格${m.priceTrend}`];
+}
+
+function mostCommon<T extends string>(values: T[], fallback: T): T {
+  const counts = new Map<T, number>();
+  for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
+  let best = fallback;
+  let most = 0;
+  for (const [v, n] of counts) {
+    if (n > most) {
+      best = v;
+      most = n;
+    }
+  }
+  return best;
+}
+
+/** The market-wide moods: the word most quotations chose for each mood. */
+export function marketMood(quotations: readonly SampleQuotation[]): Mood {
+  return {
+    productSource: mostCommon(
+      quotations.map((x) => x.productSource),
+      '持平',
+    ),
+    client: mostCommon(
+      quotations.map((x) => x.client),
+      '一般',
+    ),
+    productSpeed: mostCommon(
+      quotations.map((x) => x.productSpeed),
+      '稳',
+    ),
+    priceTrend: mostCommon(
+      quotations.map((x) => x.priceTrend),
+      '看平',
+    ),
+  };
+}
+
+/** This tenant's quotations: the samples at first, changed by votes (and new postings). */
+export function quotationStore(ctx: Pick<ActionContext, 'state'>): SampleQuotation[] {
+  return ctx.state('prices.quotations', () =>
+    QUOTATIONS.map((x) => ({ ...x, address: [...x.address], comments: x.comments.map((c) => ({ ...c })) })),
+  );
+}
+
+export function findQuotation(ctx: Pick<ActionContext, 'state'>, id: number): SampleQuotation | undefined {
+  return quotationStore(ctx).find((x) => x.id === id);
+}

@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { ActionContext, Params, Reply, Session } from '../types';
+import { shellActions } from './actions';
+import { SMS_CODE } from './login';
+import { sessionLocation } from './services';
+
+let state: Map<string, unknown>;
+let session: Session;
+let printed: string[];
+
+function call(action: string, params: Params, own: Session = session): Reply {
+  const ctx: ActionContext = {
+    params,
+    files: {},
+    session: own,
+    origin: 'http://127.0.0.1:3100',
+    state: <T>(module: string, create: () => T): T => {
+      if (!state.has(module)) state.set(module, create());
+      return state.get(module) as T;
+    },
+  };
+  return shellActions[action](ctx) as Reply;
+}
+
+beforeEach(() => {
+  state = new Map();
+  session = { id: 's1', userId: null, data: {} };
+  printed = [];
+  vi.spyOn(console, 'log').mockImplementation((...args) => void printed.push(args.join(' ')));
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('user_login and get_code', () => {
+  test('a sample account signs in by password and sets the session; a wrong one is refused', () => {
+    expect(call('user_login', { mobile: '13800000001', password: '123456' })).toMatchObject({
+      error: 0,
+      user_id: 101,
+    });
+    expect(session.userId).toBe(101);
+    const refused = call('user_login', { mobile: '13800000001', password: '12345' });
+    expect(refused).toMatchObject({ error: 1, err_msg: '手机号或密码错误' });
+    expect(session.userId).toBeNull();
+    expect(printed.join('\n')).not.toMatch(/12345/);
+  });
+
+  test.each([
+    [{ mobile: '' }, '请输入手机号'],
+    [{}, '请输入手机号'],
+    [{ mobile: '1380000' }, '手机号格式不正确'],
+    [{ mobile: '23800000001' }, '手机号格式不正确'],
+  ])('get_code refuses %j', (params, text) => {
+    expect(call('get_code', params)).toMatchObject({ error: 1, err_msg: text });
+  });
+
+  test('an issued code signs a new number in and prints the code; that code may be replayed later', () => {
+    expect(call('user_login', { mobile: '13712345678', code: SMS_CODE })).toMatchObject({ error: 1 });
+    expect(call('get_code', { mobile: '13712345678' })).toMatchObject({ error: 0 });
+    expect(printed.some((l) => l.includes(SMS_CODE))).toBe(true);
+    const first = call('user_login', { mobile: '13712345678', code: SMS_CODE });
+    expect(first).toMatchObject({ error: 0 });
+    const other: Session = { id: 's2', userId: null, data: {} };
+    expect(call('user_login', { mobile: '13712345678', password: '', code: SMS_CODE }, other)).toMatchObject({
+      error: 0,
+      user_id: first.user_id,
+    });
+    expect(call('user_login', { mobile: '13712345678', code: '000000' })).toMatchObject({
+      error: 1,
+      err_msg: '验证码错误或已过期',
+    });
+  });
+});
+
+describe('the services', () => {
+  test('pay_info needs a signed-in user and an order, and issues the payment fields', () => {
+    expect(call('pay_info', { order_id: '5' })).toMatchObject({ error: 1 });
+    call('user_login', { mobile: '13800000002', password: '654321' });
+    expect(call('pay_info', { order_id: 'x' })).toMatchObject({ error: 1, err_msg: '订单不存在' });
+    const reply = call('pay_info', { order_id: '5' });
+    expect(reply).toMatchObject({ error: 0, partnerId: '1900000109' });
+    for (const field of ['prepayId', 'nonceStr', 'timeStamp', 'sign'])
+      expect(typeof reply[field] === 'string' && reply[field] !== '').toBe(true);
+  });
+
+  test('follow_user keeps the new state; following oneself is refused', () => {
+    call('user_login', { mobile: '13800000001', password: '123456' });
+    expect(call('follow_user', { user_id: '102', follow: 'true' })).toMatchObject({ error: 0, follow: true });
+    expect(call('follow_user', { user_id: '102', follow: 'false' })).toMatchObject({ error: 0, follow: false });
+    expect(call('follow_user', { user_id: '101', follow: 'true' })).toMatchObject({ error: 1 });
+  });
+
+  test('good_or_bad toggles the mark; a like replaces a dislike', () => {
+    expect(call('good_or_bad', { good: 'true', article_id: '3', comment_id: '0' })).toMatchObject({
+      count: 1,
+      clicked: true,
+    });
+    expect(call('good_or_bad', { good: 'false', article_id: '3', comment_id: '0' })).toMatchObject({
+      count: 1,
+      clicked: true,
+    });
+    expect(call('good_or_bad', { good: 'true', article_id: '3', comment_id: '0' })).toMatchObject({
+      count: 1,
+      clicked: true,
+    });
+    expect(call('good_or_bad', { good: 'true', article_id: '3', comment_id: '0' })).toMatchObject({
+      count: 0,
+      clicked: false,
+    });
+    expect(call('good_or_bad', { good: 'true', article_id: '', comment_id: '0' })).toMatchObject({ error: 1 });
+  });
+
+  test('location keeps the position on the session; a bad one is refused and changes nothing', () => {
+    expect(call('location', { longtitude: '114.3055', latitude: '30.5928' })).toMatchObject({ error: 0 });
+    expect(session.data.location).toEqual({ latitude: 30.5928, longitude: 114.3055 });
+    expect(call('location', { longtitude: 'NaN', latitude: '30' })).toMatchObject({ error: 1 });
+    expect(call('location', { longtitude: '200', latitude: '30' })).toMatchObject({ error: 1 });
+    expect(sessionLocation(session)).toEqual({ latitude: 30.5928, longitude: 114.3055 });
+  });
+
+  test('call_some_one records the call and refuses an empty number', () => {
+    expect(call('call_some_one', { mobile: '13800000002' })).toMatchObject({ error: 0 });
+    expect(call('call_some_one', { mobile: '' })).toMatchObject({ error: 1 });
+  });
+});

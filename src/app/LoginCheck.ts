@@ -1,0 +1,72 @@
+// The login check that guarded screens and actions run first. The server knows the user only
+// through the sign-in state of the last successful "user_login", so the check signs in again,
+// silently, with the stored record each time it runs; without a usable record, or when that
+// sign-in is refused, it opens the login screen.
+import { useEffect, useRef } from 'react';
+import { PostForm } from '../common/PostForm';
+import { useLifetime } from '../common/lifetime';
+import { errText, isOk, num } from '../common/reply';
+import { log } from '../platform/log';
+import { loadLoginRecord } from './loginRecord';
+import type { MyNavigation } from './routeTypes';
+import { API_URL } from './settings';
+
+export type OnSignedIn = (userId: number) => void;
+
+/**
+ * Runs `onSignedIn` with the user's id once the user is signed in. `route` is the guarded
+ * screen's own route (a screen gate) or none (an action gate). On failure a screen gate first
+ * leaves its screen (a stack screen closes, a tab screen gives way to 首页); then the login
+ * screen opens with {route}.
+ */
+export function LoginCheck(navigation: MyNavigation, route?: string | null, onSignedIn: OnSignedIn = () => {}): void {
+  const guarded = typeof route === 'string' && route !== '' ? route : undefined;
+  const fail = () => {
+    if (guarded) navigation.goBack();
+    navigation.navigate('LoginView', guarded ? { route: guarded } : {});
+  };
+  loadLoginRecord().then(
+    (record) => {
+      if (!record) {
+        fail();
+        return;
+      }
+      PostForm(
+        API_URL,
+        'user_login',
+        { mobile: record.mobile, password: record.password, code: record.code },
+        (reply) => {
+          if (isOk(reply)) {
+            onSignedIn(num(reply.user_id));
+          } else {
+            log.info('silent sign-in refused:', errText(reply));
+            fail();
+          }
+        },
+      );
+    },
+    () => fail(),
+  );
+}
+
+/**
+ * The screen gate: runs `LoginCheck` with the screen's own route each time the screen comes to
+ * the front. The focus event also comes when the screen first shows, so that first check is
+ * the first show's: a screen is never checked twice for one showing.
+ */
+export function useLoginGate(navigation: MyNavigation, route: string, onSignedIn?: OnSignedIn): void {
+  const life = useLifetime();
+  const step = useRef(onSignedIn);
+  step.current = onSignedIn;
+  useEffect(
+    () =>
+      navigation.addFocusListener(() => {
+        LoginCheck(
+          navigation,
+          route,
+          life.bind((userId: number) => step.current?.(userId)),
+        );
+      }),
+    [navigation, route, life],
+  );
+}

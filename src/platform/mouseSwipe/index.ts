@@ -1,0 +1,170 @@
+// Mouse dragging of horizontal scrollers. A finger swipes a scroller natively (touch scrolling
+// with the browser's scroll snapping), but a mouse cannot: this lets a mouse drag the content
+// sideways and, on a paged scroller, lets go onto the next or previous page.
+
+export interface MouseSwipeOptions {
+  /** Land on whole pages (the scroller's own width) when the mouse lets go. */
+  paged: boolean;
+}
+
+/** How far the mouse moves before a press becomes a drag, in pixels. */
+export const DRAG_START_DISTANCE = 6;
+/** On a paged scroller, the share of a page a drag must cover to turn the page. */
+export const PAGE_TURN_SHARE = 0.15;
+/** How long the page may take to settle before snapping is switched back on, in ms. */
+const SETTLE_MS = 700;
+
+interface Drag {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  startLeft: number;
+  moving: boolean;
+}
+
+/** The page a paged drag lands on. */
+export function landingPage(
+  startLeft: number,
+  dx: number,
+  pageWidth: number,
+  pageCount: number,
+  share = PAGE_TURN_SHARE,
+): number {
+  if (!(pageWidth > 0) || pageCount <= 0) return 0;
+  const start = Math.round(startLeft / pageWidth);
+  let target = start;
+  if (Math.abs(dx) > pageWidth * share) target = dx < 0 ? start + 1 : start - 1;
+  return Math.max(0, Math.min(pageCount - 1, target));
+}
+
+/**
+ * Wires mouse dragging to a scroller (what a ScrollView's ref holds on the web: its scrolling
+ * element). Anything else is left alone. Returns the undo.
+ */
+export function enableMouseSwipe(scroller: unknown, options: MouseSwipeOptions): () => void {
+  if (typeof HTMLElement === 'undefined' || !(scroller instanceof HTMLElement)) return () => {};
+  const node = scroller;
+  let drag: Drag | null = null;
+  let swallowClick = false;
+  let savedSnap: string | null = null;
+  let settleTimer: ReturnType<typeof setTimeout> | null = null;
+
+  const restoreSnap = () => {
+    if (settleTimer !== null) clearTimeout(settleTimer);
+    settleTimer = null;
+    node.removeEventListener('scrollend', restoreSnap);
+    if (savedSnap !== null) {
+      node.style.scrollSnapType = savedSnap;
+      savedSnap = null;
+    }
+  };
+
+  const beginMoving = (e: PointerEvent) => {
+    if (settleTimer !== null) {
+      clearTimeout(settleTimer);
+      settleTimer = null;
+      node.removeEventListener('scrollend', restoreSnap);
+    }
+    // Snapping would pull the content back to a page at every step of the drag.
+    if (savedSnap === null) savedSnap = node.style.scrollSnapType;
+    node.style.scrollSnapType = 'none';
+    node.style.userSelect = 'none';
+    try {
+      node.setPointerCapture?.(e.pointerId);
+    } catch {
+      // the pointer is gone already
+    }
+    window.getSelection?.()?.removeAllRanges();
+  };
+
+  const finish = (e: PointerEvent, cancelled: boolean) => {
+    const d = drag;
+    drag = null;
+    if (!d || !d.moving) return;
+    try {
+      node.releasePointerCapture?.(e.pointerId);
+    } catch {
+      // not captured
+    }
+    node.style.userSelect = '';
+    if (!cancelled) {
+      // The release after a drag is no tap on whatever lies under the mouse.
+      swallowClick = true;
+      setTimeout(() => {
+        swallowClick = false;
+      }, 0);
+    }
+    if (!options.paged) {
+      restoreSnap();
+      return;
+    }
+    const width = node.clientWidth;
+    const count = width > 0 ? Math.round(node.scrollWidth / width) : 0;
+    const page = landingPage(d.startLeft, cancelled ? 0 : e.clientX - d.startX, width, count);
+    const left = page * width;
+    if (Math.abs(node.scrollLeft - left) < 1) {
+      restoreSnap();
+      return;
+    }
+    node.addEventListener('scrollend', restoreSnap);
+    settleTimer = setTimeout(restoreSnap, SETTLE_MS);
+    if (typeof node.scroll === 'function') node.scroll({ left, behavior: 'smooth' });
+    else {
+      node.scrollLeft = left;
+      restoreSnap();
+    }
+  };
+
+  const onDown = (e: PointerEvent) => {
+    if (e.pointerType !== 'mouse' || e.button !== 0) return;
+    drag = { pointerId: e.pointerId, startX: e.clientX, startY: e.clientY, startLeft: node.scrollLeft, moving: false };
+  };
+  const onMove = (e: PointerEvent) => {
+    const d = drag;
+    if (!d || e.pointerId !== d.pointerId) return;
+    const dx = e.clientX - d.startX;
+    const dy = e.clientY - d.startY;
+    if (!d.moving) {
+      if (Math.abs(dx) < DRAG_START_DISTANCE && Math.abs(dy) < DRAG_START_DISTANCE) return;
+      if (Math.abs(dy) > Math.abs(dx)) {
+        drag = null; // an up-and-down gesture belongs to whatever scrolls that way
+        return;
+      }
+      d.moving = true;
+      beginMoving(e);
+    }
+    e.preventDefault();
+    node.scrollLeft = d.startLeft - dx;
+  };
+  const onUp = (e: PointerEvent) => {
+    if (drag && e.pointerId === drag.pointerId) finish(e, false);
+  };
+  const onCancel = (e: PointerEvent) => {
+    if (drag && e.pointerId === drag.pointerId) finish(e, true);
+  };
+  const onClick = (e: MouseEvent) => {
+    if (!swallowClick) return;
+    swallowClick = false;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  const onDragStart = (e: DragEvent) => {
+    if (drag) e.preventDefault(); // no dragging of pictures out of the page
+  };
+
+  node.addEventListener('pointerdown', onDown);
+  node.addEventListener('pointermove', onMove);
+  node.addEventListener('pointerup', onUp);
+  node.addEventListener('pointercancel', onCancel);
+  node.addEventListener('click', onClick, true);
+  node.addEventListener('dragstart', onDragStart);
+  return () => {
+    restoreSnap();
+    node.removeEventListener('pointerdown', onDown);
+    node.removeEventListener('pointermove', onMove);
+    node.removeEventListener('pointerup', onUp);
+    node.removeEventListener('pointercancel', onCancel);
+    node.removeEventListener('click', onClick, true);
+    node.removeEventListener('dragstart', onDragStart);
+  };
+}

@@ -1,0 +1,227 @@
+// The WeChat app: registering the application identifier, asking whether WeChat is installed,
+// sharing a web-page card to the timeline or to a chat, and paying with the fields the server
+// issued. A browser has no WeChat, so this layer stands in for it: every call opens a sheet
+// (the "simulated WeChat") in which a person or a test picks what WeChat answers.
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createHostStore } from '../hostStore';
+import { addBackHandler } from '../backKey';
+import { log } from '../log';
+import { overlay } from '../dialogLook';
+
+/** A web-page card. */
+export interface ShareCard {
+  type: 'news';
+  title: string;
+  description: string;
+  /** The thumbnail picture's web address. */
+  thumbImageUrl: string;
+  /** The page the card links to. */
+  webpageUrl: string;
+}
+
+export type ShareScene = 'timeline' | 'session';
+
+/** The fields of a WeChat Pay request. */
+export interface PayRequest {
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  package: 'Sign=WXPay';
+  sign: string;
+}
+
+/** What WeChat answers a finished payment with: 0 paid, -2 cancelled by the user. */
+export interface PayResult {
+  errCode: number | string;
+  errStr?: string;
+}
+
+/** A share or payment that WeChat reports as failed. */
+export class WeChatError extends Error {
+  constructor(
+    message: string,
+    readonly errCode: number,
+  ) {
+    super(message);
+    this.name = 'WeChatError';
+  }
+}
+
+export const WX_SUCCESS = 0;
+export const WX_ERR_COMMON = -1;
+export const WX_ERR_USER_CANCEL = -2;
+
+/** One question the simulated WeChat is asked, with the answers it offers. */
+interface Choice {
+  testID: string;
+  label: string;
+  answer: () => void;
+}
+
+interface Request {
+  id: number;
+  title: string;
+  lines: string[];
+  choices: Choice[];
+}
+
+const pending = createHostStore<Request[]>([]);
+let nextId = 1;
+let registeredAppId: string | null = null;
+
+function ask(title: string, lines: string[], choices: Choice[]) {
+  const entry: Request = { id: nextId++, title, lines, choices };
+  pending.update((q) => [...q, entry]);
+}
+
+function close(id: number) {
+  pending.update((q) => q.filter((r) => r.id !== id));
+}
+
+export const wechat = {
+  /** Registers the app's WeChat application identifier (once, before any share or payment). */
+  registerApp(appId: string): Promise<boolean> {
+    registeredAppId = appId;
+    log.debug('wechat: registered', appId);
+    return Promise.resolve(true);
+  },
+
+  /** The identifier registered last, or null. */
+  registeredAppId: (): string | null => registeredAppId,
+
+  isInstalled(): Promise<boolean> {
+    return new Promise((resolve) => {
+      ask(
+        '模拟微信',
+        ['本机是否安装了微信？'],
+        [
+          { testID: 'wechat-installed', label: '已安装微信', answer: () => resolve(true) },
+          { testID: 'wechat-missing', label: '未安装微信', answer: () => resolve(false) },
+        ],
+      );
+    });
+  },
+
+  /** Sends a web-page card; resolves when WeChat reports it sent, rejects with a WeChatError. */
+  share(scene: ShareScene, card: ShareCard): Promise<void> {
+    if (!registeredAppId) log.warn('wechat: share before the app was registered');
+    return new Promise((resolve, reject) => {
+      ask(
+        scene === 'timeline' ? '模拟微信：分享到朋友圈' : '模拟微信：分享给好友',
+        [`标题：${card.title}`, `描述：${card.description}`, `链接：${card.webpageUrl}`],
+        [
+          { testID: 'wechat-share-ok', label: '分享成功', answer: () => resolve() },
+          {
+            testID: 'wechat-share-fail',
+            label: '分享失败',
+            answer: () => reject(new WeChatError('share failed', WX_ERR_COMMON)),
+          },
+          {
+            testID: 'wechat-share-missing',
+            label: '未安装微信',
+            answer: () => reject(new WeChatError('WeChat is not installed', WX_ERR_COMMON)),
+          },
+        ],
+      );
+    });
+  },
+
+  shareToTimeline(card: ShareCard): Promise<void> {
+    return wechat.share('timeline', card);
+  },
+
+  shareToSession(card: ShareCard): Promise<void> {
+    return wechat.share('session', card);
+  },
+
+  /**
+   * Hands WeChat Pay the request. Resolves with the result code of a finished payment (0 paid,
+   * -2 cancelled); rejects with a WeChatError when WeChat reports the payment as failed.
+   */
+  pay(req: PayRequest): Promise<PayResult> {
+    if (!registeredAppId) log.warn('wechat: payment before the app was registered');
+    return new Promise((resolve, reject) => {
+      ask(
+        '模拟微信支付',
+        [`商户号：${req.partnerId}`, `预支付单：${req.prepayId}`],
+        [
+          { testID: 'wechat-pay-ok', label: '支付成功', answer: () => resolve({ errCode: WX_SUCCESS }) },
+          {
+            testID: 'wechat-pay-fail',
+            label: '支付失败',
+            answer: () => reject(new WeChatError('payment failed', WX_ERR_COMMON)),
+          },
+          {
+            testID: 'wechat-pay-cancel',
+            label: '取消支付',
+            answer: () => resolve({ errCode: WX_ERR_USER_CANCEL, errStr: '用户取消' }),
+          },
+        ],
+      );
+    });
+  },
+};
+
+/** The sheet of the simulated WeChat, drawn above the app. */
+export function WeChatHost() {
+  const requests = pending.use();
+  const current = requests[0];
+  const open = current !== undefined;
+  useEffect(() => {
+    if (!open) return;
+    // WeChat holds the screen until it answers: the back key does not reach the app meanwhile.
+    return addBackHandler(() => true);
+  }, [open]);
+  if (!current) return null;
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.sheet} testID="wechat-sheet">
+        <Text style={styles.title}>{current.title}</Text>
+        {current.lines.map((line, i) => (
+          <Text key={i} style={styles.line} numberOfLines={2}>
+            {line}
+          </Text>
+        ))}
+        {current.choices.map((c) => (
+          <Pressable
+            key={c.testID}
+            testID={c.testID}
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => {
+              close(current.id);
+              c.answer();
+            }}
+          >
+            <Text style={styles.buttonText}>{c.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: overlay(1050, true, 'bottom'),
+  sheet: {
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  title: { fontSize: 16, fontWeight: '500', color: '#07C160', textAlign: 'center', marginBottom: 10 },
+  line: { fontSize: 13, color: '#666666', marginBottom: 4 },
+  button: {
+    marginTop: 10,
+    height: 44,
+    borderRadius: 6,
+    backgroundColor: '#f2f2f2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 15, color: '#222222' },
+});

@@ -1,0 +1,116 @@
+import { describe, expect, test } from 'vitest';
+import {
+  mergeUserProfile,
+  PLACEHOLDER_PROFILE,
+  profileBadges,
+  readAreaText,
+  readCount,
+  readQuotationComment,
+  readQuotationIntelRecord,
+  readQuotationListRecord,
+} from './quotationRecords';
+
+describe('quotation records from bad replies', () => {
+  test.each([undefined, null, 'x', 5, []])('a list row read from %j is an empty row, not a crash', (value) => {
+    expect(readQuotationListRecord(value)).toEqual({
+      id: 0,
+      user_id: 0,
+      icon: '',
+      name: '',
+      area: [],
+      priceList: [],
+      desc: '',
+      date: '',
+      goodClicked: false,
+      goodCount: 0,
+      commentCount: 0,
+    });
+  });
+
+  test('a list row keeps the server’s values and reads numbers and flags sent as text', () => {
+    const row = readQuotationListRecord({
+      id: '12',
+      user_id: 103,
+      area: '湖南省',
+      priceList: [{ type: '青虾', weight: '2-4钱', price: '9.8' }],
+      goodClicked: '1',
+      goodCount: '71',
+      commentCount: 'many',
+    });
+    expect(row).toMatchObject({
+      id: '12',
+      user_id: 103,
+      area: ['湖南省'],
+      priceList: [{ type: '青虾', weight: '2-4钱', price: 9.8 }],
+      goodClicked: true,
+      goodCount: 71,
+      commentCount: 0,
+    });
+  });
+
+  test('an intelligence row drops moods that are not texts and reads a bad view count as 0', () => {
+    expect(readQuotationIntelRecord({ info: ['货源减少', {}, null, ''], read: NaN, user: 5 })).toMatchObject({
+      info: ['货源减少'],
+      read: 0,
+      user: '5',
+    });
+  });
+
+  test('a comment reads only texts', () => {
+    expect(readQuotationComment({ name: ['x'], comment: '好', datetime: null })).toEqual({
+      icon: '',
+      name: '',
+      datetime: '',
+      comment: '好',
+    });
+  });
+
+  test.each([
+    [['湖北省', '潜江市'], '湖北省潜江市'],
+    ['湖北潜江', '湖北潜江'],
+    [['湖北省', 3, null], '湖北省3'],
+    [{ a: 1 }, ''],
+  ])('the detail region %j shows as %j', (value, shown) => {
+    expect(readAreaText(value)).toBe(shown);
+  });
+
+  test.each([
+    [12, 12],
+    ['12', 12],
+    [3.7, 3],
+    [-1, null],
+    ['x', null],
+    [null, null],
+    [Infinity, null],
+  ])('the vote count %j reads as %j', (value, count) => {
+    expect(readCount(value)).toBe(count);
+  });
+});
+
+describe('user profile', () => {
+  test('the placeholder is verified in nothing', () => {
+    expect(profileBadges(PLACEHOLDER_PROFILE)).toEqual([]);
+    expect(PLACEHOLDER_PROFILE.isSelf).toBe(false);
+  });
+
+  test('a reply is laid over the profile: missing fields keep their value, present flags are read', () => {
+    const merged = mergeUserProfile(
+      { ...PLACEHOLDER_PROFILE, is_spot: true },
+      { name: '王建国', address: ['湖北省', '潜江市'], is_realname: 1, is_spot: 'false', joinDate: '426' },
+    );
+    expect(merged).toEqual({
+      ...PLACEHOLDER_PROFILE,
+      name: '王建国',
+      address: ['湖北省', '潜江市'],
+      is_realname: true,
+      is_spot: false,
+      joinDate: 426,
+    });
+    expect(profileBadges(merged)).toEqual([{ kind: 'realname', label: '实人认证' }]);
+  });
+
+  test('badges come in the order 企业, 实人, 实地, 买家', () => {
+    const all = { ...PLACEHOLDER_PROFILE, is_company: true, is_realname: true, is_spot: true, is_buyer: true };
+    expect(profileBadges(all).map((b) => b.label)).toEqual(['企业认证', '实人认证', '实地认证', '买家认证']);
+  });
+});
