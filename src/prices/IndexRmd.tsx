@@ -2,19 +2,12 @@
 // 推荐货品 and 优质商家, each a paged list, with a floating copy of the tab bar once the list has
 // scrolled far down.
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { MyNavigation } from '../app/routeTypes';
 import { usePagedList } from '../common/pagedList';
 import { record } from '../common/reply';
 import { deviceHeight, scaleSize } from '../common/scaling';
+import { PullRefreshControl } from '../platform/pullRefresh';
 import { statusBar } from '../platform/statusBar';
 import { CompanyItem } from './CompanyItem';
 import { ProductItem } from './ProductItem';
@@ -113,10 +106,11 @@ export function IndexRmd({ navigation, header }: IndexRmdProps) {
         onEndReached={() => loadListData()}
         onEndReachedThreshold={1}
         refreshControl={
-          <RefreshControl
+          <PullRefreshControl
             refreshing={isRefreshing}
             onRefresh={() => loadListData()}
             colors={['#e8312f', '#ff9a1f', '#2eb35a', '#2f7fe0']}
+            progressViewOffset={statusBarTop() + scaleSize(80)}
           />
         }
         ListHeaderComponent={

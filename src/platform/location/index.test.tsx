@@ -33,11 +33,12 @@ function install(withGeolocation = true) {
   Object.defineProperty(navigator, 'permissions', { value: permissions, configurable: true });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   state = 'prompt';
   answers = [];
-  asked = 0;
   install();
+  await getCurrentPosition().catch(() => {}); // drops a position an earlier test left
+  asked = 0;
   clearAlerts();
   render(<AlertHost />);
 });
@@ -102,6 +103,20 @@ describe('the one-shot position', () => {
   it('gives the longitude and latitude in degrees', async () => {
     answers = [{ ok: true, coords: { longitude: 118.48, latitude: 33.01 } }];
     expect(await getCurrentPosition()).toEqual({ longitude: 118.48, latitude: 33.01 });
+  });
+
+  it('takes the position that came with the browser prompt, once, without asking again', async () => {
+    answers = [
+      { ok: true, coords: { longitude: 118.54, latitude: 33.01 } },
+      { ok: true, coords: { longitude: 112.9, latitude: 30.4 } },
+    ];
+    const { result } = await start();
+    fireEvent.click(screen.getByText('确定'));
+    expect(await result).toBe('granted');
+    expect(await getCurrentPosition()).toEqual({ longitude: 118.54, latitude: 33.01 });
+    expect(asked).toBe(1);
+    expect(await getCurrentPosition()).toEqual({ longitude: 112.9, latitude: 30.4 });
+    expect(asked).toBe(2);
   });
 
   it('fails on a position error', async () => {

@@ -20,6 +20,16 @@ export const RATIONALE_CANCEL = '取消';
 export const RATIONALE_CONTINUE = '确定';
 
 const PERMISSION_DENIED = 1;
+/** How long the position that came with the browser's prompt serves as the current one. */
+const PROMPT_POSITION_MS = 10_000;
+
+// The browser answers its prompt with a position; the one-shot request that follows takes it
+// instead of asking the browser a second time.
+let promptPosition: { position: Position; at: number } | null = null;
+
+function toPosition(p: GeolocationPosition): Position {
+  return { longitude: p.coords.longitude, latitude: p.coords.latitude };
+}
 
 function geolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
@@ -37,7 +47,10 @@ async function browserState(): Promise<PermissionState | undefined> {
 function askBrowser(geo: Geolocation): Promise<PermissionResult> {
   return new Promise((resolve) => {
     geo.getCurrentPosition(
-      () => resolve('granted'),
+      (p) => {
+        promptPosition = { position: toPosition(p), at: Date.now() };
+        resolve('granted');
+      },
       async (error) => {
         if (error.code !== PERMISSION_DENIED) {
           // allowed, but no position this time: the permission itself was given
@@ -78,9 +91,12 @@ export async function requestPermission(rationale: PermissionRationale): Promise
 export function getCurrentPosition(): Promise<Position> {
   const geo = geolocation();
   if (!geo) return Promise.reject(new Error('no location service'));
+  const fresh = promptPosition;
+  promptPosition = null;
+  if (fresh && Date.now() - fresh.at < PROMPT_POSITION_MS) return Promise.resolve(fresh.position);
   return new Promise((resolve, reject) => {
     geo.getCurrentPosition(
-      (p) => resolve({ longitude: p.coords.longitude, latitude: p.coords.latitude }),
+      (p) => resolve(toPosition(p)),
       (error) => reject(new Error(`position: ${error.code} ${error.message}`)),
     );
   });
