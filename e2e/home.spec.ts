@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, front, type LoggedRequest } from './fixtures';
 import { newsTopics, priceNews, shops } from '../server/prices/homeData';
 
+// These tests answer the location request themselves.
+test.use({ locationPrompt: true });
+
 const FIRST_REQUESTS = [
   'index_ad',
   'quotation_index',
@@ -253,4 +256,20 @@ test('pulling the list down asks the next page of the shown tab, and the pull is
   await expect(page.getByTestId('pull-refresh-indicator')).toHaveCount(0);
   await expect(page.getByTestId('screen-GlobalPrice')).toHaveCount(0);
   expect(await standin.calls('shop_recommend')).toHaveLength(1);
+});
+
+test.describe('with the location blocked for good', () => {
+  test.use({ locationPrompt: false });
+
+  test('nothing is asked or shown, and no position is reported', async ({ page, standin }) => {
+    const replies = firstReplies(page);
+    await page.goto('/');
+    await replies;
+    await expect(page.getByTestId('price-title')).toHaveText(/^湖北省潜江市 /);
+    await expect(dialog(page)).toHaveCount(0);
+    await page.getByTestId('price-more').click();
+    await expect(front(page, 'GlobalPrice')).toBeVisible();
+    await expect.poll(async () => (await standin.calls('quotation_index')).length).toBe(2);
+    expect(await standin.calls('location')).toHaveLength(0);
+  });
 });
