@@ -125,7 +125,6 @@ const styles = StyleSheet.create({
     height: scaleSize(260),
     alignItems: 'center',
     backgroundColor: '#ffffff',
-    marginTop: scaleSize(10),
   },
   head: {
     width: scaleSize(750),

@@ -1,12 +1,18 @@
-import { act, cleanup, renderHook } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { scaleSize } from '../common/scaling';
+import { fakeNavigation } from './testing/fakeNavigation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServer } from './testing/fakeServer';
-import { useRecommendations } from './IndexRmd';
+import { IndexRmd, useRecommendations } from './IndexRmd';
 
 vi.mock('../common/PostForm', () => import('./testing/fakeServer'));
 
 beforeEach(() => fakeServer.reset());
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 
@@ -94,5 +100,45 @@ describe('the home recommendations', () => {
     answer('supply_recommend', { error: 0, rmdList: rows(11, 10), over: false });
     expect(get().rmdList).toHaveLength(20);
     expect(get().companyList).toHaveLength(10);
+  });
+});
+
+describe('IndexRmd', () => {
+  const navigation = fakeNavigation();
+
+  function show() {
+    render(<IndexRmd navigation={navigation} header={<Text>首页头部</Text>} />);
+    fakeServer.calls('supply_recommend')[0]!.answer({ error: 0, rmdList: rows(1001, 3), over: false });
+    fakeServer.calls('shop_recommend')[0]!.answer({ error: 0, companyList: rows(2001, 2), over: false });
+  }
+
+  it('a goods row pushes the product page with its id, a merchant row the shop page with the user id', () => {
+    navigation.calls.length = 0;
+    show();
+    expect(screen.getByText('首页头部')).toBeTruthy();
+    fireEvent.click(screen.getAllByTestId('product-item')[1]!);
+    fireEvent.click(screen.getByTestId('rmd-tabs').querySelectorAll('[role="tab"]')[1]!);
+    expect(screen.queryAllByTestId('product-item')).toHaveLength(0);
+    fireEvent.click(screen.getAllByTestId('company-item')[0]!);
+    expect(navigation.calls).toEqual([
+      { how: 'push', name: 'ProductDetail', params: { id: 1002 } },
+      { how: 'push', name: 'ShopIndex', params: { user_id: 2001 } },
+    ]);
+  });
+
+  it('shows the floating tab bar from 4000 design units down, and hides it above', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    show();
+    const list = screen.getByTestId('index-rmd');
+    const scrollTo = (y: number) => {
+      vi.advanceTimersByTime(100); // scroll events are taken at most every 16 ms
+      list.scrollTop = y;
+      fireEvent.scroll(list);
+    };
+    expect(screen.queryByTestId('rmd-tabs-floating')).toBeNull();
+    scrollTo(scaleSize(4000));
+    expect(screen.getByTestId('rmd-tabs-floating')).toBeTruthy();
+    scrollTo(scaleSize(4000) - 1);
+    expect(screen.queryByTestId('rmd-tabs-floating')).toBeNull();
   });
 });
