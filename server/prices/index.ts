@@ -3,11 +3,13 @@ import type { ActionTable } from '../types';
 import { priceActions } from './prices';
 import { regionActions } from './regions';
 import { quotationActions } from './quotations';
+import { homeActions } from './home';
 import { postQuotationActions } from './postQuotation';
 
 export const pricesActions: ActionTable = {
   ...priceActions,
   ...regionActions,
   ...quotationActions,
+  ...homeActions,
   ...postQuotationActions,
 };

@@ -1,7 +1,8 @@
 // Routes of the home tab and market prices.
-import type { RouteRows } from '../app/routeTypes';
+import type { RouteRows, TabRows } from '../app/routeTypes';
 import { CitySelectView } from './CitySelectView';
 import { GlobalPrice } from './GlobalPrice';
+import { IndexView } from './IndexView';
 import { OfferDetail } from './OfferDetail';
 import { PostOfferView } from './PostOfferView';
 import { Quotation } from './Quotation';
@@ -15,3 +16,5 @@ export const pricesRoutes = {
   PostOfferView: { screen: PostOfferView, title: '发报价' },
   CitySelectView: { screen: CitySelectView, title: '选择地区' },
 } satisfies RouteRows;
+
+export const pricesTabs = { Index: IndexView } satisfies TabRows;
