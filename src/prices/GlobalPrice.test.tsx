@@ -91,6 +91,8 @@ describe('GlobalPrice', () => {
     expect(server.calls('quotation_index').map((r) => r.params)).toEqual([{ area: '中国' }]);
     expect(server.calls('quotation_type').map((r) => r.params)).toEqual([{ area: '中国' }]);
     expect(server.calls('quotation_last').map((r) => r.params)).toEqual([{ area: '中国', length: 10, offset: 0 }]);
+    expect(server.calls('index_ad')).toHaveLength(1);
+    expect(screen.getByTestId('ads-bar')).toBeTruthy();
     expect(chartParams()).toEqual([]);
     expect(screen.getByTestId('price-chart').querySelector('svg')).toBeNull();
 

@@ -12,6 +12,7 @@ import type { ScreenProps } from '../app/routeTypes';
 import { AreaOfferItem } from './AreaOfferItem';
 import { BottomToolBar } from './BottomToolBar';
 import { IndestryDynamic } from './IndestryDynamic';
+import { IndexAdsBar } from './IndexAdsBar';
 import { PriceChart } from './PriceChart';
 import { PriceGraphHead } from './PriceGraphHead';
 import { PriceHead } from './PriceHead';
@@ -49,6 +50,7 @@ export function GlobalPrice({ navigation }: ScreenProps) {
 
   const header = (
     <View>
+      <IndexAdsBar navigation={navigation} imageWidth={750} />
       <PriceHead area={NATIONAL} />
       <PriceGraphHead area={NATIONAL} updateGraph={updateGraph} />
       <PriceChart dataList={chart} style={styles.chart} />

@@ -44,13 +44,15 @@ function fakeNavigation(): MyNavigation {
 const rows = () => screen.queryAllByTestId('quotation-item');
 
 describe('Quotation', () => {
-  test('is titled 行情情报 and asks the first ten entries once, and the market-wide moods', () => {
+  test('is titled 行情情报 and asks the first ten entries once, the ad banner and the market-wide moods', () => {
     render(<Navigator />);
     act(() => navigateTo('Quotation'));
     const view = screen.getByTestId('screen-Quotation');
     expect(within(view).getByTestId('header-title').textContent).toBe('行情情报');
     expect(fakeServer.calls('quotation_info').map((c) => c.params)).toEqual([{ length: 10, offset: 0 }]);
     expect(fakeServer.calls('quotation_trade').map((c) => c.params)).toEqual([{}]);
+    expect(fakeServer.calls('index_ad')).toHaveLength(1);
+    expect(within(view).getByTestId('ads-bar')).toBeTruthy();
     fakeServer.pending('quotation_info').answer({ error: 0, quotationList: [entry(1), entry(2)], over: false });
     expect(rows().map((r) => r.textContent)).toEqual([
       '湖北省潜江市2025-5-18 01:00货源减少客商积极性高第1条短评用户110次浏览',

@@ -9,6 +9,7 @@ import { isOk, list } from '../common/reply';
 import { scaleSize } from '../common/scaling';
 import { log } from '../platform/log';
 import { SmartBottomBtn } from '../widgets/SmartBottomBtn';
+import { IndexAdsBar } from './IndexAdsBar';
 import { QuotationInfoHead } from './QuotationInfoHead';
 import { QuotationItem } from './QuotationItem';
 
@@ -34,6 +35,7 @@ export function Quotation({ navigation }: ScreenProps) {
 
   const header = (
     <View style={styles.head}>
+      <IndexAdsBar navigation={navigation} imageWidth={750} />
       <QuotationInfoHead style={styles.summary} />
     </View>
   );
