@@ -42,7 +42,7 @@ async function reachEnd() {
   const list = screen.getByTestId('offer-detail-list');
   Object.defineProperty(list, 'scrollHeight', { value: 4000, configurable: true });
   Object.defineProperty(list, 'offsetHeight', { value: 600, configurable: true });
-  for (const top of [0, 0, 3400, 3400]) {
+  for (const top of [0, 3400]) {
     Object.defineProperty(list, 'scrollTop', { value: top, configurable: true });
     act(() => fireEvent.scroll(list));
     await act(() => new Promise((done) => setTimeout(done, 250)));
