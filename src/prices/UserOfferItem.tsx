@@ -11,7 +11,7 @@ import { ORANGE } from './AreaOfferItem';
 import { Avatar, CommentIcon, LikeIcon, TipIcon } from './priceIcons';
 import { PriceRows } from './PriceRows';
 import { useLaidOver } from './laidOver';
-import type { QuotationRecord } from './records';
+import type { QuotationRecord } from './quotationRecords';
 
 const EMPTY: QuotationRecord = {
   id: 0,
