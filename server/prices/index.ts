@@ -3,9 +3,11 @@ import type { ActionTable } from '../types';
 import { priceActions } from './prices';
 import { regionActions } from './regions';
 import { quotationActions } from './quotations';
+import { areaPriceActions } from './areaPrice';
 
 export const pricesActions: ActionTable = {
   ...priceActions,
   ...regionActions,
   ...quotationActions,
+  ...areaPriceActions,
 };
