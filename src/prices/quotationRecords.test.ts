@@ -29,7 +29,9 @@ describe('quotation records from bad replies', () => {
   });
 
   test('the part of a list row holds only the fields the reply carries, read the same way', () => {
-    expect(readQuotationRecordPart({ id: 7, goodCount: '3', desc: null, name: undefined, area: ['湖北省', 5] })).toEqual({
+    expect(
+      readQuotationRecordPart({ id: 7, goodCount: '3', desc: null, name: undefined, area: ['湖北省', 5] }),
+    ).toEqual({
       id: 7,
       goodCount: 3,
       area: ['湖北省'],
