@@ -14,6 +14,7 @@ import { createHostStore } from '../hostStore';
 import { addBackHandler } from '../backKey';
 import { log } from '../log';
 import { scalePhoto } from './scale';
+import { overlay } from '../dialogLook';
 
 export const PHOTO_MAX_SIZE = 300;
 export const PHOTO_QUALITY = 0.8;
@@ -132,17 +133,7 @@ export function PhotoPickerHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 950,
-  },
+  backdrop: overlay(950, true, 'center'),
   box: {
     width: '80%',
     backgroundColor: '#ffffff',

@@ -3,6 +3,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createHostStore } from '../hostStore';
+import { DIM_COLOR, overlay } from '../dialogLook';
 
 interface SheetEntry {
   id: number;
@@ -48,15 +49,6 @@ export function SheetHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'flex-end',
-    backgroundColor: 'transparent',
-    zIndex: 900,
-  },
-  dim: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: overlay(900, false, 'bottom'),
+  dim: { backgroundColor: DIM_COLOR },
 });

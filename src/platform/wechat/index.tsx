@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createHostStore } from '../hostStore';
 import { addBackHandler } from '../backKey';
 import { log } from '../log';
+import { overlay } from '../dialogLook';
 
 /** A web-page card. */
 export interface ShareCard {
@@ -203,16 +204,7 @@ export function WeChatHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    justifyContent: 'flex-end',
-    zIndex: 1050,
-  },
+  backdrop: overlay(1050, true, 'bottom'),
   sheet: {
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 10,
