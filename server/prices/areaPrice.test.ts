@@ -111,7 +111,7 @@ describe('get_user_quotation', () => {
     const areas = (of103.areaPriceList as { area: string[] }[]).map((r) => r.area.join(''));
     expect(areas).toHaveLength(10);
     expect(new Set(areas)).toEqual(new Set(['湖南省岳阳市华容县', '湖南省益阳市南县']));
-    expect(of103.over).toBe(true);
+    expect(of103.over).toBe(false);
 
     expect(call('get_user_quotation', ctx({ length: '10', offset: '0' })).error).toBe(1);
     const own = call('get_user_quotation', ctx({ user_id: '0', length: '10', offset: '0' }, 'me', 102));

@@ -413,7 +413,7 @@ const EARLIER_COMMENTS: Record<Mood['priceTrend'], string[]> = {
   看跌: ['集中上市，小虾压价厉害', '下雨后出虾多，价格往下走', '客商少，压塘的虾开始多了'],
 };
 
-const EARLIER_REPORTS = 4;
+const EARLIER_REPORTS = 5;
 /** Days between two reports of the same user for the same place. */
 const REPORT_STEP = 2;
 
