@@ -21,9 +21,13 @@ const settings = {
 
 export default defineConfig({
   plugins: [react()],
-  define: Object.fromEntries(
-    Object.entries(settings).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
-  ),
+  define: {
+    ...Object.fromEntries(
+      Object.entries(settings).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
+    ),
+    // The toolkit's animations call global.cancelAnimationFrame, as on a phone.
+    global: 'globalThis',
+  },
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -19,7 +19,31 @@ export interface Standin {
 
 let counter = 0;
 
-export const test = base.extend<{ standin: Standin }>({
+export interface Options {
+  /**
+   * Whether the browser still asks about the location (the home tab then explains the request
+   * in a dialog first). Off unless a test turns it on: the browser answers as if the site had
+   * been blocked for good, so the home tab asks nothing and no dialog covers the app.
+   */
+  locationPrompt: boolean;
+}
+
+export const test = base.extend<{ standin: Standin } & Options>({
+  locationPrompt: [false, { option: true }],
+  page: async ({ page, locationPrompt }, use) => {
+    if (!locationPrompt) {
+      await page.addInitScript(() => {
+        const permissions = navigator.permissions;
+        if (!permissions) return;
+        const query = permissions.query.bind(permissions);
+        permissions.query = (descriptor: PermissionDescriptor) =>
+          descriptor?.name === 'geolocation'
+            ? Promise.resolve({ name: 'geolocation', state: 'denied', onchange: null } as unknown as PermissionStatus)
+            : query(descriptor);
+      });
+    }
+    await use(page);
+  },
   standin: async ({ page, baseURL }, use, testInfo) => {
     const tenant = `t${process.pid}-${testInfo.workerIndex}-${counter++}-${Date.now()}`;
     const standinPort = process.env.E2E_STANDIN_PORT;

@@ -4,10 +4,12 @@ import { priceActions } from './prices';
 import { regionActions } from './regions';
 import { quotationActions } from './quotations';
 import { areaPriceActions } from './areaPrice';
+import { homeActions } from './home';
 
 export const pricesActions: ActionTable = {
   ...priceActions,
   ...regionActions,
   ...quotationActions,
   ...areaPriceActions,
+  ...homeActions,
 };

@@ -13,6 +13,17 @@ import { routeRows, tabScreens } from './routes';
 import type { ScreenProps } from './routeTypes';
 
 const posts: { action: string; params: FormParams; cb: ReplyCallback }[] = [];
+/** What the home tab's own widgets ask for when it shows. */
+const HOME_ACTIONS = new Set([
+  'index_ad',
+  'quotation_index',
+  'quotation_intel',
+  'index_rmd_article',
+  'index_rmd_article2',
+  'supply_recommend',
+  'shop_recommend',
+]);
+const checkPosts = () => posts.filter((p) => !HOME_ACTIONS.has(p.action));
 vi.mock('../common/PostForm', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../common/PostForm')>()),
   PostForm: (_base: string, action: string, params: FormParams, cb: ReplyCallback) => {
@@ -58,7 +69,7 @@ describe('guarded screens without a login record', () => {
     await vi.waitFor(() => expect(loginScreens()).toHaveLength(1));
     await act(async () => await new Promise((r) => setTimeout(r, 50)));
     expect(loginScreens()).toHaveLength(1);
-    expect(posts).toHaveLength(0);
+    expect(checkPosts()).toHaveLength(0);
     expect(screen.getByTestId('screen-Index')).toBeTruthy();
   });
 

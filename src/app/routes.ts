@@ -2,7 +2,7 @@
 // screen is not built yet is absent, and opening it does nothing.
 import type { RouteRows, TabRows } from './routeTypes';
 import { appRoutes, appTabs } from './appRoutes';
-import { pricesRoutes } from '../prices/routes';
+import { pricesRoutes, pricesTabs } from '../prices/routes';
 import { purchaseRoutes, purchaseTabs } from '../purchase/routes';
 import { accountRoutes, accountTabs } from '../account/routes';
 
@@ -15,6 +15,7 @@ export const routeRows: RouteRows = {
 
 export const tabScreens: TabRows = {
   ...appTabs,
+  ...pricesTabs,
   ...purchaseTabs,
   ...accountTabs,
 };
