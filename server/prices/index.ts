@@ -3,6 +3,7 @@ import type { ActionTable } from '../types';
 import { priceActions } from './prices';
 import { regionActions } from './regions';
 import { quotationActions } from './quotations';
+import { areaPriceActions } from './areaPrice';
 import { homeActions } from './home';
 import { postQuotationActions } from './postQuotation';
 
@@ -10,6 +11,7 @@ export const pricesActions: ActionTable = {
   ...priceActions,
   ...regionActions,
   ...quotationActions,
+  ...areaPriceActions,
   ...homeActions,
   ...postQuotationActions,
 };

@@ -22,12 +22,13 @@ import {
   type Day,
   type RegionPath,
 } from './data';
+import { findQuotation } from './quotationData';
 
 /** The longest chart range served; a longer one keeps its last days. */
 export const MAX_CHART_DAYS = 366;
 
-/** The place of the session's last location report, when there was one. */
-function reportedPlace(ctx: ActionContext) {
+/** The place of the session's last location report, or the default place before any. */
+export function reportedPlace(ctx: ActionContext) {
   const loc = ctx.session.data.location as { latitude?: unknown; longitude?: unknown } | undefined;
   const latitude = Number(loc?.latitude);
   const longitude = Number(loc?.longitude);
@@ -55,7 +56,8 @@ export function quotationLikes(ctx: ActionContext, id: number): { goodClicked: b
   const likes = ctx.state('prices.likes', () => new Map<number, Set<string>>());
   const likers = likes.get(id) ?? new Set<string>();
   likes.set(id, likers);
-  return { goodClicked: likers.has(ctx.session.id), goodCount: baseGoodCount(id) + likers.size };
+  const base = findQuotation(ctx, id)?.goodCount ?? baseGoodCount(id);
+  return { goodClicked: likers.has(ctx.session.id), goodCount: base + likers.size };
 }
 
 function setLike(ctx: ActionContext, id: number, good: boolean) {

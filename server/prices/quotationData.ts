@@ -406,6 +406,75 @@ export const QUOTATIONS: readonly SampleQuotation[] = [
   ),
 ];
 
+/** Short comments of the earlier reports, by how the market went. */
+const EARLIER_COMMENTS: Record<Mood['priceTrend'], string[]> = {
+  看涨: ['塘口惜售，收购价一天一个样', '外地客商来得早，大虾不够分', '天气转好，明天还能涨一点'],
+  看平: ['出货和昨天差不多，价格没什么变化', '规格比较杂，好虾还是好卖', '走货一般，收购商都在观望'],
+  看跌: ['集中上市，小虾压价厉害', '下雨后出虾多，价格往下走', '客商少，压塘的虾开始多了'],
+};
+
+const EARLIER_REPORTS = 5;
+/** Days between two reports of the same user for the same place. */
+const REPORT_STEP = 2;
+
+/** A "year-month-day" text moved by whole days. */
+function shiftDate(date: string, days: number): string {
+  const [y, m, d] = date.split('-').map(Number);
+  const at = new Date(y, m - 1, d + days);
+  return `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}`;
+}
+
+/** A price text a little below or above the later one, to one decimal. */
+function earlierPrice(price: string, step: number, salt: number): string {
+  const factor = 1 - 0.02 * step + ((salt % 5) - 2) * 0.005;
+  return String(Math.round(Number(price) * factor * 10) / 10);
+}
+
+const TRENDS: Mood['priceTrend'][] = ['看涨', '看平', '看跌'];
+const SOURCES: Mood['productSource'][] = ['减少', '持平', '增多'];
+const CLIENTS: Mood['client'][] = ['高', '一般', '低'];
+const SPEEDS: Mood['productSpeed'][] = ['快', '稳', '慢'];
+
+/**
+ * The earlier reports of every sample quotation's author for the same place, every other day
+ * before it, so that the busy places have more than one page of quotations.
+ */
+export const EARLIER_QUOTATIONS: readonly SampleQuotation[] = QUOTATIONS.flatMap((later, n) =>
+  Array.from({ length: EARLIER_REPORTS }, (_, i): SampleQuotation => {
+    const step = i + 1;
+    const salt = later.id * 7 + step * 3;
+    const mood = (salt + n) % 3;
+    const trend = TRENDS[mood];
+    const date = shiftDate(later.date, -REPORT_STEP * step);
+    const price = (p: string) => earlierPrice(p, step, salt);
+    return {
+      ...later,
+      id: QUOTATIONS.length + 1 + n * EARLIER_REPORTS + i,
+      address: [...later.address],
+      date,
+      datetime: `${date} ${later.datetime.split(' ')[1] ?? '08:00'}`,
+      comment: EARLIER_COMMENTS[trend][salt % 3],
+      q234Price: price(later.q234Price),
+      q456Price: price(later.q456Price),
+      q789Price: price(later.q789Price),
+      q10price: price(later.q10price),
+      h234Price: price(later.h234Price),
+      h456Price: price(later.h456Price),
+      h789Price: price(later.h789Price),
+      h10price: price(later.h10price),
+      productSource: SOURCES[mood],
+      client: CLIENTS[(mood + step) % 3],
+      productSpeed: SPEEDS[mood],
+      priceTrend: trend,
+      believe: Math.max(1, Math.round(later.believe / (step + 1))),
+      unbelieve: Math.round(later.unbelieve / (step + 1)),
+      goodCount: Math.round(later.goodCount / (step + 1)),
+      read: Math.round(later.read / (step + 1)),
+      comments: [],
+    };
+  }),
+);
+
 /** The eight grade prices of a quotation as price rows: shell colour, size, price (元/斤). */
 export function quotationPriceList(qt: SampleQuotation): { id: number; type: string; weight: string; price: number }[] {
   const rows: [string, string, string][] = [
@@ -465,7 +534,11 @@ export function marketMood(quotations: readonly SampleQuotation[]): Mood {
 /** This tenant's quotations: the samples at first, changed by votes (and new postings). */
 export function quotationStore(ctx: Pick<ActionContext, 'state'>): SampleQuotation[] {
   return ctx.state('prices.quotations', () =>
-    QUOTATIONS.map((x) => ({ ...x, address: [...x.address], comments: x.comments.map((c) => ({ ...c })) })),
+    [...QUOTATIONS, ...EARLIER_QUOTATIONS].map((x) => ({
+      ...x,
+      address: [...x.address],
+      comments: x.comments.map((c) => ({ ...c })),
+    })),
   );
 }
 

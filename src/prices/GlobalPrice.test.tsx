@@ -2,21 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { DatePickerHost } from '../platform/datePicker';
 import type { MyNavigation } from '../app/routeTypes';
-import type { FormParams, ReplyCallback } from '../common/PostForm';
-import { createFakeServer, type FakeServer } from './fakeServer';
+import { fakeServer as server } from './testing/fakeServer';
 import { GlobalPrice } from './GlobalPrice';
 import { pathCalc } from './chartGeometry';
 import { scaleSize } from '../common/scaling';
 
-const fake = vi.hoisted(() => ({ server: null as FakeServer | null }));
-vi.mock('../common/PostForm', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../common/PostForm')>();
-  return {
-    ...real,
-    PostForm: (_base: string, action: string, params: FormParams, cb: ReplyCallback) =>
-      fake.server!.post(action, params, cb),
-  };
-});
+vi.mock('../common/PostForm', () => import('./testing/fakeServer'));
 
 const TABS = [
   { id: 11, title: '青2-4钱' },
@@ -35,8 +26,6 @@ function row(n: number) {
 }
 
 const series = (...values: number[]) => values.map((value, i) => ({ date: `7-${i + 1}`, value }));
-
-let server: FakeServer;
 
 function navigationStub(): MyNavigation {
   return {
@@ -61,7 +50,7 @@ function open() {
   return navigation;
 }
 
-const answer = (action: string, reply: Record<string, unknown>) => act(() => server.pending(action).reply(reply));
+const answer = (action: string, reply: Record<string, unknown>) => server.pending(action).answer(reply);
 const tap = (testId: string) => act(() => fireEvent.click(screen.getByTestId(testId)));
 const chartParams = () => server.calls('quotation_part').map((r) => r.params);
 const linePath = () => screen.queryByTestId('price-chart-line')?.getAttribute('d') ?? null;
@@ -77,7 +66,7 @@ function openWithChart() {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2018, 6, 10, 9, 30));
-  server = fake.server = createFakeServer();
+  server.reset();
 });
 
 afterEach(() => {
@@ -135,9 +124,9 @@ describe('GlobalPrice', () => {
     tap('grade-tab-1');
     tap('grade-tab-2');
     const [, forGrade12, forGrade13] = server.calls('quotation_part');
-    act(() => forGrade13.reply({ error: 0, dataList: series(30, 31) }));
+    forGrade13.answer({ error: 0, dataList: series(30, 31) });
     const newer = linePath();
-    act(() => forGrade12.reply({ error: 0, dataList: series(1, 2, 3, 4, 5) }));
+    forGrade12.answer({ error: 0, dataList: series(1, 2, 3, 4, 5) });
     expect(linePath()).toBe(newer);
     expect(newer).toBe(pathCalc(series(30, 31), scaleSize(750)).path);
   });

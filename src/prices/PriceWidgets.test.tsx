@@ -3,32 +3,21 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { DatePickerHost } from '../platform/datePicker';
 import { log } from '../platform/log';
 import type { MyNavigation } from '../app/routeTypes';
-import type { FormParams, ReplyCallback } from '../common/PostForm';
-import { createFakeServer, type FakeServer } from './fakeServer';
+import { fakeServer as server } from './testing/fakeServer';
 import { PriceHead, PRICE_HEAD_PLACEHOLDER_TITLE } from './PriceHead';
 import { PriceGraphHead } from './PriceGraphHead';
 import { AreaOfferItem } from './AreaOfferItem';
 import { UserOfferItem } from './UserOfferItem';
 import { UserBottomToolBar } from './UserBottomToolBar';
 import { BottomToolBar } from './BottomToolBar';
-import type { QuotationRecord } from './records';
+import type { QuotationRecord } from './quotationRecords';
 
-const fake = vi.hoisted(() => ({ server: null as FakeServer | null }));
-vi.mock('../common/PostForm', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../common/PostForm')>();
-  return {
-    ...real,
-    PostForm: (_base: string, action: string, params: FormParams, cb: ReplyCallback) =>
-      fake.server!.post(action, params, cb),
-  };
-});
-
-let server: FakeServer;
+vi.mock('../common/PostForm', () => import('./testing/fakeServer'));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2018, 6, 10, 9, 30));
-  server = fake.server = createFakeServer();
+  server.reset();
 });
 
 afterEach(() => {
@@ -55,9 +44,7 @@ describe('PriceHead', () => {
   it('takes a new title without prices, and shows at most eight prices with two decimals', () => {
     render(<PriceHead area={['湖北省']} />);
     const placeholders = boxes();
-    act(() =>
-      server.pending('quotation_index').reply({ error: 0, priceList: [], currentTitle: '湖北省 7月10日 小龙虾均价' }),
-    );
+    server.pending('quotation_index').answer({ error: 0, priceList: [], currentTitle: '湖北省 7月10日 小龙虾均价' });
     expect(screen.getByTestId('price-head-title').textContent).toBe('湖北省 7月10日 小龙虾均价');
     expect(boxes()).toEqual(placeholders);
   });
@@ -68,7 +55,7 @@ describe('PriceHead', () => {
   ])('lays out a reply of %i prices', (count, present, absent) => {
     render(<PriceHead area={['湖北省']} />);
     const priceList = Array.from({ length: count }, (_, i) => ({ type: `g${i}`, price: i === 0 ? 14.2 : 'x' }));
-    act(() => server.pending('quotation_index').reply({ error: 0, priceList }));
+    server.pending('quotation_index').answer({ error: 0, priceList });
     for (const id of present) expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.queryByTestId(absent)).toBeNull();
     expect(boxes()[0]).toBe('14.20g0');
@@ -84,8 +71,8 @@ describe('PriceHead', () => {
     rerender(<PriceHead area={['江苏省']} />);
     const [forHubei, forJiangsu] = server.calls('quotation_index');
     expect(forJiangsu.params).toEqual({ area: '江苏省' });
-    act(() => forJiangsu.reply({ error: 0, currentTitle: '江苏省' }));
-    act(() => forHubei.reply({ error: 0, currentTitle: '湖北省潜江市' }));
+    forJiangsu.answer({ error: 0, currentTitle: '江苏省' });
+    forHubei.answer({ error: 0, currentTitle: '湖北省潜江市' });
     expect(screen.getByTestId('price-head-title').textContent).toBe('江苏省');
   });
 });
@@ -158,13 +145,13 @@ describe('UserOfferItem', () => {
     expect(screen.getByText('14.2元/斤')).toBeTruthy();
     tap('user-offer-like');
     expect(server.pending('offer_good_click').params).toEqual({ id: 31, good: true });
-    act(() => server.pending('offer_good_click').reply({ error: 0, goodClicked: true, goodCount: 6 }));
+    server.pending('offer_good_click').answer({ error: 0, goodClicked: true, goodCount: 6 });
     expect(likeButton().textContent).toBe('6');
     expect(likeButton().getAttribute('aria-selected')).toBe('true');
 
     tap('user-offer-like');
     expect(server.pending('offer_good_click').params).toEqual({ id: 31, good: false });
-    act(() => server.pending('offer_good_click').reply({ error: 1, msg: '操作失败' }));
+    server.pending('offer_good_click').answer({ error: 1, msg: '操作失败' });
     expect(likeButton().textContent).toBe('6');
   });
 
@@ -172,7 +159,7 @@ describe('UserOfferItem', () => {
     const navigation = navigationStub();
     const { rerender } = render(<UserOfferItem item={quotation} navigation={navigation} />);
     tap('user-offer-like');
-    act(() => server.pending('offer_good_click').reply({ error: 0, goodClicked: true, goodCount: 6 }));
+    server.pending('offer_good_click').answer({ error: 0, goodClicked: true, goodCount: 6 });
     rerender(<UserOfferItem item={{ ...quotation, name: '李红', desc: undefined }} navigation={navigation} />);
     expect(screen.getByText('李红')).toBeTruthy();
     expect(screen.getByTestId('user-offer-desc').textContent).toContain('今天货源偏紧');

@@ -1,9 +1,12 @@
 // One user's quotation of a region: the user and the region, the grade prices, what the prices
 // include, the user's short comment, the date, and the like and comment buttons.
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { flag, isOk, num } from '../common/reply';
 import { showRegion } from '../common/regionPath';
 import { useLifetime } from '../common/lifetime';
+import { PostForm } from '../common/PostForm';
+import { API_URL } from '../app/settings';
 import { scaleSize, setSpText } from '../common/scaling';
 import { log } from '../platform/log';
 import type { MyNavigation } from '../app/routeTypes';
@@ -11,7 +14,7 @@ import { ORANGE } from './AreaOfferItem';
 import { Avatar, CommentIcon, LikeIcon, TipIcon } from './priceIcons';
 import { PriceRows } from './PriceRows';
 import { useLaidOver } from './laidOver';
-import type { QuotationRecord } from './records';
+import type { QuotationRecord } from './quotationRecords';
 
 const EMPTY: QuotationRecord = {
   id: 0,
@@ -32,25 +35,35 @@ export const PRICE_INCLUDES = '含冰、泡沫，包装袋，分拣';
 export interface UserOfferItemProps {
   item: Partial<QuotationRecord>;
   navigation: MyNavigation;
+  /**
+   * Told of the like values the card now shows after a successful like, so that the host can
+   * keep them with its row: a card given its row again shows the row's values.
+   */
+  onGoodChange?: (id: QuotationRecord['id'], goodClicked: boolean, goodCount: number) => void;
 }
 
-export function UserOfferItem({ item, navigation }: UserOfferItemProps) {
+export function UserOfferItem({ item, navigation, onGoodChange }: UserOfferItemProps) {
   const life = useLifetime();
   const [shown, setShown] = useLaidOver(EMPTY, item);
   const openDetail = () => navigation.push('OfferDetail', { id: shown.id, user_id: shown.user_id });
 
+  const host = useRef(onGoodChange);
+  host.current = onGoodChange;
+
   const goodClick = (good: boolean) => {
-    life.post('offer_good_click', { id: shown.id, good }, (reply) => {
+    const { id, goodClicked: before, goodCount: count } = shown;
+    // The reply goes to the host even when the card has been scrolled away (and unmounted) in
+    // the meantime, so that the row keeps the like; the host drops it once it is gone itself.
+    PostForm(API_URL, 'offer_good_click', { id, good }, (reply) => {
       if (!isOk(reply)) {
         log.info('offer_good_click failed:', reply.msg);
         return;
       }
-      setShown((s) => ({
-        ...s,
-        goodClicked:
-          reply.goodClicked === undefined || reply.goodClicked === null ? s.goodClicked : flag(reply.goodClicked),
-        goodCount: num(reply.goodCount, s.goodCount),
-      }));
+      const goodClicked =
+        reply.goodClicked === undefined || reply.goodClicked === null ? before : flag(reply.goodClicked);
+      const goodCount = num(reply.goodCount, count);
+      if (life.alive()) setShown((s) => ({ ...s, goodClicked, goodCount }));
+      host.current?.(id, goodClicked, goodCount);
     });
   };
 

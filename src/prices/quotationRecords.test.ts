@@ -7,12 +7,13 @@ import {
   readCount,
   readQuotationComment,
   readQuotationIntelRecord,
-  readQuotationListRecord,
+  readQuotationRecord,
+  readQuotationRecordPart,
 } from './quotationRecords';
 
 describe('quotation records from bad replies', () => {
   test.each([undefined, null, 'x', 5, []])('a list row read from %j is an empty row, not a crash', (value) => {
-    expect(readQuotationListRecord(value)).toEqual({
+    expect(readQuotationRecord(value)).toEqual({
       id: 0,
       user_id: 0,
       icon: '',
@@ -27,8 +28,19 @@ describe('quotation records from bad replies', () => {
     });
   });
 
+  test('the part of a list row holds only the fields the reply carries, read the same way', () => {
+    expect(
+      readQuotationRecordPart({ id: 7, goodCount: '3', desc: null, name: undefined, area: ['湖北省', 5] }),
+    ).toEqual({
+      id: 7,
+      goodCount: 3,
+      area: ['湖北省'],
+    });
+    expect(readQuotationRecordPart('x')).toEqual({});
+  });
+
   test('a list row keeps the server’s values and reads numbers and flags sent as text', () => {
-    const row = readQuotationListRecord({
+    const row = readQuotationRecord({
       id: '12',
       user_id: 103,
       area: '湖南省',

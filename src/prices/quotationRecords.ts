@@ -2,7 +2,7 @@
 // defensively from server replies. Field names are the server's.
 import { toRegionPath, type RegionPath } from '../common/regionPath';
 import { flag, list, num, record, text } from '../common/reply';
-import { readPriceList, type PriceEntry } from './records';
+import { present, readPriceList, type PriceEntry } from './records';
 
 /** The texts of a list field; anything that is not a text or a number is left out. */
 export function readTexts(value: unknown): string[] {
@@ -40,7 +40,8 @@ export type QuotationPost = { address: string; comment: string } & Record<PriceF
 
 // ---- List form (a region's quotations on its price page).
 
-export interface QuotationListRecord {
+/** A user's quotation of a region, as the quotation lists carry it. */
+export interface QuotationRecord {
   id: number | string;
   user_id: number | string;
   icon: string;
@@ -54,21 +55,33 @@ export interface QuotationListRecord {
   commentCount: number;
 }
 
-export function readQuotationListRecord(value: unknown): QuotationListRecord {
+const quotationFields: { [K in keyof QuotationRecord]: (v: unknown) => QuotationRecord[K] } = {
+  id: readId,
+  user_id: readId,
+  icon: (v) => text(v),
+  name: (v) => text(v),
+  area: toRegionPath,
+  priceList: readPriceList,
+  desc: (v) => text(v),
+  date: (v) => text(v),
+  goodClicked: flag,
+  goodCount: (v) => num(v),
+  commentCount: (v) => num(v),
+};
+
+export function readQuotationRecord(value: unknown): QuotationRecord {
   const r = record(value);
-  return {
-    id: readId(r.id),
-    user_id: readId(r.user_id),
-    icon: text(r.icon),
-    name: text(r.name),
-    area: toRegionPath(r.area),
-    priceList: readPriceList(r.priceList),
-    desc: text(r.desc),
-    date: text(r.date),
-    goodClicked: flag(r.goodClicked),
-    goodCount: num(r.goodCount),
-    commentCount: num(r.commentCount),
-  };
+  const out = {} as Record<keyof QuotationRecord, unknown>;
+  for (const key of Object.keys(quotationFields) as (keyof QuotationRecord)[]) out[key] = quotationFields[key](r[key]);
+  return out as unknown as QuotationRecord;
+}
+
+/**
+ * The fields of a quotation that a reply carries: a card lays them over what it shows, so that
+ * a field the new record lacks keeps its earlier value.
+ */
+export function readQuotationRecordPart(value: unknown): Partial<QuotationRecord> {
+  return present<QuotationRecord>(record(value), quotationFields);
 }
 
 // ---- Intelligence form (the market intelligence list).

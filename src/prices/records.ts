@@ -1,5 +1,5 @@
 // Price records shared by the price pages, read defensively from server replies.
-import { flag, list, num, record, text } from '../common/reply';
+import { list, num, record, text } from '../common/reply';
 import { toRegionPath, type RegionPath } from '../common/regionPath';
 
 /** One price of a crayfish grade (元/斤). */
@@ -43,7 +43,10 @@ export function readAreaPriceSummary(value: unknown): AreaPriceSummary {
 }
 
 /** The fields of a record that the record carries (absent and null fields left out). */
-function present<T extends object>(value: Record<string, unknown>, fields: { [K in keyof T]?: (v: unknown) => T[K] }) {
+export function present<T extends object>(
+  value: Record<string, unknown>,
+  fields: { [K in keyof T]?: (v: unknown) => T[K] },
+) {
   const out: Partial<T> = {};
   for (const key of Object.keys(fields) as (keyof T)[]) {
     const raw = value[key as string];
@@ -66,47 +69,6 @@ export function readAreaPriceSummaryPart(value: unknown): Partial<AreaPriceSumma
   });
   if (r.userList !== undefined && r.userList !== null) out.userIcons = readAreaPriceSummary(r).userIcons;
   return out;
-}
-
-/** A user's quotation of a region, as the quotation lists carry it. */
-export interface QuotationRecord {
-  id: number;
-  user_id: number;
-  icon: string;
-  name: string;
-  area: RegionPath;
-  priceList: PriceEntry[];
-  desc: string;
-  date: string;
-  goodClicked: boolean;
-  goodCount: number;
-  commentCount: number;
-}
-
-const quotationFields: { [K in keyof QuotationRecord]: (v: unknown) => QuotationRecord[K] } = {
-  id: (v) => num(v),
-  user_id: (v) => num(v),
-  icon: (v) => text(v),
-  name: (v) => text(v),
-  area: toRegionPath,
-  priceList: readPriceList,
-  desc: (v) => text(v),
-  date: (v) => text(v),
-  goodClicked: flag,
-  goodCount: (v) => num(v),
-  commentCount: (v) => num(v),
-};
-
-export function readQuotationRecord(value: unknown): QuotationRecord {
-  const r = record(value);
-  const out = {} as Record<keyof QuotationRecord, unknown>;
-  for (const key of Object.keys(quotationFields) as (keyof QuotationRecord)[]) out[key] = quotationFields[key](r[key]);
-  return out as unknown as QuotationRecord;
-}
-
-/** The fields of a quotation that a reply carries (see `readAreaPriceSummaryPart`). */
-export function readQuotationRecordPart(value: unknown): Partial<QuotationRecord> {
-  return present<QuotationRecord>(record(value), quotationFields);
 }
 
 /** Lays a record's present fields over the shown one: fields the new record lacks keep their value. */

@@ -1,5 +1,7 @@
 // Routes of the home tab and market prices.
-import type { RouteRows, TabRows } from '../app/routeTypes';
+import { titleRule, type RouteRows, type TabRows } from '../app/routeTypes';
+import { AreaOfferList, AREA_OFFER_LIST_TITLE } from './AreaOfferList';
+import { AreaPrice } from './AreaPrice';
 import { CitySelectView } from './CitySelectView';
 import { GlobalPrice } from './GlobalPrice';
 import { IndexView } from './IndexView';
@@ -10,6 +12,8 @@ import { SelectAddressView } from './SelectAddressView';
 
 export const pricesRoutes = {
   GlobalPrice: { screen: GlobalPrice, title: '小龙虾全国行情' },
+  AreaPrice: { screen: AreaPrice, options: { ownHeader: true } },
+  AreaOfferList: { screen: AreaOfferList, title: (params) => titleRule(params, AREA_OFFER_LIST_TITLE) },
   OfferDetail: { screen: OfferDetail, options: { transparent: true } },
   Quotation: { screen: Quotation, title: '行情情报' },
   SelectAddressView: { screen: SelectAddressView, title: '选择报价地区', options: { ownHeader: true } },
