@@ -108,7 +108,10 @@ test('scrolling to the end of the regions asks the next page at offset 10', asyn
   await rows.nth(12).getByTestId('area-offer-head').click();
   const region = front(page, 'AreaPrice');
   await expect(region).toBeVisible();
+  await expect.poll(async () => (await standin.calls('quotation_offer')).length).toBeGreaterThan(0);
+  // A region without quotations answers an empty page, which the list may ask again: every
+  // request is for the one region.
   const asked = (await standin.calls('quotation_offer')).map((c) => c.params.area);
-  expect(asked).toHaveLength(1);
+  expect(new Set(asked).size).toBe(1);
   await expect(region.getByTestId('price-head-title')).toHaveText(new RegExp(`^${asked[0].replaceAll('|', '')} `));
 });

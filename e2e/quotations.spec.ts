@@ -116,4 +116,149 @@ test('the home ticker opens 行情情报: banner, 综合分析, the entries, and
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('screen-PostOfferView')).toHaveCount(0);
   await expect(intel.getByTestId('quotation-item')).toHaveCount(10);
+
+  // An entry opens the price page of its region.
+  const entry = intel.getByTestId('quotation-item').nth(1);
+  await expect(entry).toContainText('湖北省潜江市');
+  await entry.click();
+  const area = front(page, 'AreaPrice');
+  await expect(area.getByTestId('price-head-title')).toHaveText(/^湖北省潜江市 /);
+  await expect
+    .poll(async () => (await standin.calls('quotation_offer')).map((r) => r.params))
+    .toEqual([{ area: '湖北省|潜江市', length: '10', offset: '0' }]);
+  await expect(area.getByTestId('user-offer-item').first()).toContainText('王建国');
+});
+
+/** The home price block's place (潜江 while no position is reported) on its price page. */
+async function openAreaPrice(page: Page) {
+  await page.getByTestId('price-block').click();
+  const area = front(page, 'AreaPrice');
+  await expect(area.getByTestId('price-head-title')).toHaveText(/^湖北省潜江市 /);
+  return area;
+}
+
+/** Drags the chip pages sideways by most of a page. */
+async function swipePages(page: Page, picker: ReturnType<typeof front>, direction: 'left' | 'right') {
+  const box = (await picker.getByTestId('address-tabs-pages').boundingBox())!;
+  const y = box.y + box.height / 3;
+  const [from, to] = direction === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (from + ((to - from) * i) / 10), y);
+  await page.mouse.up();
+}
+
+test('AreaPrice → the region search → 选择报价地区: tabs by tap and swipe, a chip loads that region', async ({
+  page,
+  standin,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  const area = await openAreaPrice(page);
+  await area.getByTestId('search-input').focus();
+
+  const picker = front(page, 'SelectAddressView');
+  await expect(picker.getByTestId('search-input')).toHaveAttribute('placeholder', '搜索地区');
+  const hot = picker.getByTestId('address-tabs-label-0');
+  const follow = picker.getByTestId('address-tabs-label-1');
+  await expect(hot).toHaveText('热门产地');
+  await expect(follow).toHaveText('特别关注');
+  await expect(hot).toHaveAttribute('aria-selected', 'true');
+  await expect(picker.getByTestId('region-chip-hot-5')).toHaveText('盱眙县');
+  await expect(picker.getByTestId(/^region-chip-follow-/)).toHaveText(['潜江市', '盱眙县']);
+  expect((await standin.calls('quotation_hot')).map((r) => r.params.type).sort()).toEqual(['follow', 'hot']);
+
+  await follow.click();
+  await expect(follow).toHaveAttribute('aria-selected', 'true');
+  await swipePages(page, picker, 'right');
+  await expect(hot).toHaveAttribute('aria-selected', 'true');
+  await swipePages(page, picker, 'left');
+  await expect(follow).toHaveAttribute('aria-selected', 'true');
+  await expect(picker.getByTestId('region-chip-follow-1')).toBeInViewport();
+
+  await picker.getByTestId('region-chip-follow-1').click();
+  await expect(page.getByTestId('screen-SelectAddressView')).toHaveCount(0);
+  await expect(area.getByTestId('price-head-title')).toHaveText(/^江苏省淮安市盱眙县 /);
+  await expect
+    .poll(async () => (await standin.calls('quotation_offer')).at(-1)?.params)
+    .toEqual({ area: '江苏省|淮安市|盱眙县', length: '10', offset: '0' });
+  await expect(area.getByTestId('user-offer-item').first()).toContainText('李春梅');
+
+  // A typed region goes over as the text itself.
+  await area.getByTestId('search-input').blur();
+  await area.getByTestId('search-input').focus();
+  const again = front(page, 'SelectAddressView');
+  await again.getByTestId('search-input').fill('监利');
+  await again.getByTestId('search-button').click();
+  await expect(page.getByTestId('screen-SelectAddressView')).toHaveCount(0);
+  await expect
+    .poll(async () => (await standin.calls('quotation_offer')).at(-1)?.params)
+    .toEqual({ area: '监利', length: '10', offset: '0' });
+  await expect(area.getByTestId('user-offer-item').first()).toContainText('湖北省荆州市监利市');
+});
+
+test('a quotation → its detail: 可信 updates the counts; the comment sheet keeps, drops and sends the text', async ({
+  page,
+  standin,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  const area = await openAreaPrice(page);
+  await area.getByTestId('user-offer-item').first().getByTestId('price-rows').click();
+
+  const detail = front(page, 'OfferDetail');
+  await expect(detail.getByTestId('offer-detail-head')).toContainText('王建国(养殖户)');
+  await expect(detail.getByTestId('area-offer-info')).toContainText('湖北省潜江市');
+  const believe = detail.getByTestId('vote-believe');
+  const unbelieve = detail.getByTestId('vote-unbelieve');
+  await expect(believe).toHaveText('可信(36)');
+  await expect(unbelieve).toHaveText('不可信(4)');
+  await expect(detail.getByTestId('offer-comment-item')).toHaveCount(3);
+  await expect(detail.getByTestId('quotation-info-sub')).toContainText(
+    '我的短评：今早虾市货少，大虾抢手，明天还有涨头',
+  );
+
+  await believe.click();
+  await expect(believe).toHaveText('可信(37)');
+  await unbelieve.click();
+  await expect(believe).toHaveText('可信(36)');
+  await expect(unbelieve).toHaveText('不可信(5)');
+  expect((await standin.calls('send_quotation_believe')).map((r) => r.params)).toEqual([
+    { id: '1', believe: 'true' },
+    { id: '1', believe: 'false' },
+  ]);
+
+  // 取消 closes the sheet and keeps the text; the back key closes it too; neither sends.
+  await detail.getByTestId('offer-bottom-bar-1').click();
+  const sheet = page.getByTestId('comment-sheet');
+  await expect(page.getByTestId('comment-sheet-title')).toHaveText('评论');
+  // The page behind stays undimmed.
+  expect(await sheet.evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+  await page.getByTestId('comment-input').fill('潜江今天大虾确实少');
+  await page.getByTestId('comment-sheet-cancel').click();
+  await expect(sheet).toHaveCount(0);
+  await detail.getByTestId('offer-bottom-bar-1').click();
+  await expect(page.getByTestId('comment-input')).toHaveValue('潜江今天大虾确实少');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(detail).toBeVisible();
+  expect(await standin.calls('send_quotation_comment')).toHaveLength(0);
+
+  await detail.getByTestId('offer-bottom-bar-1').click();
+  await expect(page.getByTestId('comment-input')).toHaveValue('潜江今天大虾确实少');
+  const asked = (await standin.calls('quotation_comment')).length;
+  await page.getByTestId('comment-sheet-confirm').click();
+  await expect(sheet).toHaveCount(0);
+  const first = detail.getByTestId('offer-comment-item').first();
+  await expect(first).toContainText('王建国');
+  await expect(first).toContainText('潜江今天大虾确实少');
+  await expect(detail.getByTestId('offer-comment-item')).toHaveCount(4);
+  expect((await standin.calls('send_quotation_comment')).map((r) => r.params)).toEqual([
+    { id: '1', comment: '潜江今天大虾确实少' },
+  ]);
+  const reloads = (await standin.calls('quotation_comment')).slice(asked).map((r) => r.params);
+  expect(reloads[0]).toEqual({ id: '1', length: '10', offset: '0' });
+
+  await detail.getByTestId('offer-bottom-bar-1').click();
+  await expect(page.getByTestId('comment-input')).toHaveValue('');
 });

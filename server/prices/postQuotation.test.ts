@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import type { ActionContext, Params, Reply, Session } from '../types';
-import { QUOTATIONS } from './quotationData';
+import { EARLIER_QUOTATIONS, QUOTATIONS } from './quotationData';
 import { quotationActions } from './quotations';
 import { HOT_AREAS, postQuotationActions } from './postQuotation';
 
@@ -24,6 +24,9 @@ function tenant() {
     };
   };
 }
+
+/** How many quotations a tenant starts with. */
+const STORED = QUOTATIONS.length + EARLIER_QUOTATIONS.length;
 
 const actions = { ...quotationActions, ...postQuotationActions };
 /** The reply fields these tests read. */
@@ -63,7 +66,7 @@ describe('post_quotation', () => {
     const reply = await call(ctx('a', FORM, 101), 'post_quotation');
     expect(reply.error).toBe(0);
     const id = String(reply.id);
-    expect(Number(id)).toBe(QUOTATIONS.length + 1);
+    expect(Number(id)).toBe(STORED + 1);
 
     const intel = await call(ctx('a', { length: '10', offset: '0' }), 'quotation_info');
     expect(intel.quotationList[0]).toMatchObject({
@@ -113,8 +116,8 @@ describe('post_quotation', () => {
     for (const k of Object.keys(params)) if (params[k] === undefined) delete params[k];
     const reply = await call(ctx('a', params, userId), 'post_quotation');
     expect(reply).toMatchObject({ error: 1, err_msg: message });
-    const intel = await call(ctx('a', { length: '100', offset: '0' }), 'quotation_info');
-    expect(intel.quotationList).toHaveLength(QUOTATIONS.length);
+    const intel = await call(ctx('a', { length: '1000', offset: '0' }), 'quotation_info');
+    expect(intel.quotationList).toHaveLength(STORED);
   });
 });
 
@@ -127,8 +130,8 @@ describe('quotation_info', () => {
     expect(first.quotationList[0]).toMatchObject({ area: ['湖南省', '岳阳市', '华容县'], datetime: '2025-5-18 08:20' });
     const stamps = first.quotationList.map((r) => r.datetime);
     expect(stamps.slice(0, 3)).toEqual(['2025-5-18 08:20', '2025-5-18 07:42', '2025-5-18 06:55']);
-    const rest = await call(ctx('a', { length: '10', offset: '10' }), 'quotation_info');
-    expect(rest.quotationList).toHaveLength(QUOTATIONS.length - 10);
+    const rest = await call(ctx('a', { length: '10', offset: String(STORED - 4) }), 'quotation_info');
+    expect(rest.quotationList).toHaveLength(4);
     expect(rest.over).toBe(true);
   });
 });
