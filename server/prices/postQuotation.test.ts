@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import type { ActionContext, Params, Reply, Session } from '../types';
 import { EARLIER_QUOTATIONS, QUOTATIONS } from './quotationData';
 import { quotationActions } from './quotations';
+import { areaPriceActions } from './areaPrice';
 import { HOT_AREAS, postQuotationActions } from './postQuotation';
 
 /** One tenant: shared state, sessions by id (a session given a user id is signed in). */
@@ -28,7 +29,7 @@ function tenant() {
 /** How many quotations a tenant starts with. */
 const STORED = QUOTATIONS.length + EARLIER_QUOTATIONS.length;
 
-const actions = { ...quotationActions, ...postQuotationActions };
+const actions = { ...quotationActions, ...areaPriceActions, ...postQuotationActions };
 /** The reply fields these tests read. */
 interface Answer extends Reply {
   error: number;
@@ -39,6 +40,7 @@ interface Answer extends Reply {
   citys: string[][];
   commentList: Record<string, unknown>[];
   priceList: { price: number }[];
+  areaPriceList: Record<string, unknown>[];
 }
 
 const call = async (ctx: ActionContext, action: string) => (await actions[action](ctx)) as Answer;
@@ -80,6 +82,16 @@ describe('post_quotation', () => {
     expect(price).toMatchObject({ error: 0, area: ['江苏省', '淮安市', '盱眙县'], believe: 0, unbelieve: 0 });
     expect(price.priceList.map((r) => r.price)).toEqual([10, 15.5, 0, 33, 9, 14, 21.25, 0]);
     expect(await call(ctx('b', { id }), 'quotation_trade')).toMatchObject({ title: '今天虾少价高' });
+    // The region's price page lists it first, for the region and for its province.
+    for (const area of ['江苏省|淮安市|盱眙县', '江苏省']) {
+      const offers = await call(ctx('b', { area, length: '10', offset: '0' }), 'quotation_offer');
+      expect(offers.areaPriceList[0]).toMatchObject({
+        id: Number(id),
+        user_id: 101,
+        name: '王建国',
+        desc: '今天虾少价高',
+      });
+    }
   });
 
   test('another tenant does not see the post', async () => {
