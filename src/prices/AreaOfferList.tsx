@@ -4,12 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useLifetime } from '../common/lifetime';
 import { usePagedList } from '../common/pagedList';
-import { scaleSize } from '../common/scaling';
 import { LoginCheck } from '../app/LoginCheck';
 import type { ScreenProps } from '../app/routeTypes';
 import { AreaOfferItem } from './AreaOfferItem';
 import { readId } from './quotationRecords';
 import { readAreaPriceSummaryPart, type AreaPriceSummary } from './records';
+import { ListFooter, ListGap } from './listSpacers';
 
 export const AREA_OFFER_LIST_TITLE = '关注行情';
 
@@ -55,8 +55,8 @@ export function AreaOfferList({ route, navigation }: ScreenProps) {
         data={rows.items}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <AreaOfferItem item={item} navigation={navigation} />}
-        ItemSeparatorComponent={Gap}
-        ListFooterComponent={Footer}
+        ItemSeparatorComponent={ListGap}
+        ListFooterComponent={ListFooter}
         onEndReached={() => {
           if (started.current) rows.loadMore();
         }}
@@ -66,16 +66,6 @@ export function AreaOfferList({ route, navigation }: ScreenProps) {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-function Footer() {
-  return <View style={styles.footer} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F3F3' },
-  gap: { height: scaleSize(20) },
-  footer: { height: scaleSize(100) },
 });

@@ -25,6 +25,7 @@ import { UserOfferItem } from './UserOfferItem';
 import { createLatestGate } from './latestReply';
 import { readQuotationRecordPart, type QuotationRecord } from './quotationRecords';
 import { readChartPoints, type ChartPoint } from './records';
+import { ListFooter, ListGap } from './listSpacers';
 
 export const FOLLOWED_TITLE = '取消关注';
 export const NOT_FOLLOWED_TITLE = '添加关注';
@@ -230,8 +231,8 @@ export function AreaPrice({ route, navigation }: ScreenProps) {
         keyExtractor={(item, index) => `${index}:${String(item.id ?? '')}`}
         renderItem={({ item }) => <UserOfferItem item={item} navigation={navigation} onGoodChange={onGoodChange} />}
         ListHeaderComponent={header}
-        ItemSeparatorComponent={Gap}
-        ListFooterComponent={Footer}
+        ItemSeparatorComponent={ListGap}
+        ListFooterComponent={ListFooter}
         onEndReached={loadList}
         onEndReachedThreshold={1}
       />
@@ -243,14 +244,6 @@ export function AreaPrice({ route, navigation }: ScreenProps) {
       />
     </View>
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-function Footer() {
-  return <View style={styles.footer} />;
 }
 
 const styles = StyleSheet.create({
@@ -266,7 +259,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   chart: { height: scaleSize(400) },
   section: { marginVertical: scaleSize(20) },
-  gap: { height: scaleSize(20) },
-  footer: { height: scaleSize(100) },
   bottom: { position: 'absolute', left: 0, bottom: 0 },
 });

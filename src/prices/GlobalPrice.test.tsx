@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { DatePickerHost } from '../platform/datePicker';
-import type { MyNavigation } from '../app/routeTypes';
 import { fakeServer as server } from './testing/fakeServer';
 import { GlobalPrice } from './GlobalPrice';
 import { pathCalc } from './chartGeometry';
 import { scaleSize } from '../common/scaling';
+import { mockNavigation } from '../testing/mockNavigation';
 
 vi.mock('../common/PostForm', () => import('./testing/fakeServer'));
 
@@ -27,20 +27,8 @@ function row(n: number) {
 
 const series = (...values: number[]) => values.map((value, i) => ({ date: `7-${i + 1}`, value }));
 
-function navigationStub(): MyNavigation {
-  return {
-    navigate: vi.fn(),
-    push: vi.fn(),
-    replace: vi.fn(),
-    goBack: vi.fn(),
-    setParams: vi.fn(),
-    addFocusListener: vi.fn(() => () => {}),
-    isFocused: () => true,
-  };
-}
-
 function open() {
-  const navigation = navigationStub();
+  const navigation = mockNavigation();
   render(
     <>
       <GlobalPrice route={{ key: 'g', name: 'GlobalPrice', params: {} }} navigation={navigation} />

@@ -18,6 +18,7 @@ import { PriceGraphHead } from './PriceGraphHead';
 import { PriceHead } from './PriceHead';
 import { createLatestGate } from './latestReply';
 import { readAreaPriceSummaryPart, readChartPoints, type AreaPriceSummary, type ChartPoint } from './records';
+import { ListFooter, ListGap } from './listSpacers';
 
 const NATIONAL: RegionPath = ['中国'];
 export const NATIONAL_KEY = '中国';
@@ -66,8 +67,8 @@ export function GlobalPrice({ navigation }: ScreenProps) {
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <AreaOfferItem item={item} navigation={navigation} />}
         ListHeaderComponent={header}
-        ItemSeparatorComponent={Gap}
-        ListFooterComponent={Footer}
+        ItemSeparatorComponent={ListGap}
+        ListFooterComponent={ListFooter}
         onEndReached={() => rows.loadMore()}
         onEndReachedThreshold={1}
       />
@@ -76,19 +77,9 @@ export function GlobalPrice({ navigation }: ScreenProps) {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-function Footer() {
-  return <View style={styles.footer} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F3F3' },
   chart: { height: scaleSize(400) },
   section: { marginVertical: scaleSize(20) },
-  gap: { height: scaleSize(20) },
-  footer: { height: scaleSize(100) },
   bottom: { position: 'absolute', left: 0, bottom: 0 },
 });

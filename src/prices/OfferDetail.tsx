@@ -18,6 +18,7 @@ import { OfferCommentItem } from './OfferCommentItem';
 import { OfferDetailHead } from './OfferDetailHead';
 import { QuotationInfoSub } from './QuotationInfoSub';
 import { readId } from './quotationRecords';
+import { ListFooter } from './listSpacers';
 
 export function OfferDetail({ route, navigation }: ScreenProps) {
   const offerId = readId(route.params.id);
@@ -83,7 +84,7 @@ function OfferDetailPage({ offer_id, user_id, navigation }: PageProps) {
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <OfferCommentItem item={item} />}
         ListHeaderComponent={header}
-        ListFooterComponent={Footer}
+        ListFooterComponent={ListFooter}
         onEndReached={loadListData}
         onEndReachedThreshold={1}
       />
@@ -119,16 +120,11 @@ function OfferDetailPage({ offer_id, user_id, navigation }: PageProps) {
   );
 }
 
-function Footer() {
-  return <View style={styles.footer} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   list: { marginTop: scaleSize(100) },
   prices: { marginTop: scaleSize(20) },
   moods: { marginTop: scaleSize(10) },
-  footer: { height: scaleSize(100) },
   bar: { position: 'absolute', left: 0, bottom: 0 },
   sheet: { width: deviceWidth, height: scaleSize(200), paddingBottom: 0 },
   sheetHeader: { height: scaleSize(80), backgroundColor: '#F3F3F3', borderBottomWidth: 0 },

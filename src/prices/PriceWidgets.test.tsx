@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DatePickerHost } from '../platform/datePicker';
 import { log } from '../platform/log';
-import type { MyNavigation } from '../app/routeTypes';
 import { fakeServer as server } from './testing/fakeServer';
 import { PriceHead, PRICE_HEAD_PLACEHOLDER_TITLE } from './PriceHead';
 import { PriceGraphHead } from './PriceGraphHead';
@@ -11,6 +10,7 @@ import { UserOfferItem } from './UserOfferItem';
 import { UserBottomToolBar } from './UserBottomToolBar';
 import { BottomToolBar } from './BottomToolBar';
 import type { QuotationRecord } from './quotationRecords';
+import { mockNavigation } from '../testing/mockNavigation';
 
 vi.mock('../common/PostForm', () => import('./testing/fakeServer'));
 
@@ -24,18 +24,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-
-function navigationStub(): MyNavigation {
-  return {
-    navigate: vi.fn(),
-    push: vi.fn(),
-    replace: vi.fn(),
-    goBack: vi.fn(),
-    setParams: vi.fn(),
-    addFocusListener: vi.fn(() => () => {}),
-    isFocused: () => true,
-  };
-}
 
 const tap = (testId: string) => act(() => fireEvent.click(screen.getByTestId(testId)));
 const boxes = () => screen.queryAllByTestId(/^price-head-box-/).map((b) => b.textContent);
@@ -141,7 +129,7 @@ const likeButton = () => screen.getByTestId('user-offer-like');
 
 describe('UserOfferItem', () => {
   it('likes through offer_good_click and shows the reply’s values; a failure changes nothing', () => {
-    render(<UserOfferItem item={quotation} navigation={navigationStub()} />);
+    render(<UserOfferItem item={quotation} navigation={mockNavigation()} />);
     expect(screen.getByText('14.2元/斤')).toBeTruthy();
     tap('user-offer-like');
     expect(server.pending('offer_good_click').params).toEqual({ id: 31, good: true });
@@ -156,7 +144,7 @@ describe('UserOfferItem', () => {
   });
 
   it('lays a new record over the shown one, so that a missing field keeps its value', () => {
-    const navigation = navigationStub();
+    const navigation = mockNavigation();
     const { rerender } = render(<UserOfferItem item={quotation} navigation={navigation} />);
     tap('user-offer-like');
     server.pending('offer_good_click').answer({ error: 0, goodClicked: true, goodCount: 6 });
@@ -174,7 +162,7 @@ describe('UserOfferItem', () => {
 
 describe('AreaOfferItem', () => {
   it('shows the region, its prices as received and the number of quoting users', () => {
-    const navigation = navigationStub();
+    const navigation = mockNavigation();
     render(
       <AreaOfferItem
         item={{
@@ -216,7 +204,7 @@ describe('bottom bars', () => {
   });
 
   it('opens the followed quotations, the quotation form and the market intelligence', () => {
-    const navigation = navigationStub();
+    const navigation = mockNavigation();
     render(<BottomToolBar navigation={navigation} />);
     tap('bottom-follow');
     tap('bottom-post');

@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { createNavigator } from '../app/MyNavigator';
 import { navigateTo } from '../app/navigation';
-import type { MyNavigation } from '../app/routeTypes';
 import { pressBack } from '../platform/backKey';
 import { Quotation } from './Quotation';
 import { pricesRoutes } from './routes';
 import { fakeServer } from './testing/fakeServer';
+import { mockNavigation } from '../testing/mockNavigation';
 
 vi.mock('../common/PostForm', () => import('./testing/fakeServer'));
 
@@ -26,18 +26,6 @@ function entry(n: number, area: unknown = ['湖北省', '潜江市']) {
     comment: `第${n}条短评`,
     user: `用户${n}`,
     read: 10 * n,
-  };
-}
-
-function fakeNavigation(): MyNavigation {
-  return {
-    navigate: vi.fn(),
-    push: vi.fn(),
-    replace: vi.fn(),
-    goBack: vi.fn(),
-    setParams: vi.fn(),
-    addFocusListener: vi.fn(() => () => {}),
-    isFocused: () => true,
   };
 }
 
@@ -68,14 +56,14 @@ describe('Quotation', () => {
     ['a failure', { error: 1, err_msg: '服务器忙', quotationList: [entry(1)] }],
     ['no list', { error: 0, quotationList: 'none' }],
   ])('%s shows the head and no rows, with no message', (_label, reply) => {
-    render(<Quotation route={{ key: 'q', name: 'Quotation', params: {} }} navigation={fakeNavigation()} />);
+    render(<Quotation route={{ key: 'q', name: 'Quotation', params: {} }} navigation={mockNavigation()} />);
     fakeServer.pending('quotation_info').answer(reply);
     expect(rows()).toHaveLength(0);
     expect(screen.getByTestId('quotation-info-head').textContent).toContain('综合分析');
   });
 
   test('an entry opens that region’s price page; 发短评 opens the quotation form without params', () => {
-    const navigation = fakeNavigation();
+    const navigation = mockNavigation();
     render(<Quotation route={{ key: 'q', name: 'Quotation', params: {} }} navigation={navigation} />);
     fakeServer.pending('quotation_info').answer({
       error: 0,

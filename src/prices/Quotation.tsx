@@ -12,6 +12,7 @@ import { SmartBottomBtn } from '../widgets/SmartBottomBtn';
 import { IndexAdsBar } from './IndexAdsBar';
 import { QuotationInfoHead } from './QuotationInfoHead';
 import { QuotationItem } from './QuotationItem';
+import { ListFooter, ListGap } from './listSpacers';
 
 export function Quotation({ navigation }: ScreenProps) {
   const life = useLifetime();
@@ -48,26 +49,16 @@ export function Quotation({ navigation }: ScreenProps) {
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <QuotationItem item={item} navigation={navigation} />}
         ListHeaderComponent={header}
-        ItemSeparatorComponent={Gap}
-        ListFooterComponent={Footer}
+        ItemSeparatorComponent={ListGap}
+        ListFooterComponent={ListFooter}
       />
       <SmartBottomBtn title="发短评" testID="quotation-post" onPress={() => navigation.navigate('PostOfferView')} />
     </View>
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-function Footer() {
-  return <View style={styles.footer} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F3F3' },
   head: { backgroundColor: '#F3F3F3' },
   summary: { marginVertical: scaleSize(20) },
-  gap: { height: scaleSize(20) },
-  footer: { height: scaleSize(100) },
 });

@@ -1,6 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import type { MyNavigation } from '../app/routeTypes';
 import { moodTagLook } from './MoodTags';
 import { OfferBottomToolBar } from './OfferBottomToolBar';
 import { OfferCommentItem } from './OfferCommentItem';
@@ -9,6 +8,7 @@ import { QuotationInfoSub } from './QuotationInfoSub';
 import { QuotationItem } from './QuotationItem';
 import { RegionChipList } from './RegionChipList';
 import { fakeServer } from './testing/fakeServer';
+import { mockNavigation } from '../testing/mockNavigation';
 
 vi.mock('../common/PostForm', () => import('./testing/fakeServer'));
 
@@ -16,18 +16,6 @@ afterEach(() => {
   cleanup();
   fakeServer.reset();
 });
-
-function fakeNavigation(): MyNavigation {
-  return {
-    navigate: vi.fn(),
-    push: vi.fn(),
-    replace: vi.fn(),
-    goBack: vi.fn(),
-    setParams: vi.fn(),
-    addFocusListener: vi.fn(() => () => {}),
-    isFocused: () => true,
-  };
-}
 
 const tags = () => Array.from(screen.queryByTestId('mood-tags')?.children ?? []).map((t) => t.textContent);
 
@@ -93,7 +81,7 @@ describe('QuotationItem', () => {
   };
 
   test('shows the entry and opens its region’s price page on a tap', () => {
-    const navigation = fakeNavigation();
+    const navigation = mockNavigation();
     render(<QuotationItem item={ENTRY} navigation={navigation} />);
     const text = screen.getByTestId('quotation-item').textContent;
     expect(text).toContain('江苏省淮安市盱眙县');
@@ -158,7 +146,7 @@ describe('RegionChipList', () => {
 
   test('shows the last name of each region and hands the whole path over on a tap, then goes back', () => {
     const setArea = vi.fn();
-    const navigation = fakeNavigation();
+    const navigation = mockNavigation();
     render(<RegionChipList setArea={setArea} navigation={navigation} />);
     fakeServer.pending('quotation_hot').answer({
       error: 0,
@@ -184,7 +172,7 @@ describe('RegionChipList', () => {
     ['an empty list', { error: 0, citys: [] }],
   ])('%s keeps the placeholder chips, which work like real ones', (_label, reply) => {
     const setArea = vi.fn();
-    render(<RegionChipList addrType="follow" setArea={setArea} navigation={fakeNavigation()} />);
+    render(<RegionChipList addrType="follow" setArea={setArea} navigation={mockNavigation()} />);
     fakeServer.pending('quotation_hot').answer(reply);
     expect(chips('follow')).toHaveLength(4);
     fireEvent.click(screen.getByTestId('region-chip-follow-0'));
@@ -193,7 +181,7 @@ describe('RegionChipList', () => {
   });
 
   test('without setArea a tap only goes back', () => {
-    const navigation = fakeNavigation();
+    const navigation = mockNavigation();
     render(<RegionChipList navigation={navigation} />);
     fireEvent.click(screen.getByTestId('region-chip-hot-1'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -6,22 +6,11 @@ import type { MyNavigation } from '../app/routeTypes';
 import type { ImageSource } from '../common/PostForm';
 import { PhotoPickerHost, PHOTO_CANCELLED } from '../platform/photoPicker';
 import { log } from '../platform/log';
+import { mockNavigation } from '../testing/mockNavigation';
 
 vi.mock('../platform/photoPicker/scale', () => ({
   scalePhoto: vi.fn(async () => 'data:image/jpeg;base64,AAAA'),
 }));
-
-function fakeNavigation(): MyNavigation {
-  return {
-    navigate: vi.fn(),
-    push: vi.fn(),
-    replace: vi.fn(),
-    goBack: vi.fn(),
-    setParams: vi.fn(),
-    addFocusListener: vi.fn(() => () => {}),
-    isFocused: () => true,
-  };
-}
 
 let then: ReturnType<typeof vi.fn<(source: ImageSource) => void>>;
 let navigation: MyNavigation;
@@ -43,7 +32,7 @@ let clicked: HTMLInputElement[] = [];
 
 beforeEach(() => {
   then = vi.fn<(source: ImageSource) => void>();
-  navigation = fakeNavigation();
+  navigation = mockNavigation();
   clicked = [];
   log.clear();
   vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
