@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import type { ActionContext, Params, Reply, Session } from '../types';
-import { EARLIER_QUOTATIONS, QUOTATIONS } from './quotationData';
+import { EARLIER_QUOTATIONS, QUOTATIONS, sampleDay } from './quotationData';
 import { quotationActions } from './quotations';
 import { areaPriceActions } from './areaPrice';
 import { HOT_AREAS, postQuotationActions } from './postQuotation';
@@ -139,9 +139,16 @@ describe('quotation_info', () => {
     const first = await call(ctx('a', { length: '10', offset: '0' }), 'quotation_info');
     expect(first.quotationList).toHaveLength(10);
     expect(first.over).toBe(false);
-    expect(first.quotationList[0]).toMatchObject({ area: ['湖南省', '岳阳市', '华容县'], datetime: '2025-5-18 08:20' });
+    expect(first.quotationList[0]).toMatchObject({
+      area: ['湖南省', '岳阳市', '华容县'],
+      datetime: sampleDay('2025-5-18 08:20'),
+    });
     const stamps = first.quotationList.map((r) => r.datetime);
-    expect(stamps.slice(0, 3)).toEqual(['2025-5-18 08:20', '2025-5-18 07:42', '2025-5-18 06:55']);
+    expect(stamps.slice(0, 3)).toEqual([
+      sampleDay('2025-5-18 08:20'),
+      sampleDay('2025-5-18 07:42'),
+      sampleDay('2025-5-18 06:55'),
+    ]);
     const rest = await call(ctx('a', { length: '10', offset: String(STORED - 4) }), 'quotation_info');
     expect(rest.quotationList).toHaveLength(4);
     expect(rest.over).toBe(true);
@@ -176,10 +183,10 @@ describe('quotation comments', () => {
       {
         icon: 'http://app.test/api/files/avatar-104.svg',
         name: '刘晓燕',
-        datetime: '2025-5-18 10:30',
+        datetime: sampleDay('2025-5-18 10:30'),
         comment: '小虾走得怎么样？',
       },
-      expect.objectContaining({ name: '张德胜', datetime: '2025-5-18 09:02' }),
+      expect.objectContaining({ name: '张德胜', datetime: sampleDay('2025-5-18 09:02') }),
     ]);
     expect(reply.over).toBe(false);
     const rest = await call(ctx('a', { id: '1', length: '2', offset: '2' }), 'quotation_comment');

@@ -209,6 +209,20 @@ export interface SampleQuotation extends Mood {
   comments: SampleComment[];
 }
 
+/** The day the sample quotations below are written for; they are moved to the run's today. */
+const SAMPLE_DAY = new Date(2025, 4, 18);
+const today = new Date();
+const SAMPLE_SHIFT = Math.round(
+  (new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() - SAMPLE_DAY.getTime()) / 86_400_000,
+);
+
+/** A sample "2025-5-18" or "2025-5-18 07:42" moved so that 2025-5-18 is the day the stand-in runs. */
+export function sampleDay(stamp: string): string {
+  const [date, time] = stamp.split(' ');
+  const moved = shiftDate(date!, SAMPLE_SHIFT);
+  return time === undefined ? moved : `${moved} ${time}`;
+}
+
 function q(
   id: number,
   user_id: number,
@@ -222,12 +236,13 @@ function q(
   counts: { believe: number; unbelieve: number; goodCount: number; read: number },
   comments: SampleComment[] = [],
 ): SampleQuotation {
+  const day = sampleDay(date);
   return {
     id,
     user_id,
     address,
-    date,
-    datetime: `${date} ${time}`,
+    date: day,
+    datetime: `${day} ${time}`,
     comment,
     q234Price: green[0],
     q456Price: green[1],
@@ -242,7 +257,7 @@ function q(
     productSpeed: mood[2],
     priceTrend: mood[3],
     ...counts,
-    comments,
+    comments: comments.map((c) => ({ ...c, datetime: sampleDay(c.datetime) })),
   };
 }
 
