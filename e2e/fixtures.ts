@@ -15,6 +15,8 @@ export interface Standin {
   calls(action: string): Promise<LoggedRequest[]>;
   /** The next call of `action` gets `reply` instead of the sample answer. */
   script(action: string, reply: Record<string, unknown>): Promise<void>;
+  /** The stand-in's own answer to an action, asked outside the app. */
+  direct(action: string, params?: Record<string, string>): Promise<Record<string, unknown>>;
 }
 
 let counter = 0;
@@ -65,6 +67,14 @@ export const test = base.extend<{ standin: Standin } & Options>({
       },
       async script(action, reply) {
         await request.post(`${direct}/__test/script`, { headers, data: { action, reply } });
+      },
+      async direct(action, params = {}) {
+        // Asked in a tenant of its own, so that this test's request log shows only the app's calls.
+        const res = await request.post(`${direct}/api/${encodeURIComponent(action)}`, {
+          headers: { cookie: `standin_tenant=${tenant}-direct` },
+          form: params,
+        });
+        return (await res.json()) as Record<string, unknown>;
       },
     };
     await use(standin);
