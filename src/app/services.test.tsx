@@ -232,6 +232,19 @@ describe('FollowUser, ClickGoodOrBad, SetLocation', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    [true, { error: 0 }, true],
+    [false, { error: 0, follow: null }, false],
+    [true, { error: 0, follow: null }, true],
+    [true, { error: 0, follow: 0 }, false],
+    [false, { error: '0', follow: '1' }, true],
+  ])('FollowUser(%j) answered %j hands on follow %j', async (asked, reply, expected) => {
+    const done = vi.fn();
+    act(() => FollowUser(10002, asked, done));
+    await answer(reply);
+    expect(done).toHaveBeenCalledWith({ follow: expected });
+  });
+
   test('ClickGoodOrBad hands the count and mark on, whatever their types', async () => {
     const done = vi.fn();
     act(() => ClickGoodOrBad(true, 8, 0, done));

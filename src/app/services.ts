@@ -113,14 +113,18 @@ export function Call(mobile: unknown, ..._ignored: unknown[]): void {
   dialler.dial(number);
 }
 
-/** Follows (true) or stops following (false) a user; `done` gets the new state. */
+/**
+ * Follows (true) or stops following (false) a user; `done` gets the new state. A successful
+ * reply that leaves the state out means the asked change was made.
+ */
 export function FollowUser(
   userId: number | string,
   follow: boolean,
   done: (result: { follow: boolean }) => void = () => {},
 ): void {
   post('follow_user', { user_id: userId, follow }, (reply) => {
-    runStep('FollowUser', () => done({ follow: flag(reply.follow) }));
+    const now = reply.follow === undefined || reply.follow === null ? follow : flag(reply.follow);
+    runStep('FollowUser', () => done({ follow: now }));
   });
 }
 
