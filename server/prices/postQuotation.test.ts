@@ -80,7 +80,15 @@ describe('post_quotation', () => {
     });
     const price = await call(ctx('b', { id }), 'quotation_price');
     expect(price).toMatchObject({ error: 0, area: ['江苏省', '淮安市', '盱眙县'], believe: 0, unbelieve: 0 });
-    expect(price.priceList.map((r) => r.price)).toEqual([10, 15.5, 0, 33, 9, 14, 21.25, 0]);
+    // The grades left empty (青虾 7-9钱, 红虾 两虾) were not quoted: they have no row, not a price of 0.
+    expect(price.priceList).toEqual([
+      { id: 1, type: '青虾', weight: '2-4钱', price: 10 },
+      { id: 2, type: '青虾', weight: '4-6钱', price: 15.5 },
+      { id: 4, type: '青虾', weight: '两虾', price: 33 },
+      { id: 5, type: '红虾', weight: '2-4钱', price: 9 },
+      { id: 6, type: '红虾', weight: '4-6钱', price: 14 },
+      { id: 7, type: '红虾', weight: '7-9钱', price: 21.25 },
+    ]);
     expect(await call(ctx('b', { id }), 'quotation_trade')).toMatchObject({ title: '今天虾少价高' });
     // The region's price page lists it first, for the region and for its province.
     for (const area of ['江苏省|淮安市|盱眙县', '江苏省']) {
@@ -91,6 +99,14 @@ describe('post_quotation', () => {
         name: '王建国',
         desc: '今天虾少价高',
       });
+      expect((offers.areaPriceList[0].priceList as { weight: string }[]).map((r) => r.weight)).toEqual([
+        '2-4钱',
+        '4-6钱',
+        '两虾',
+        '2-4钱',
+        '4-6钱',
+        '7-9钱',
+      ]);
     }
   });
 

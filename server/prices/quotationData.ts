@@ -490,7 +490,10 @@ export const EARLIER_QUOTATIONS: readonly SampleQuotation[] = QUOTATIONS.flatMap
   }),
 );
 
-/** The eight grade prices of a quotation as price rows: shell colour, size, price (元/斤). */
+/**
+ * The grade prices of a quotation as price rows: shell colour, size, price (元/斤). A grade the
+ * poster left empty has no row: it was not quoted, and is not a price of 0.
+ */
 export function quotationPriceList(qt: SampleQuotation): { id: number; type: string; weight: string; price: number }[] {
   const rows: [string, string, string][] = [
     ['青虾', '2-4钱', qt.q234Price],
@@ -502,7 +505,9 @@ export function quotationPriceList(qt: SampleQuotation): { id: number; type: str
     ['红虾', '7-9钱', qt.h789Price],
     ['红虾', '两虾', qt.h10price],
   ];
-  return rows.map(([type, weight, price], i) => ({ id: i + 1, type, weight, price: Number(price) }));
+  return rows
+    .map(([type, weight, price], i) => ({ id: i + 1, type, weight, price: price.trim() === '' ? NaN : Number(price) }))
+    .filter((row) => Number.isFinite(row.price));
 }
 
 /** The four market moods of a quotation as the short texts the app shows. */

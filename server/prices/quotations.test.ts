@@ -5,6 +5,7 @@ import { describe, expect, test } from 'vitest';
 import type { ActionContext, Params, Session } from '../types';
 import { QUOTATIONS, USERS } from './quotationData';
 import { quotationActions } from './quotations';
+import { createUser } from '../shell/users';
 
 function tenant() {
   const state = new Map<string, unknown>();
@@ -103,6 +104,17 @@ describe('user_head_info', () => {
     self.session.userId = 103;
     expect(await call(self, 'user_head_info')).toMatchObject({ isSelf: true });
     expect(await call(ctx('a', { id: '1' }), 'user_head_info')).toMatchObject({ error: 1 });
+  });
+
+  test('a user who signed in by code has a plain card of their own, not a refusal', async () => {
+    const ctx = tenant();
+    const viewer = ctx('a', {});
+    const account = createUser(viewer, '13712345678');
+    const card = await call(ctx('a', { id: String(account.id) }), 'user_head_info');
+    expect(card).toMatchObject({ error: 0, name: '用户5678', userType: '买家', isSelf: false, is_company: false });
+    const self = ctx('b', { id: String(account.id) });
+    self.session.userId = account.id;
+    expect(await call(self, 'user_head_info')).toMatchObject({ error: 0, isSelf: true });
   });
 
   test('every sample user and quotation author has an avatar file, and every quotation an author', () => {

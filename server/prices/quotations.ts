@@ -1,6 +1,7 @@
 // The quotation detail in parts, the user head card, and the credibility votes (one per
 // session and quotation; a vote can be changed, not repeated).
 import { fail, intParam, ok, type ActionTable, type Session } from '../types';
+import { userById } from '../shell/users';
 import {
   avatarUrl,
   findQuotation,
@@ -29,9 +30,29 @@ function readBelieve(value: string | undefined): boolean | null {
 }
 
 export const quotationActions: ActionTable = {
-  user_head_info: ({ params, session, origin }) => {
-    const user = findUser(intParam(params, 'id'));
-    if (!user) return fail('用户不存在');
+  user_head_info: (ctx) => {
+    const { params, session, origin } = ctx;
+    const id = intParam(params, 'id');
+    const user = findUser(id);
+    if (!user) {
+      // Someone who signed in by code and posted a quotation: a plain card, nothing verified.
+      const account = userById(ctx, id);
+      if (!account) return fail('用户不存在');
+      return ok({
+        name: account.name,
+        icon: '',
+        joinDate: 0,
+        userType: account.identify,
+        orderCount: 0,
+        address: [],
+        distance: '0',
+        is_company: false,
+        is_realname: false,
+        is_spot: false,
+        is_buyer: false,
+        isSelf: session.userId === account.id,
+      });
+    }
     return ok({
       name: user.name,
       icon: avatarUrl(origin, user),
