@@ -1,7 +1,7 @@
 // The layer of bottom sheets: content drawn at the bottom of the app, above every screen, over a
 // backdrop that is dimmed or clear. Screens do not use it directly: see widgets/BottomSheetDialog.
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { createHostStore } from '../hostStore';
 import { DIM_COLOR, overlay } from '../dialogLook';
 
@@ -35,14 +35,25 @@ export function useSheetLayer(shown: boolean, content: ReactNode, dim: boolean):
   }, [shown]);
 }
 
+const FADE_MS = 200;
+
+/** One sheet with its backdrop, fading in when it opens. */
+function FadingSheet({ entry }: { entry: SheetEntry }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return <Animated.View style={[styles.backdrop, entry.dim && styles.dim, { opacity }]}>{entry.content}</Animated.View>;
+}
+
 export function SheetHost() {
   const list = sheets.use();
   return (
     <>
       {list.map((entry) => (
-        <View key={entry.id} style={[styles.backdrop, entry.dim && styles.dim]}>
-          {entry.content}
-        </View>
+        <FadingSheet key={entry.id} entry={entry} />
       ))}
     </>
   );
