@@ -129,7 +129,15 @@ describe('AreaPrice', () => {
     expect(calls('get_cur_position')).toEqual([{}]);
     expect(calls('quotation_offer')).toEqual([]);
     expect(calls('quotation_like')).toEqual([]);
+    const before = fakeServer.actions().length;
     fakeServer.pending('get_cur_position').answer({ error: 0, position: ['江苏省', '淮安市', '盱眙县'] });
+    // the mark first, then the list's first page
+    expect(
+      fakeServer
+        .actions()
+        .slice(before)
+        .filter((a) => a === 'quotation_like' || a === 'quotation_offer'),
+    ).toEqual(['quotation_like', 'quotation_offer']);
     expect(calls('quotation_offer')).toEqual([{ area: '江苏省|淮安市|盱眙县', length: 10, offset: 0 }]);
     expect(calls('quotation_like')).toEqual([{ area: '江苏省|淮安市|盱眙县', action: 'is_like' }]);
     // the price block and the chart controls move to the place

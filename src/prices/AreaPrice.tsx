@@ -104,11 +104,12 @@ export function AreaPrice({ route, navigation }: ScreenProps) {
     areaRef.current = path;
     setAreaState(path);
     navigation.setParams({ area: path, setArea: stableSetArea });
-    rows.reset();
     // The mark shown belongs to the region it was asked for: ask the new region's before a
-    // follow tap may send "like" or "cancel".
+    // follow tap may send "like" or "cancel". It goes out before the list, as on an opening
+    // without a region, where the place found is asked its mark and then its first page.
     const shown = showRegion(path);
     if (markRef.current.region !== shown && markAsked.current !== shown) followOfferAction('is_like');
+    rows.reset();
   };
   const latestSetArea = useRef(setArea);
   latestSetArea.current = setArea;

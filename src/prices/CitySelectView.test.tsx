@@ -3,6 +3,8 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { createNavigator } from '../app/MyNavigator';
 import { navigateTo } from '../app/navigation';
 import { pressBack } from '../platform/backKey';
+import { scaleSize } from '../common/scaling';
+import { BottomOptButton } from '../widgets/BottomOptButton';
 import { leadingPath } from './CitySelectView';
 import { pricesRoutes } from './routes';
 import { fakeServer } from './testing/fakeServer';
@@ -34,6 +36,16 @@ const tap = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const pickerOpen = () => screen.queryByTestId('screen-CitySelectView') !== null;
 
 describe('CitySelectView', () => {
+  test('确认发布 is the app’s action button, 400 wide, on the one action picture', () => {
+    const view = openPicker({ setAddress: vi.fn() });
+    const button = within(view).getByTestId('city-select-confirm');
+    expect(button.textContent).toBe('确认发布');
+    expect(getComputedStyle(button).width).toBe(`${scaleSize(400)}px`);
+    render(<BottomOptButton testID="reference-button" />);
+    const stops = (el: HTMLElement) => [...el.querySelectorAll('stop')].map((s) => s.getAttribute('stop-color'));
+    expect(stops(button)).toEqual(stops(screen.getByTestId('reference-button')));
+  });
+
   test('is titled 选择地区 in the shared header', () => {
     const view = openPicker({ setAddress: vi.fn() });
     expect(within(view).getByTestId('header-title').textContent).toBe('选择地区');

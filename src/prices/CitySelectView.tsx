@@ -1,13 +1,13 @@
 // The region picker screen: one three-level picker and "确认发布", which hands the chosen path
 // to the opener's `setAddress` and goes back. Leaving any other way hands nothing over.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/routeTypes';
 import { toRegionPath, type RegionPath } from '../common/regionPath';
-import { scaleSize, setSpText } from '../common/scaling';
+import { scaleSize } from '../common/scaling';
 import { log } from '../platform/log';
 import { CitySelect } from './CitySelect';
-import { ActionBackground } from './quotationPictures';
+import { BottomOptButton } from '../widgets/BottomOptButton';
 
 /** A choice screen's callback in its route params: called once with the result. */
 export type ResultSetter<T> = (value: T) => void;
@@ -56,10 +56,7 @@ export function CitySelectView({ route, navigation }: ScreenProps) {
   return (
     <View style={styles.screen}>
       <CitySelect address={address} setAddress={onPick} />
-      <Pressable accessibilityRole="button" testID="city-select-confirm" style={styles.button} onPress={confirm}>
-        <ActionBackground id="citySelectConfirmBg" />
-        <Text style={styles.buttonText}>确认发布</Text>
-      </Pressable>
+      <BottomOptButton text="确认发布" onPress={confirm} style={styles.button} testID="city-select-confirm" />
     </View>
   );
 }
@@ -71,13 +68,5 @@ const styles = StyleSheet.create({
     padding: scaleSize(10),
     alignItems: 'center',
   },
-  button: {
-    marginTop: scaleSize(40),
-    width: scaleSize(400),
-    height: scaleSize(100),
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  buttonText: { color: '#FFFFFF', fontSize: setSpText(12), fontWeight: '500' },
+  button: { marginTop: scaleSize(40), width: scaleSize(400) },
 });

@@ -58,6 +58,18 @@ describe('pathCalc', () => {
       expect(Number.isFinite(v)).toBe(true);
   });
 
+  it.each([
+    ['far apart', [1e308, -1e308]],
+    ['equal and too large to add one to', [1e16, 1e16]],
+    ['overflowing below the lowest', [-1.79e308, -1e308]],
+  ])('values %s draw nothing rather than NaN', (_name, values) => {
+    const g = pathCalc(series(...values), 360);
+    expect(g.points).toEqual([]);
+    expect(g.path).toBe('');
+    expect(g.valueLabels).toEqual([]);
+    expect(g.dateLabels).toEqual([]);
+  });
+
   it('gives an empty series nothing to draw', () => {
     expect(pathCalc([], 360)).toEqual({
       width: 360,

@@ -66,7 +66,8 @@ function fmt(n: number): string {
 export function pathCalc(series: readonly ChartPoint[], width: number): ChartGeometry {
   const plotWidth = width - LEFT_OFFSET - RIGHT_MARGIN;
   const n = series.length;
-  if (n === 0) return { width, plotWidth, points: [], path: '', valueLabels: [], dateLabels: [] };
+  const nothing: ChartGeometry = { width, plotWidth, points: [], path: '', valueLabels: [], dateLabels: [] };
+  if (n === 0) return nothing;
 
   let high = -Infinity;
   let low = Infinity;
@@ -78,6 +79,10 @@ export function pathCalc(series: readonly ChartPoint[], width: number): ChartGeo
   const range = high - low;
   const bottom = low - range / 3;
   const span = SPAN_FACTOR * range;
+  // Values so large that the scale cannot be worked out in floating point (the added one is
+  // lost, or the span overflows) have no sound drawing: the chart stays blank rather than
+  // showing "NaN" labels and a broken line.
+  if (!(range > 0) || !Number.isFinite(bottom) || !Number.isFinite(bottom + span)) return nothing;
   const y = (v: number) => tidy(PLOT_HEIGHT - ((v - bottom) * PLOT_HEIGHT) / span);
   // A single point stands at the plot's left edge.
   const step = n > 1 ? plotWidth / (n - 1) : 0;
