@@ -2,7 +2,7 @@
 // the action background.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { deviceWidth, scaleSize, setSpText } from '../common/scaling';
-import { ActionBackground } from './quotationPictures';
+import { ActionBackground } from '../widgets/ActionBackground';
 
 export interface OfferBottomToolBarProps {
   title1: string;
@@ -19,7 +19,7 @@ export function OfferBottomToolBar({ title1, onPress1, title2, onPress2, style }
         <Text style={styles.leftText}>{title1}</Text>
       </Pressable>
       <Pressable accessibilityRole="button" testID="offer-bottom-bar-2" style={styles.right} onPress={onPress2}>
-        <ActionBackground id="offerBottomBarBg" />
+        <ActionBackground />
         <Text style={styles.rightText}>{title2}</Text>
       </Pressable>
     </View>

@@ -3,21 +3,6 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-/** The action background, stretched over the box it lies in. */
-export function ActionBackground({ id = 'actionBg' }: { id?: string }) {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 100 20" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#FF8A3D" />
-          <Stop offset="1" stopColor="#F4422A" />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100" height="20" fill={`url(#${id})`} />
-    </Svg>
-  );
-}
-
 /** The background of the user head card: a dusk sky over a pond. */
 export function HeadCardBackground() {
   return (
