@@ -55,5 +55,6 @@ describe('ArticleItem', () => {
     expect(screen.getByText('人浏览')).toBeTruthy();
     fireEvent.click(screen.getByTestId('article-meta'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith();
   });
 });

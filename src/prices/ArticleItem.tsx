@@ -73,7 +73,13 @@ export function ArticleItem({ item, onPress }: ArticleItemProps) {
     );
   }
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.touch} testID="article-item">
+    // the caller's action takes no arguments: it is not handed the press event
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress ? () => onPress() : undefined}
+      style={styles.touch}
+      testID="article-item"
+    >
       {body}
     </Pressable>
   );
