@@ -14,21 +14,10 @@ import { ORANGE } from './AreaOfferItem';
 import { Avatar, CommentIcon, LikeIcon, TipIcon } from './priceIcons';
 import { PriceRows } from './PriceRows';
 import { useLaidOver } from './laidOver';
-import type { QuotationRecord } from './quotationRecords';
+import { readQuotationRecord, type QuotationRecord } from './quotationRecords';
 
-const EMPTY: QuotationRecord = {
-  id: 0,
-  user_id: 0,
-  icon: '',
-  name: '',
-  area: [],
-  priceList: [],
-  desc: '',
-  date: '',
-  goodClicked: false,
-  goodCount: 0,
-  commentCount: 0,
-};
+/** The card's fields before a record arrives: what a reply without them reads as. */
+const EMPTY: QuotationRecord = readQuotationRecord(undefined);
 
 export const PRICE_INCLUDES = '含冰、泡沫，包装袋，分拣';
 
