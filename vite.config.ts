@@ -17,6 +17,7 @@ const settings = {
   WECHAT_APP_ID: process.env.WECHAT_APP_ID ?? 'wx8c6a5b0f2d3e4a17',
   SITE_URL: process.env.SITE_URL ?? 'https://www.tarvesh.cn/',
   LOGO_URL: process.env.LOGO_URL ?? 'https://www.tarvesh.cn/logo.png',
+  REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? '15000',
 };
 
 export default defineConfig({
