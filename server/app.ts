@@ -8,7 +8,8 @@
 // - sessions: stored only once something needs one, forgotten after `sessionIdleMs` unused;
 // - the request log: test mode only, the last `logLimit` requests per tenant, cut values,
 //   no passwords or codes;
-// - paths: no dot segments in any spelling; the test routes only at their exact addresses;
+// - paths: no dot segments in any spelling; the test routes only at their exact addresses and
+//   only for requests addressed to this server (not forwarded by the app server's proxy);
 // - addresses in replies come from `publicUrl`, never from the request's Host header.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
@@ -146,6 +147,13 @@ function requestPath(req: IncomingMessage): { raw: string; decoded: string } | n
   return { raw, decoded };
 }
 
+/** Whether the request's Host header names the port this server listens on. */
+function addressedHere(req: IncomingMessage): boolean {
+  const host = req.headers.host ?? '';
+  const port = req.socket.localPort;
+  return /^(127\.0\.0\.1|localhost|\[::1\]):\d+$/.test(host) && host.endsWith(`:${port}`);
+}
+
 /** A text safe to print on one console line. */
 export function printable(text: string): string {
   return JSON.stringify(text.length > 200 ? `${text.slice(0, 200)}…` : text);
@@ -183,7 +191,10 @@ export function createStandin({
     let t = tenants.get(name);
     if (!t) {
       if (tenants.size >= MAX_TENANTS) tenants.delete(tenants.keys().next().value!);
-      tenants.set(name, (t = { sessions: new Map(), state: newTenantState(), log: new RequestLog(logLimit), scripted: new Map() }));
+      tenants.set(
+        name,
+        (t = { sessions: new Map(), state: newTenantState(), log: new RequestLog(logLimit), scripted: new Map() }),
+      );
     }
     return t;
   };
@@ -230,7 +241,15 @@ export function createStandin({
     }
     const { raw, decoded } = path;
 
-    if (test && raw.startsWith('/__test/')) return testRoute(req, res, raw);
+    // The test routes answer only requests addressed to this server itself: a request forwarded by
+    // the app server's proxy names the app server in its Host header.
+    if (test && raw.startsWith('/__test/')) {
+      if (!addressedHere(req)) {
+        req.resume();
+        return send(res, 404, 'not found');
+      }
+      return testRoute(req, res, raw);
+    }
 
     if (req.method === 'GET' && decoded.startsWith('/api/files/'))
       return serveFile(res, 'files/' + decoded.slice('/api/files/'.length));

@@ -18,8 +18,12 @@ export const LOG_LIMIT = 500;
 
 const SECRET = /(^|_)(password|pwd|code)$/i;
 
+/** A value as logged: a long one cut, copied so that the log does not hold the whole request. */
 function cut(text: string): string {
-  return text.length > LOGGED_VALUE_LENGTH ? `${text.slice(0, LOGGED_VALUE_LENGTH)}…(${text.length})` : text;
+  if (text.length <= LOGGED_VALUE_LENGTH) return text;
+  // A slice of a long string may keep all of it alive; a copy through a buffer keeps only the slice.
+  const kept = Buffer.from(text.slice(0, LOGGED_VALUE_LENGTH), 'utf8').toString('utf8');
+  return `${kept}…(${text.length})`;
 }
 
 /** A request as the log keeps it. */
