@@ -23,7 +23,7 @@ export default defineConfig({
     {
       command: 'node_modules/.bin/tsx server/main.ts',
       port: Number(standinPort),
-      env: { STANDIN_PORT: standinPort, STANDIN_TEST: '1' },
+      env: { STANDIN_PORT: standinPort, STANDIN_TEST: '1', STANDIN_PUBLIC_URL: `http://127.0.0.1:${appPort}` },
       reuseExistingServer: false,
     },
     {

@@ -7,9 +7,31 @@ const apiTarget = process.env.API_TARGET ?? `http://127.0.0.1:${standinPort}`;
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-const proxy = {
-  '/api': { target: apiTarget, changeOrigin: false },
-};
+/** Whether a request path has a "." or ".." segment in any spelling: the proxy would resolve it
+ *  and could reach another route of the server behind (its test routes, say). */
+export function dottedPath(url = ''): boolean {
+  const path = url.split('?')[0]!;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return true;
+  }
+  return [path, decoded].some((p) => p.split(/[/\\]/).some((segment) => segment === '.' || segment === '..'));
+}
+
+/** /api forwarded to `target`; dotted paths end here with 404. */
+export function apiProxy(target: string) {
+  return {
+    '/api': {
+      target,
+      changeOrigin: false,
+      bypass: (req: { url?: string }) => (dottedPath(req.url) ? false : undefined),
+    },
+  };
+}
+
+const proxy = apiProxy(apiTarget);
 
 // App settings, read from the environment at build time.
 const settings = {
@@ -17,6 +39,7 @@ const settings = {
   WECHAT_APP_ID: process.env.WECHAT_APP_ID ?? 'wx8c6a5b0f2d3e4a17',
   SITE_URL: process.env.SITE_URL ?? 'https://www.tarvesh.cn/',
   LOGO_URL: process.env.LOGO_URL ?? 'https://www.tarvesh.cn/logo.png',
+  REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? '15000',
 };
 
 export default defineConfig({

@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, front, type LoggedRequest } from './fixtures';
 import { newsTopics, priceNews, shops } from '../server/prices/homeData';
 
+/** The app's time limit of a server call (REQUEST_TIMEOUT_MS, not set for the test build). */
+const REQUEST_TIMEOUT_MS = 15_000;
+
 // These tests answer the location request themselves.
 test.use({ locationPrompt: true });
 
@@ -49,6 +52,18 @@ async function scrollUntil(page: Page, rows: Locator, total: number) {
     await expect.poll(() => rows.count()).toBeGreaterThan(n);
   }
   await expect(rows).toHaveCount(total);
+}
+
+/** Pulls the list down from the 查虾价 tile at its top, and lets go once the spinner shows. */
+async function pullDown(page: Page) {
+  const tile = await page.getByText('查虾价').boundingBox();
+  const x = tile!.x + tile!.width / 2;
+  const y = tile!.y + tile!.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 100; dy += 10) await page.mouse.move(x, y + dy);
+  await expect(page.getByTestId('pull-refresh-indicator')).toBeVisible();
+  await page.mouse.up();
 }
 
 async function scrollToEnd(page: Page) {
@@ -240,15 +255,7 @@ test('pulling the list down asks the next page of the shown tab, and the pull is
   await expect(page.getByTestId('pull-refresh-indicator')).toHaveCount(0); // no page on the way
   const held = (await standin.calls('supply_recommend')).length;
 
-  // Pull down from the 查虾价 tile at the top of the list.
-  const tile = await page.getByText('查虾价').boundingBox();
-  const x = tile!.x + tile!.width / 2;
-  const y = tile!.y + tile!.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 100; dy += 10) await page.mouse.move(x, y + dy);
-  await expect(page.getByTestId('pull-refresh-indicator')).toBeVisible();
-  await page.mouse.up();
+  await pullDown(page);
 
   await expect.poll(async () => (await standin.calls('supply_recommend')).length).toBe(held + 1);
   expect((await standin.calls('supply_recommend')).at(-1)!.params).toEqual({ length: '10', offset: String(10 * held) });
@@ -256,6 +263,41 @@ test('pulling the list down asks the next page of the shown tab, and the pull is
   await expect(page.getByTestId('pull-refresh-indicator')).toHaveCount(0);
   await expect(page.getByTestId('screen-GlobalPrice')).toHaveCount(0);
   expect(await standin.calls('shop_recommend')).toHaveLength(1);
+});
+
+test('a recommendation reply held back ends the pull-down spinner at the time limit; the list can be pulled again', async ({
+  page,
+  standin,
+}) => {
+  await page.clock.install();
+  const replies = firstReplies(page);
+  await page.goto('/');
+  await dialog(page).getByText('取消').click();
+  await replies;
+  const goods = page.getByTestId('product-item');
+  await expect(goods.first()).toBeVisible();
+  await expect(page.getByTestId('pull-refresh-indicator')).toHaveCount(0);
+  const asked = (await standin.calls('supply_recommend')).length;
+  const shown = await goods.count();
+
+  // The next recommendation request gets no reply.
+  const held: string[] = [];
+  await page.route('**/api/supply_recommend', (route) => void held.push(route.request().url()));
+  await pullDown(page);
+  await expect.poll(() => held.length).toBe(1);
+  await page.clock.runFor(REQUEST_TIMEOUT_MS - 1000);
+  await expect(page.getByTestId('pull-refresh-indicator')).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('pull-refresh-indicator')).toHaveCount(0);
+  await expect(goods).toHaveCount(shown);
+  expect(await standin.calls('supply_recommend')).toHaveLength(asked);
+
+  // Answered again, a new pull loads the next page.
+  await page.unroute('**/api/supply_recommend');
+  await pullDown(page);
+  await expect.poll(async () => (await standin.calls('supply_recommend')).length).toBe(asked + 1);
+  await expect(goods).toHaveCount(shown + 10);
+  await expect(page.getByTestId('pull-refresh-indicator')).toHaveCount(0);
 });
 
 test.describe('with the location blocked for good', () => {

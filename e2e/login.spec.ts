@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, front } from './fixtures';
+import { HIDDEN } from '../server/common/requestLog';
 
 const SMS_CODE = '246810';
 
@@ -35,12 +36,13 @@ test('with no record, 我的 shows 首页 under the login screen; a password sig
   await expect(page.getByTestId('screen-UserCenter')).toBeVisible();
   await expect(page.getByTestId('tab-UserCenter').getByText('我的')).toHaveCSS('color', 'rgb(254, 61, 65)');
   const logins = await standin.calls('user_login');
-  expect(logins[0].params).toEqual({ mobile: '13800000001', password: '123456' });
+  // The stand-in's log never holds a password or code in clear text.
+  expect(logins[0].params).toEqual({ mobile: '13800000001', password: HIDDEN });
   // Coming to the front again after the sign-in signs in silently with the stored record.
   await expect.poll(async () => (await standin.calls('user_login')).length).toBe(2);
   expect((await standin.calls('user_login'))[1].params).toEqual({
     mobile: '13800000001',
-    password: '123456',
+    password: HIDDEN,
     code: '',
   });
 });
@@ -84,7 +86,7 @@ test('SMS sign-in: the get-code countdown, one request for two quick taps, silen
   await login.getByTestId('login-submit').click();
   await expect(page.getByTestId('screen-LoginView')).toHaveCount(0);
   await expect(page.getByTestId('screen-UserCenter')).toBeVisible();
-  expect((await standin.calls('user_login'))[0].params).toEqual({ mobile: '13700001234', code: SMS_CODE });
+  expect((await standin.calls('user_login'))[0].params).toEqual({ mobile: '13700001234', code: HIDDEN });
 
   // Later visits of 我的 sign in silently with the stored mobile and code.
   await page.getByTestId('tab-Index').click();
@@ -94,7 +96,7 @@ test('SMS sign-in: the get-code countdown, one request for two quick taps, silen
   expect((await standin.calls('user_login')).at(-1)!.params).toEqual({
     mobile: '13700001234',
     password: '',
-    code: SMS_CODE,
+    code: HIDDEN,
   });
   await expect(page.getByTestId('screen-LoginView')).toHaveCount(0);
   await expect(page.getByTestId('screen-UserCenter')).toBeVisible();

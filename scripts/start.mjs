@@ -3,7 +3,13 @@ import { spawn } from 'node:child_process';
 
 const standinPort = process.env.STANDIN_PORT ?? '3100';
 const appPort = process.env.PORT ?? '5173';
-const env = { ...process.env, STANDIN_PORT: standinPort, PORT: appPort };
+// The pictures and pages of the stand-in's replies are reached through the dev server's /api.
+const env = {
+  STANDIN_PUBLIC_URL: `http://127.0.0.1:${appPort}`,
+  ...process.env,
+  STANDIN_PORT: standinPort,
+  PORT: appPort,
+};
 const children = [];
 
 function run(command, args) {

@@ -1,9 +1,7 @@
 // Every action the stand-in answers, gathered from one module per subsystem.
 import type { ActionTable } from './types';
+import { mergeActions } from './common/actions';
 import { shellActions } from './shell/actions';
 import { pricesActions } from './prices';
 
-export const actions: ActionTable = {
-  ...shellActions,
-  ...pricesActions,
-};
+export const actions: ActionTable = mergeActions(shellActions, pricesActions);

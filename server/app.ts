@@ -1,56 +1,79 @@
 // The stand-in server: answers the app's form posts at /api/<action> with sample data, keeps a
-// session cookie once "user_login" succeeds, serves sample pictures and pages, and in test mode
-// offers a request log, scripted replies and a reset.
+// session cookie for what needs one (a sign-in, a signed-out vote), serves sample pictures and
+// pages, and in test mode offers a request log, scripted replies and a reset.
+//
+// What it limits, so that no client can bring it down or read what it should not:
+// - bodies of at most MAX_BODY (a larger one is read to its end and refused with 413), text
+//   fields of at most MAX_TEXT_LENGTH characters and MAX_FIELDS fields (refused with a reply);
+// - sessions: stored only once something needs one, forgotten after `sessionIdleMs` unused;
+// - the request log: test mode only, the last `logLimit` requests per tenant, cut values,
+//   no passwords or codes;
+// - paths: no dot segments in any spelling; the test routes only at their exact addresses and
+//   only for requests addressed to this server (not forwarded by the app server's proxy);
+// - addresses in replies come from `publicUrl`, never from the request's Host header.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { actions as defaultActions } from './actions';
+import { MAX_TEXT_LENGTH, oversizedField } from './common/params';
+import { LOG_LIMIT, RequestLog, loggedRequest, type LoggedRequest } from './common/requestLog';
+import { newTenantState, type TenantState } from './common/state';
 import type { ActionTable, Files, Params, Reply, Session } from './types';
 
-export interface LoggedRequest {
-  action: string;
-  params: Params;
-  files: string[];
+export type { LoggedRequest };
+
+interface StoredSession extends Session {
+  lastSeen: number;
 }
 
 interface Tenant {
-  sessions: Map<string, Session>;
-  state: Map<string, unknown>;
-  log: LoggedRequest[];
+  sessions: Map<string, StoredSession>;
+  state: TenantState;
+  log: RequestLog;
   scripted: Map<string, Reply[]>;
 }
 
 const PUBLIC_DIR = fileURLToPath(new URL('./public/', import.meta.url));
-const MAX_BODY = 8 * 1024 * 1024;
+/** The largest request body taken. */
+export const MAX_BODY = 8 * 1024 * 1024;
+/** How long a session lasts without use unless told otherwise. */
+export const SESSION_IDLE_MS = 2 * 60 * 60 * 1000;
+/** The most tenants test mode keeps; the oldest goes first. */
+const MAX_TENANTS = 1000;
+const SESSION_COOKIE = 'standin_session';
 
-function newTenant(): Tenant {
-  return {
-    sessions: new Map(),
-    state: new Map(),
-    log: [],
-    scripted: new Map(),
-  };
-}
-
-function cookies(req: IncomingMessage): Record<string, string> {
+/** The cookies of a request; one whose value cannot be decoded is left out. */
+export function cookies(req: IncomingMessage): Record<string, string> {
   const out: Record<string, string> = {};
   for (const part of (req.headers.cookie ?? '').split(';')) {
     const at = part.indexOf('=');
-    if (at > 0) out[part.slice(0, at).trim()] = decodeURIComponent(part.slice(at + 1).trim());
+    if (at <= 0) continue;
+    try {
+      out[part.slice(0, at).trim()] = decodeURIComponent(part.slice(at + 1).trim());
+    } catch {
+      // not ours to read
+    }
   }
   return out;
 }
 
+class TooLarge extends Error {}
+
+/** The body, or TooLarge once it passes MAX_BODY; the rest is still read (and dropped), so the
+ *  client, or a proxy in front, gets the refusal instead of a broken connection. */
 async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const declared = Number(req.headers['content-length'] ?? 0);
   const chunks: Buffer[] = [];
   let size = 0;
+  let tooLarge = declared > MAX_BODY;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY) throw new Error('body too large');
-    chunks.push(chunk as Buffer);
+    if (size > MAX_BODY) tooLarge = true;
+    if (!tooLarge) chunks.push(chunk as Buffer);
   }
+  if (tooLarge) throw new TooLarge();
   return Buffer.concat(chunks);
 }
 
@@ -85,6 +108,8 @@ function send(res: ServerResponse, status: number, body: unknown, headers: Recor
   res.end(text);
 }
 
+const refusal = (text: string) => ({ error: 1, err_msg: text, msg: text });
+
 const CONTENT_TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
@@ -107,119 +132,196 @@ async function serveFile(res: ServerResponse, relative: string) {
   }
 }
 
+/** The request's path as sent (no query), decoded once; null when it cannot be decoded or has a
+ *  "." or ".." segment in any spelling (a proxy in front could resolve those to another route). */
+function requestPath(req: IncomingMessage): { raw: string; decoded: string } | null {
+  const raw = (req.url ?? '/').split('?')[0]!;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
+  const dotted = (p: string) => p.split(/[/\\]/).some((s) => s === '.' || s === '..');
+  if (dotted(raw) || dotted(decoded)) return null;
+  return { raw, decoded };
+}
+
+/** Whether the request's Host header names the port this server listens on. */
+function addressedHere(req: IncomingMessage): boolean {
+  const host = req.headers.host ?? '';
+  const port = req.socket.localPort;
+  return /^(127\.0\.0\.1|localhost|\[::1\]):\d+$/.test(host) && host.endsWith(`:${port}`);
+}
+
+/** A text safe to print on one console line. */
+export function printable(text: string): string {
+  return JSON.stringify(text.length > 200 ? `${text.slice(0, 200)}…` : text);
+}
+
 export interface StandinOptions {
   test?: boolean;
   actions?: ActionTable;
+  /** The base address the replies' picture and page addresses begin with ("http://host:port"). */
+  publicUrl?: string;
+  /** How long a session lasts without use. */
+  sessionIdleMs?: number;
+  /** The requests the test log keeps per tenant. */
+  logLimit?: number;
 }
 
-export function createStandin({ test = false, actions = defaultActions }: StandinOptions = {}) {
+export function createStandin({
+  test = false,
+  actions = defaultActions,
+  publicUrl = 'http://127.0.0.1:3100',
+  sessionIdleMs = SESSION_IDLE_MS,
+  logLimit = LOG_LIMIT,
+}: StandinOptions = {}) {
+  const origin = publicUrl.replace(/\/+$/, '');
   const tenants = new Map<string, Tenant>();
   // A test names its tenant in a header (sent even with requests that carry no cookies) or a cookie.
   const tenantName = (req: IncomingMessage): string => {
     if (!test) return 'default';
     const header = req.headers['x-standin-tenant'];
-    if (typeof header === 'string' && header !== '') return header;
-    return cookies(req).standin_tenant ?? 'default';
+    if (typeof header === 'string' && header !== '') return header.slice(0, MAX_TEXT_LENGTH);
+    return (cookies(req).standin_tenant ?? 'default').slice(0, MAX_TEXT_LENGTH);
   };
   const tenantOf = (req: IncomingMessage): Tenant => {
     const name = tenantName(req);
     let t = tenants.get(name);
-    if (!t) tenants.set(name, (t = newTenant()));
+    if (!t) {
+      if (tenants.size >= MAX_TENANTS) tenants.delete(tenants.keys().next().value!);
+      tenants.set(
+        name,
+        (t = { sessions: new Map(), state: newTenantState(), log: new RequestLog(logLimit), scripted: new Map() }),
+      );
+    }
     return t;
   };
 
-  const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    const url = new URL(req.url ?? '/', 'http://standin');
-    const path = url.pathname;
-    const origin = `http://${req.headers.host ?? 'localhost'}`;
+  let lastSweep = Date.now();
+  const sweepSessions = (now: number) => {
+    if (now - lastSweep < Math.min(sessionIdleMs, 60_000)) return;
+    lastSweep = now;
+    for (const t of tenants.values())
+      for (const [id, s] of t.sessions) if (now - s.lastSeen > sessionIdleMs) t.sessions.delete(id);
+  };
 
-    if (test && path.startsWith('/__test/')) {
-      const tenant = tenantOf(req);
-      const name = tenantName(req);
-      if (path === '/__test/log') return send(res, 200, tenant.log);
-      if (path === '/__test/reset') {
-        tenants.delete(name);
-        return send(res, 200, { ok: true });
+  const sessionCookie = (id: string) => `${SESSION_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax`;
+
+  const testRoute = async (req: IncomingMessage, res: ServerResponse, path: string) => {
+    const tenant = tenantOf(req);
+    if (path === '/__test/log') return send(res, 200, tenant.log.list());
+    if (path === '/__test/reset') {
+      tenants.delete(tenantName(req));
+      return send(res, 200, { ok: true });
+    }
+    if (path === '/__test/script' && req.method === 'POST') {
+      let script: { action?: unknown; reply?: unknown };
+      try {
+        script = JSON.parse((await readBody(req)).toString('utf8'));
+      } catch {
+        return send(res, 400, refusal('脚本无法读取'));
       }
-      if (path === '/__test/script' && req.method === 'POST') {
-        const { action, reply } = JSON.parse((await readBody(req)).toString('utf8')) as {
-          action: string;
-          reply: Reply;
-        };
-        const queue = tenant.scripted.get(action) ?? [];
-        queue.push(reply);
-        tenant.scripted.set(action, queue);
-        return send(res, 200, { ok: true });
+      if (typeof script.action !== 'string' || !script.reply || typeof script.reply !== 'object')
+        return send(res, 400, refusal('脚本无法读取'));
+      const queue = tenant.scripted.get(script.action) ?? [];
+      queue.push(script.reply as Reply);
+      tenant.scripted.set(script.action, queue);
+      return send(res, 200, { ok: true });
+    }
+    return send(res, 404, 'not found');
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const path = requestPath(req);
+    if (!path) {
+      req.resume();
+      return send(res, 404, 'not found');
+    }
+    const { raw, decoded } = path;
+
+    // The test routes answer only requests addressed to this server itself: a request forwarded by
+    // the app server's proxy names the app server in its Host header.
+    if (test && raw.startsWith('/__test/')) {
+      if (!addressedHere(req)) {
+        req.resume();
+        return send(res, 404, 'not found');
       }
+      return testRoute(req, res, raw);
+    }
+
+    if (req.method === 'GET' && decoded.startsWith('/api/files/'))
+      return serveFile(res, 'files/' + decoded.slice('/api/files/'.length));
+    if (req.method === 'GET' && decoded.startsWith('/api/pages/'))
+      return serveFile(res, 'pages/' + decoded.slice('/api/pages/'.length));
+
+    if (req.method !== 'POST' || !raw.startsWith('/api/')) {
+      req.resume();
       return send(res, 404, 'not found');
     }
 
-    if (req.method === 'GET' && path.startsWith('/api/files/'))
-      return serveFile(res, 'files/' + decodeURIComponent(path.slice('/api/files/'.length)));
-    if (req.method === 'GET' && path.startsWith('/api/pages/'))
-      return serveFile(res, 'pages/' + decodeURIComponent(path.slice('/api/pages/'.length)));
-
-    if (req.method !== 'POST' || !path.startsWith('/api/')) return send(res, 404, 'not found');
-
     const tenant = tenantOf(req);
-    const action = decodeURIComponent(path.slice('/api/'.length));
+    const action = decoded.slice('/api/'.length);
     let form: { params: Params; files: Files };
     try {
       form = await parseForm(req, await readBody(req));
-    } catch {
-      return send(res, 400, {
-        error: 1,
-        err_msg: '请求无法读取',
-        msg: '请求无法读取',
-      });
+    } catch (e) {
+      if (e instanceof TooLarge) return send(res, 413, refusal('提交的内容太大'), { connection: 'close' });
+      return send(res, 400, refusal('请求无法读取'));
     }
-    tenant.log.push({
-      action,
-      params: form.params,
-      files: Object.keys(form.files),
-    });
+    if (test) tenant.log.add(loggedRequest(action, form.params, Object.keys(form.files)));
 
+    const tooLong = oversizedField(form.params);
+    if (tooLong !== null) return send(res, 200, refusal(`提交的内容过长（最多${MAX_TEXT_LENGTH}个字）`));
+
+    const now = Date.now();
+    sweepSessions(now);
     const jar = cookies(req);
-    let session = jar.standin_session ? tenant.sessions.get(jar.standin_session) : undefined;
-    const headers: Record<string, string> = {};
-    if (!session) {
-      session = { id: randomBytes(16).toString('hex'), userId: null, data: {} };
-      tenant.sessions.set(session.id, session);
-      headers['set-cookie'] = `standin_session=${session.id}; Path=/; HttpOnly; SameSite=Lax`;
+    let session = jar[SESSION_COOKIE] ? tenant.sessions.get(jar[SESSION_COOKIE]) : undefined;
+    if (session && now - session.lastSeen > sessionIdleMs) {
+      tenant.sessions.delete(session.id);
+      session = undefined;
     }
+    const stored = session !== undefined;
+    // A request without a session gets one to work with; it is stored only if it comes to hold something.
+    session ??= { id: randomBytes(16).toString('hex'), userId: null, data: {}, lastSeen: now };
+    session.lastSeen = now;
+    const userBefore = session.userId;
+
+    const headers: Record<string, string> = {};
+    const keepSession = () => {
+      const s = session!;
+      const signedIn = s.userId !== null && (s.userId !== userBefore || s.renew === true);
+      if (signedIn && stored) {
+        // A sign-in gets a fresh session id, so an id known before it cannot act for the user.
+        tenant.sessions.delete(s.id);
+        s.id = randomBytes(16).toString('hex');
+      }
+      delete s.renew;
+      const needed = s.userId !== null || s.keep === true || Object.keys(s.data).length > 0;
+      if ((signedIn || !stored) && needed) {
+        tenant.sessions.set(s.id, s);
+        headers['set-cookie'] = sessionCookie(s.id);
+      }
+    };
 
     const scripted = tenant.scripted.get(action);
     if (scripted && scripted.length > 0) return send(res, 200, scripted.shift(), headers);
 
     const handler = Object.prototype.hasOwnProperty.call(actions, action) ? actions[action] : undefined;
     if (!handler) {
-      console.warn(`[standin] unknown action "${action}"`);
-      return send(
-        res,
-        200,
-        {
-          error: 1,
-          err_msg: `未知的操作：${action}`,
-          msg: `未知的操作：${action}`,
-        },
-        headers,
-      );
+      console.warn(`[standin] unknown action ${printable(action)}`);
+      return send(res, 200, refusal(`未知的操作：${action.slice(0, 100)}`));
     }
     try {
-      const reply = await handler({
-        params: form.params,
-        files: form.files,
-        session,
-        origin,
-        state: <T>(module: string, create: () => T): T => {
-          if (!tenant.state.has(module)) tenant.state.set(module, create());
-          return tenant.state.get(module) as T;
-        },
-      });
+      const reply = await handler({ params: form.params, files: form.files, session, origin, state: tenant.state });
+      keepSession();
       return send(res, 200, reply, headers);
     } catch (e) {
-      console.error(`[standin] ${action} failed`, e);
-      return send(res, 200, { error: 1, err_msg: '服务器错误', msg: '服务器错误' }, headers);
+      console.error(`[standin] ${printable(action)} failed`, e);
+      keepSession();
+      return send(res, 200, refusal('服务器错误'), headers);
     }
   };
 

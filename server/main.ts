@@ -1,8 +1,11 @@
-// Runs the stand-in server: port from STANDIN_PORT (default 3100), test mode with STANDIN_TEST=1.
+// Runs the stand-in server: port from STANDIN_PORT (default 3100), test mode with STANDIN_TEST=1,
+// the base address of the pictures and pages in its replies from STANDIN_PUBLIC_URL (by default
+// its own address).
 import { createStandin } from './app';
 
 const port = Number(process.env.STANDIN_PORT ?? 3100);
 const test = process.env.STANDIN_TEST === '1';
-createStandin({ test }).listen(port, '127.0.0.1', () => {
+const publicUrl = process.env.STANDIN_PUBLIC_URL ?? `http://127.0.0.1:${port}`;
+createStandin({ test, publicUrl }).listen(port, '127.0.0.1', () => {
   console.log(`[standin] listening on http://127.0.0.1:${port}${test ? ' (test mode)' : ''}`);
 });

@@ -1,4 +1,5 @@
 // The shape of the stand-in server's action modules.
+import type { TenantState } from './common/state';
 
 export type Reply = Record<string, unknown>;
 export type Params = Record<string, string>;
@@ -8,17 +9,21 @@ export interface Session {
   id: string;
   /** The signed-in user's id, once "user_login" succeeded. */
   userId: number | null;
-  /** Anything a module keeps per session. */
+  /** Anything a module keeps per session; a session holding data is kept for later requests. */
   data: Record<string, unknown>;
+  /** Set when something is kept under this session's id: the session is then kept too. */
+  keep?: boolean;
+  /** Set by a sign-in: the session gets a fresh id. */
+  renew?: boolean;
 }
 
 export interface ActionContext {
   params: Params;
   files: Files;
   session: Session;
-  /** State a module keeps for the whole run of this tenant, created on first use. */
-  state<T>(module: string, create: () => T): T;
-  /** The absolute base address of this server as the client reached it ("http://host:port"). */
+  /** This tenant's state, reached through the accessors that `defineState` makes. */
+  state: TenantState;
+  /** The configured base address of this server as the app reaches it ("http://host:port"). */
   origin: string;
 }
 
@@ -31,17 +36,4 @@ export function ok(fields: Reply = {}): Reply {
 
 export function fail(text: string, fields: Reply = {}): Reply {
   return { error: 1, err_msg: text, msg: text, ...fields };
-}
-
-/** `length`/`offset` of a paged request, with the page of `items` they select. */
-export function page<T>(params: Params, items: T[], defaultLength = 10): { rows: T[]; over: boolean } {
-  const length = Math.max(0, Number.parseInt(params.length ?? '', 10) || defaultLength);
-  const offset = Math.max(0, Number.parseInt(params.offset ?? '', 10) || 0);
-  const rows = items.slice(offset, offset + length);
-  return { rows, over: offset + rows.length >= items.length };
-}
-
-export function intParam(params: Params, name: string, fallback = 0): number {
-  const n = Number.parseInt(params[name] ?? '', 10);
-  return Number.isFinite(n) ? n : fallback;
 }

@@ -4,4 +4,5 @@ interface ImportMetaEnv {
   readonly WECHAT_APP_ID?: string;
   readonly SITE_URL?: string;
   readonly LOGO_URL?: string;
+  readonly REQUEST_TIMEOUT_MS?: string;
 }

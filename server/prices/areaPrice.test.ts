@@ -1,28 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { ActionContext, Params, Reply, Session } from '../types';
+import type { ActionContext, Params, Reply } from '../types';
+import { testTenant } from '../testing/context';
+import { SAMPLE_USERS } from '../common/users';
 import { areaPriceActions } from './areaPrice';
 import { priceActions } from './prices';
 import { quotationActions } from './quotations';
-import { QUOTATIONS, EARLIER_QUOTATIONS, USERS } from './quotationData';
+import { QUOTATIONS, EARLIER_QUOTATIONS } from './quotationData';
 
 function tenant() {
-  const state = new Map<string, unknown>();
-  const sessions = new Map<string, Session>();
-  return (params: Params = {}, sessionId = 's1', userId: number | null = null): ActionContext => {
-    let s = sessions.get(sessionId);
-    if (!s) sessions.set(sessionId, (s = { id: sessionId, userId, data: {} }));
-    return {
-      params,
-      files: {},
-      session: s,
-      origin: 'http://app.test',
-      state: <T>(module: string, create: () => T) => {
-        if (!state.has(module)) state.set(module, create());
-        return state.get(module) as T;
-      },
-    };
-  };
+  const t = testTenant();
+  return (params: Params = {}, sessionId = 's1', userId: number | null = null) => t.context(sessionId, params, userId);
 }
 
 const actions = { ...priceActions, ...quotationActions, ...areaPriceActions };
@@ -63,7 +51,7 @@ describe('quotation_offer', () => {
     const ctx = tenant();
     for (const r of rows(call('quotation_offer', ctx({ area: '中国', length: '100', offset: '0' })))) {
       expect(call('quotation_price', ctx({ id: String(r.id) })).error).toBe(0);
-      expect(USERS.some((u) => u.id === r.user_id)).toBe(true);
+      expect(SAMPLE_USERS.some((u) => u.id === r.user_id)).toBe(true);
     }
   });
 });

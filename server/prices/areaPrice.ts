@@ -1,10 +1,13 @@
 // The regional price page's actions: the users' quotations of a region ("quotation_offer"),
 // following a region's quotations ("quotation_like"), the user's current place
 // ("get_cur_position") and one user's quotation records ("get_user_quotation").
-import { fail, ok, page, type ActionContext, type ActionTable } from '../types';
-import { offerCount, placeName, regionOf, type RegionPath } from './data';
-import { followedAreas, quotationLikes, reportedPlace } from './prices';
-import { avatarUrl, findUser, quotationPriceList, quotationStore, type SampleQuotation } from './quotationData';
+import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { parseDateTime } from '../common/dates';
+import { page } from '../common/params';
+import { person } from '../common/users';
+import { offerCount, placeName, regionOf, type RegionPath } from './marketPrices';
+import { NO_REGION, followedAreas, quotationLikes, reportedPlace } from './prices';
+import { quotationPriceList, quotationStore, type SampleQuotation } from './quotationData';
 
 const NATIONAL_NAMES = new Set(['中国', '全国']);
 const FOLLOW_ACTIONS = new Set(['is_like', 'like', 'cancel']);
@@ -18,16 +21,8 @@ export function areaNames(area: string | undefined): RegionPath {
     .slice(0, 3);
 }
 
-/** When a quotation was posted, as a number that sorts like the time. */
-function postedAt(qt: SampleQuotation): number {
-  const [day = '', time = ''] = qt.datetime.split(' ');
-  const [y = 0, m = 0, d = 0] = day.split('-').map(Number);
-  const [hh = 0, mm = 0] = time.split(':').map(Number);
-  return (((y * 100 + m) * 100 + d) * 100 + hh) * 100 + mm;
-}
-
 function newestFirst(list: SampleQuotation[]): SampleQuotation[] {
-  return [...list].sort((a, b) => postedAt(b) - postedAt(a) || b.id - a.id);
+  return [...list].sort((a, b) => (parseDateTime(b.datetime) ?? 0) - (parseDateTime(a.datetime) ?? 0) || b.id - a.id);
 }
 
 /**
@@ -47,19 +42,15 @@ function priceRows(qt: SampleQuotation) {
   return quotationPriceList(qt).map(({ type, weight, price }) => ({ type, weight, price }));
 }
 
-function authorIcon(ctx: ActionContext, userId: number): string {
-  const user = findUser(userId);
-  return user ? avatarUrl(ctx.origin, user) : '';
-}
-
 /** A quotation as the region's price page lists it, with this session's like. */
 function quotationRow(ctx: ActionContext, qt: SampleQuotation) {
   const { goodClicked, goodCount } = quotationLikes(ctx, qt.id);
+  const author = person(ctx, qt.user_id);
   return {
     id: qt.id,
     user_id: qt.user_id,
-    icon: authorIcon(ctx, qt.user_id),
-    name: findUser(qt.user_id)?.name ?? '',
+    icon: author.icon,
+    name: author.name,
     area: [...qt.address],
     priceList: priceRows(qt),
     desc: qt.comment,
@@ -72,13 +63,13 @@ function quotationRow(ctx: ActionContext, qt: SampleQuotation) {
 
 /** A user's quotation as a region summary: the user's figures for the place. */
 function recordRow(ctx: ActionContext, qt: SampleQuotation) {
-  const region = regionOf(qt.address.join('|'));
+  const places = regionOf(qt.address.join('|'))?.places ?? [];
   return {
     area: [...qt.address],
     date: qt.date,
     priceList: priceRows(qt),
-    userList: [{ icon: authorIcon(ctx, qt.user_id) }],
-    offerCount: region.places.reduce((sum, p) => sum + offerCount(p.path), 0),
+    userList: [{ icon: person(ctx, qt.user_id).icon }],
+    offerCount: places.reduce((sum, p) => sum + offerCount(p.path), 0),
   };
 }
 
@@ -96,6 +87,7 @@ export const areaPriceActions: ActionTable = {
     const action = ctx.params.action ?? '';
     if (path.length === 0) return fail('请选择地区');
     if (!FOLLOW_ACTIONS.has(action)) return fail('参数错误');
+    if (!regionOf(path.join('|'))) return fail(NO_REGION);
     const userId = ctx.session.userId;
     if (userId === null) return action === 'is_like' ? ok({ like: false }) : fail('请先登录');
     const follows = followedAreas(ctx, userId);

@@ -2,21 +2,15 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { ActionContext, Params, Reply } from '../types';
+import type { Params, Reply } from '../types';
+import { testTenant } from '../testing/context';
 import { homeActions } from './home';
 
 const ORIGIN = 'http://127.0.0.1:9';
 const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
 
 function call(action: string, params: Params = {}): Reply {
-  const ctx: ActionContext = {
-    params,
-    files: {},
-    session: { id: 's', userId: null, data: {} },
-    origin: ORIGIN,
-    state: <T>(_: string, create: () => T) => create(),
-  };
-  return homeActions[action]!(ctx) as Reply;
+  return homeActions[action]!(testTenant(ORIGIN).context('s', params)) as Reply;
 }
 
 /** The file a served address points at, in the stand-in's public folder. */

@@ -1,6 +1,8 @@
 // The home tab's actions: the ad banner, the price news, the two article blocks and the
 // recommended listings and shops.
-import { ok, page, type ActionTable } from '../types';
+import { ok, type ActionTable } from '../types';
+import { fileUrl, pageUrl } from '../common/files';
+import { page } from '../common/params';
 import {
   ads,
   listings,
@@ -14,7 +16,7 @@ import {
   type SampleTopic,
 } from './homeData';
 
-const file = (origin: string, name: string) => `${origin}/api/files/home/${name}`;
+const file = (origin: string, name: string) => fileUrl(origin, `home/${name}`);
 
 const topicsOf = (origin: string, topics: SampleTopic[]) =>
   topics.map((t) => ({ title: t.title, image: file(origin, t.picture), hot: t.hot }));
@@ -31,7 +33,7 @@ const articlesOf = (origin: string, articles: SampleArticle[]) =>
 
 export const homeActions: ActionTable = {
   index_ad: ({ origin }) =>
-    ok({ ads: ads.map((a) => ({ uri: file(origin, a.picture), url: `${origin}/api/pages/${a.page}` })) }),
+    ok({ ads: ads.map((a) => ({ uri: file(origin, a.picture), url: pageUrl(origin, a.page) })) }),
 
   quotation_intel: () => ok({ playList: priceNews }),
 

@@ -1,5 +1,7 @@
 // Sample content of the home tab: the ads, the price news, the two article blocks and the
-// recommended listings and shops. Pictures are served from public/files/home/.
+// recommended listings and shops (of the people in the users table). Pictures are served from
+// public/files/home/.
+import { SHOP_OWNERS } from '../common/users';
 
 export interface SampleAd {
   picture: string;
@@ -108,23 +110,6 @@ export const schoolArticles: SampleArticle[] = [
   },
 ];
 
-/** Places of the region tree, with the short name the listings' titles use. */
-const places: { path: string[]; town: string }[] = [
-  { path: ['湖北省', '潜江市'], town: '潜江' },
-  { path: ['湖北省', '荆州市', '监利市'], town: '监利' },
-  { path: ['湖北省', '荆州市', '洪湖市'], town: '洪湖' },
-  { path: ['江苏省', '淮安市', '盱眙县'], town: '盱眙' },
-  { path: ['江苏省', '泰州市', '兴化市'], town: '兴化' },
-  { path: ['安徽省', '合肥市'], town: '合肥' },
-  { path: ['安徽省', '滁州市', '全椒县'], town: '全椒' },
-  { path: ['湖南省', '益阳市', '南县'], town: '南县' },
-  { path: ['湖南省', '岳阳市'], town: '岳阳' },
-  { path: ['江西省', '上饶市', '鄱阳县'], town: '鄱阳' },
-  { path: ['江西省', '九江市', '彭泽县'], town: '彭泽' },
-];
-
-const sellers = ['王建国', '李春华', '张德明', '刘水生', '陈爱莲', '周大勇', '吴长江', '赵秀英', '孙志强', '黄小龙'];
-
 const lots = [
   { grade: '青虾4-6钱', price: '18.5', note: '塘口直供 日出5000斤' },
   { grade: '红虾7-9钱', price: '27', note: '精品大虾 规格整齐' },
@@ -136,8 +121,16 @@ const lots = [
 
 const times = ['刚刚', '10分钟前', '半小时前', '1小时前', '2小时前', '3小时前', '今天 08:30', '昨天 17:20'];
 
+/** The short name of a user's place that the listings' titles begin with: "潜江", "南县". */
+function townOf(address: readonly string[]): string {
+  const last = address.at(-1) ?? '';
+  return last.length > 2 ? last.replace(/[市县区]$/, '') : last;
+}
+
 export interface SampleListing {
   id: number;
+  /** The seller, a shop owner of the users table; name, place and badges are theirs. */
+  user_id: number;
   picture: string;
   title: string;
   address: string[];
@@ -149,25 +142,27 @@ export interface SampleListing {
   time: string;
 }
 
-/** 34 recommended listings: three full pages and a short last one. */
+/** 34 recommended listings of the shop owners: three full pages and a short last one. */
 export const listings: SampleListing[] = Array.from({ length: 34 }, (_, i) => {
-  const place = places[i % places.length]!;
+  const owner = SHOP_OWNERS[i % SHOP_OWNERS.length]!;
   const lot = lots[i % lots.length]!;
   return {
     id: 1001 + i,
+    user_id: owner.id,
     picture: `goods-${(i % 4) + 1}.svg`,
-    title: `${place.town}${lot.grade} ${lot.note}`,
-    address: place.path,
-    name: sellers[i % sellers.length]!,
-    is_realname: i % 2 === 0,
-    is_company: i % 3 === 0,
-    is_spot: i % 4 !== 3,
+    title: `${townOf(owner.address)}${lot.grade} ${lot.note}`,
+    address: [...owner.address],
+    name: owner.name,
+    is_realname: owner.is_realname,
+    is_company: owner.is_company,
+    is_spot: owner.is_spot,
     price: lot.price,
     time: times[i % times.length]!,
   };
 });
 
-export interface SampleShop {
+export interface RecommendedShop {
+  /** The shop's id: its owner's user id. */
   id: number;
   picture: string;
   name: string;
@@ -178,40 +173,14 @@ export interface SampleShop {
   reason: string;
 }
 
-const shopNames = [
-  '潜江虾皇水产',
-  '盱眙龙虾合作社',
-  '洪湖渔家水产行',
-  '南县稻虾专业合作社',
-  '兴化大闸蟹龙虾养殖场',
-  '鄱阳湖生态水产',
-  '监利小龙虾交易行',
-  '全椒绿色稻虾基地',
-  '岳阳洞庭水产',
-  '合肥鲜活水产批发',
-  '彭泽长江水产',
-  '潜江田园稻虾',
-  '盱眙金湖虾业',
-  '荆州楚虾冷链',
-  '益阳湘虾水产',
-];
-
-const reasons = [
-  '实地认证，常年稳定供货',
-  '成交量大，买家好评率98%',
-  '规格齐全，支持冷链发货',
-  '生态养殖，品质有保障',
-  '响应及时，售后服务好',
-];
-
-/** 15 recommended shops: a full page and a short one. */
-export const shops: SampleShop[] = shopNames.map((name, i) => ({
-  id: 2001 + i,
-  picture: `shop-${(i % 3) + 1}.svg`,
-  name,
-  address: places[i % places.length]!.path.slice(0, 2),
-  is_realname: true,
-  is_company: i % 2 === 0,
-  is_spot: i % 3 !== 2,
-  reason: reasons[i % reasons.length]!,
+/** The 15 recommended shops, one per shop owner: a full page and a short one. */
+export const shops: RecommendedShop[] = SHOP_OWNERS.map((owner) => ({
+  id: owner.id,
+  picture: owner.shop!.picture,
+  name: owner.shop!.name,
+  address: owner.address.slice(0, 2),
+  is_realname: owner.is_realname,
+  is_company: owner.is_company,
+  is_spot: owner.is_spot,
+  reason: owner.shop!.reason,
 }));

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import type { ActionContext, Params, Reply, Session } from '../types';
+import type { ActionContext, Params, Reply } from '../types';
+import { testTenant } from '../testing/context';
 import { EARLIER_QUOTATIONS, QUOTATIONS, sampleDay } from './quotationData';
 import { quotationActions } from './quotations';
 import { areaPriceActions } from './areaPrice';
@@ -8,22 +9,8 @@ import { HOT_AREAS, postQuotationActions } from './postQuotation';
 
 /** One tenant: shared state, sessions by id (a session given a user id is signed in). */
 function tenant() {
-  const state = new Map<string, unknown>();
-  const sessions = new Map<string, Session>();
-  return (sessionId: string, params: Params, userId: number | null = null): ActionContext => {
-    let session = sessions.get(sessionId);
-    if (!session) sessions.set(sessionId, (session = { id: sessionId, userId, data: {} }));
-    return {
-      params,
-      files: {},
-      session,
-      origin: 'http://app.test',
-      state: <T>(module: string, create: () => T) => {
-        if (!state.has(module)) state.set(module, create());
-        return state.get(module) as T;
-      },
-    };
-  };
+  const t = testTenant();
+  return (sessionId: string, params: Params, userId: number | null = null) => t.context(sessionId, params, userId);
 }
 
 /** How many quotations a tenant starts with. */

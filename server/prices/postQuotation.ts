@@ -1,19 +1,13 @@
 // Posting a quotation, the market intelligence list, the region chips of the quotation region
 // picker, and the comments on a quotation. New quotations and comments go into the tenant's
 // shared quotation store, so the region lists and the detail pages show them at once.
-import { fail, intParam, ok, page, type ActionContext, type ActionTable } from '../types';
-import { userById } from '../shell/users';
-import { PLACES } from './data';
+import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { parseDateTime, stampOf } from '../common/dates';
+import { intParam, page } from '../common/params';
+import { person } from '../common/users';
+import { PLACES } from './marketPrices';
 import { followedAreas } from './prices';
-import {
-  avatarUrl,
-  findQuotation,
-  findUser,
-  moodTexts,
-  quotationStore,
-  type Mood,
-  type SampleQuotation,
-} from './quotationData';
+import { findQuotation, moodTexts, quotationStore, type Mood, type SampleQuotation } from './quotationData';
 import { isKnownRegion } from './regionData';
 
 const PRICE_FIELDS = [
@@ -41,30 +35,6 @@ export const MAX_COMMENT = 200;
 
 /** The hot producing areas: the places the site keeps prices of. */
 export const HOT_AREAS: readonly string[][] = PLACES.map((p) => [...p.path]);
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** A moment as the quotation lists show it: "2025-5-18 07:42". */
-export function stampOf(d: Date): { date: string; datetime: string } {
-  const date = `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-  return { date, datetime: `${date} ${pad(d.getHours())}:${pad(d.getMinutes())}` };
-}
-
-/** The time of a "2025-5-18 07:42" stamp, for ordering; 0 when it cannot be read. */
-function timeOf(datetime: string): number {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:\s+(\d{1,2}):(\d{2}))?/.exec(datetime);
-  if (!m) return 0;
-  return new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0)).getTime();
-}
-
-/** A user's name and picture, from the quotation users or the sign-in users. */
-function person(ctx: ActionContext, userId: number): { name: string; icon: string } {
-  const sample = findUser(userId);
-  if (sample) return { name: sample.name, icon: avatarUrl(ctx.origin, sample) };
-  return { name: userById(ctx, userId)?.name ?? 'Tarvesh用户', icon: '' };
-}
 
 function readPrice(value: string | undefined): string | null {
   const v = (value ?? '').trim();
@@ -134,7 +104,7 @@ export const postQuotationActions: ActionTable = {
   // The latest quotations, newest first, told as market moods and short comments.
   quotation_info: (ctx) => {
     const rows = quotationStore(ctx)
-      .map((qt, i) => ({ qt, i, at: timeOf(qt.datetime) }))
+      .map((qt, i) => ({ qt, i, at: parseDateTime(qt.datetime) ?? 0 }))
       .sort((a, b) => b.at - a.at || a.i - b.i)
       .map(({ qt }) => ({
         area: [...qt.address],

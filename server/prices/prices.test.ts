@@ -1,25 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { ActionContext, Params, Reply, Session } from '../types';
+import { testTenant } from '../testing/context';
 import { priceActions } from './prices';
-import { dayText, shortDay, today, addDays, parseDay } from './data';
+import { dayText, shortDay, today, addDays, parseDay } from './marketPrices';
 
 function tenant() {
-  const state = new Map<string, unknown>();
-  const sessions = new Map<string, Session>();
-  return (params: Params = {}, sessionId = 's1', session: Partial<Session> = {}): ActionContext => {
-    let s = sessions.get(sessionId);
-    if (!s) sessions.set(sessionId, (s = { id: sessionId, userId: null, data: {}, ...session }));
-    return {
-      params,
-      files: {},
-      session: s,
-      origin: 'http://127.0.0.1:9',
-      state: <T>(module: string, create: () => T) => {
-        if (!state.has(module)) state.set(module, create());
-        return state.get(module) as T;
-      },
-    };
-  };
+  const t = testTenant('http://127.0.0.1:9');
+  return (params: Params = {}, sessionId = 's1', session: Partial<Session> = {}) =>
+    t.context(sessionId, params, session.userId ?? null);
 }
 
 const call = (action: string, ctx: ActionContext) => priceActions[action](ctx) as Reply;

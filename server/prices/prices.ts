@@ -1,7 +1,11 @@
 // The price actions: the price blocks ("quotation_index"), the chart grades and series
 // ("quotation_type", "quotation_part"), the regions' latest quotations ("quotation_last") and
 // the likes of quotations ("offer_good_click").
-import { fail, ok, page, type ActionContext, type ActionTable } from '../types';
+import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { page, positiveInt, yes } from '../common/params';
+import { defineState } from '../common/state';
+import { avatarUrl } from '../common/users';
+import { voterOf } from '../common/voters';
 import {
   DEFAULT_PLACE,
   GRADES,
@@ -21,7 +25,7 @@ import {
   today,
   type Day,
   type RegionPath,
-} from './data';
+} from './marketPrices';
 import { findQuotation } from './quotationData';
 
 /** The longest chart range served; a longer one keeps its last days. */
@@ -37,12 +41,19 @@ export function reportedPlace(ctx: ActionContext) {
 }
 
 function pictureUrl(ctx: ActionContext) {
-  return (n: number) => `${ctx.origin}/api/files/price-user-${n}.svg`;
+  return (userId: number) => avatarUrl(ctx.origin, userId);
 }
+
+/** The answer to a region the stand-in does not know. */
+export const NO_REGION = '没有该地区的报价';
+
+const areaFollows = defineState('prices.follows', () => new Map<number, RegionPath[]>());
+/** The likers of each quotation: signed-in users and anonymous sessions, by voter key. */
+const quotationLikers = defineState('prices.likes', () => new Map<number, Set<string>>());
 
 /** The regions a signed-in user follows, as paths; two sample regions until the user changes them. */
 export function followedAreas(ctx: ActionContext, userId: number): RegionPath[] {
-  const follows = ctx.state('prices.follows', () => new Map<number, RegionPath[]>());
+  const follows = areaFollows(ctx);
   if (!follows.has(userId))
     follows.set(userId, [
       ['湖北省', '潜江市'],
@@ -51,24 +62,20 @@ export function followedAreas(ctx: ActionContext, userId: number): RegionPath[] 
   return follows.get(userId)!;
 }
 
-/** A quotation's like as this session sees it. */
+/** A quotation's like as this user (or, signed out, this session) sees it. */
 export function quotationLikes(ctx: ActionContext, id: number): { goodClicked: boolean; goodCount: number } {
-  const likes = ctx.state('prices.likes', () => new Map<number, Set<string>>());
-  const likers = likes.get(id) ?? new Set<string>();
-  likes.set(id, likers);
+  const likers = quotationLikers(ctx).get(id);
   const base = findQuotation(ctx, id)?.goodCount ?? baseGoodCount(id);
-  return { goodClicked: likers.has(ctx.session.id), goodCount: base + likers.size };
+  const voter = ctx.session.userId !== null ? `u${ctx.session.userId}` : `s${ctx.session.id}`;
+  return { goodClicked: likers?.has(voter) ?? false, goodCount: base + (likers?.size ?? 0) };
 }
 
 function setLike(ctx: ActionContext, id: number, good: boolean) {
-  quotationLikes(ctx, id);
-  const likers = ctx.state('prices.likes', () => new Map<number, Set<string>>()).get(id)!;
-  if (good) likers.add(ctx.session.id);
-  else likers.delete(ctx.session.id);
-}
-
-function yes(value: string | undefined): boolean {
-  return value === 'true' || value === '1';
+  const table = quotationLikers(ctx);
+  const likers = table.get(id) ?? new Set<string>();
+  table.set(id, likers);
+  if (good) likers.add(voterOf(ctx));
+  else likers.delete(voterOf(ctx));
 }
 
 export const priceActions: ActionTable = {
@@ -79,10 +86,11 @@ export const priceActions: ActionTable = {
     const area = ctx.params.area ?? '';
     if (area.trim() !== '') {
       const region = regionOf(area);
+      if (!region) return fail(NO_REGION);
       return ok({ priceList: gradePrices(region, now), currentTitle: priceTitle(region, now) });
     }
     const place = reportedPlace(ctx);
-    const region = regionOf(place.path.join('|'));
+    const region = regionOf(place.path.join('|'))!;
     return ok({
       priceList: gradePrices(region, now),
       address: place.path,
@@ -107,6 +115,7 @@ export const priceActions: ActionTable = {
     if (compareDays(to, now) > 0) to = now;
     if (daysBetween(from, to) >= MAX_CHART_DAYS) from = addDays(to, -(MAX_CHART_DAYS - 1));
     const region = regionOf(ctx.params.key ?? '');
+    if (!region) return fail(NO_REGION);
     const dataList: { date: string; value: number }[] = [];
     for (let d = from; compareDays(d, to) <= 0; d = addDays(d, 1))
       dataList.push({ date: shortDay(d), value: averagePrice(region.places, grade, d) });
@@ -121,6 +130,7 @@ export const priceActions: ActionTable = {
     let rows;
     if (area !== undefined) {
       const region = regionOf(area);
+      if (!region) return fail(NO_REGION);
       rows = region.places
         .map((p) => regionRow({ path: p.path, places: [p], national: false }, now, pictureUrl(ctx)))
         .map((row, i) => ({ row, i, day: lastReport(region.places[i].path, now) }))
@@ -128,17 +138,18 @@ export const priceActions: ActionTable = {
         .map((x) => x.row);
     } else {
       if (ctx.session.userId === null) return fail('请先登录');
-      rows = followedAreas(ctx, ctx.session.userId).map((path) =>
-        regionRow(regionOf(path.join('|')), now, pictureUrl(ctx)),
-      );
+      rows = followedAreas(ctx, ctx.session.userId).flatMap((path) => {
+        const region = regionOf(path.join('|'));
+        return region ? [regionRow(region, now, pictureUrl(ctx))] : [];
+      });
     }
     const { rows: areaPriceList, over } = page(ctx.params, rows);
     return ok({ areaPriceList, over });
   },
 
   offer_good_click(ctx) {
-    const id = Number.parseInt(ctx.params.id ?? '', 10);
-    if (!Number.isFinite(id) || id <= 0 || String(id) !== (ctx.params.id ?? '').trim()) return fail('报价不存在');
+    const id = positiveInt(ctx.params.id);
+    if (id === null || !findQuotation(ctx, id)) return fail('报价不存在');
     setLike(ctx, id, yes(ctx.params.good));
     return ok(quotationLikes(ctx, id));
   },

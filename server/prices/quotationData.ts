@@ -1,175 +1,7 @@
-// The sample users and their market quotations, and the per-tenant store the quotation actions
-// share (votes change it; postings may add to it).
+// The sample users' market quotations, and the per-tenant store the quotation actions share
+// (votes change it; postings add to it). The authors are people of the users table.
 import type { ActionContext } from '../types';
-
-export interface SampleUser {
-  id: number;
-  name: string;
-  /** The picture's file name under /api/files/. */
-  avatar: string;
-  userType: string;
-  /** Whole days since the user joined. */
-  joinDate: number;
-  orderCount: number;
-  address: string[];
-  /** Kilometres from the viewer. */
-  distance: number;
-  is_company: boolean;
-  is_realname: boolean;
-  is_spot: boolean;
-  is_buyer: boolean;
-}
-
-export const USERS: readonly SampleUser[] = [
-  {
-    id: 101,
-    name: '王建国',
-    avatar: 'avatar-101.svg',
-    userType: '养殖户',
-    joinDate: 426,
-    orderCount: 3,
-    address: ['湖北省', '潜江市'],
-    distance: 3.2,
-    is_company: false,
-    is_realname: true,
-    is_spot: true,
-    is_buyer: false,
-  },
-  {
-    id: 102,
-    name: '李春梅',
-    avatar: 'avatar-102.svg',
-    userType: '经纪人',
-    joinDate: 315,
-    orderCount: 18,
-    address: ['江苏省', '淮安市', '盱眙县'],
-    distance: 512.6,
-    is_company: false,
-    is_realname: true,
-    is_spot: false,
-    is_buyer: true,
-  },
-  {
-    id: 103,
-    name: '张德胜',
-    avatar: 'avatar-103.svg',
-    userType: '批发商',
-    joinDate: 689,
-    orderCount: 42,
-    address: ['湖南省', '岳阳市', '华容县'],
-    distance: 168.4,
-    is_company: true,
-    is_realname: true,
-    is_spot: true,
-    is_buyer: true,
-  },
-  {
-    id: 104,
-    name: '刘晓燕',
-    avatar: 'avatar-104.svg',
-    userType: '养殖户',
-    joinDate: 37,
-    orderCount: 0,
-    address: ['安徽省', '六安市', '霍邱县'],
-    distance: 386.1,
-    is_company: false,
-    is_realname: false,
-    is_spot: false,
-    is_buyer: false,
-  },
-  {
-    id: 105,
-    name: '周海涛',
-    avatar: 'avatar-105.svg',
-    userType: '收购商',
-    joinDate: 254,
-    orderCount: 26,
-    address: ['江西省', '九江市', '彭泽县'],
-    distance: 297.5,
-    is_company: false,
-    is_realname: false,
-    is_spot: false,
-    is_buyer: true,
-  },
-  {
-    id: 106,
-    name: '赵立新',
-    avatar: 'avatar-106.svg',
-    userType: '养殖户',
-    joinDate: 512,
-    orderCount: 1,
-    address: ['湖北省', '荆州市', '监利市'],
-    distance: 58.9,
-    is_company: false,
-    is_realname: true,
-    is_spot: false,
-    is_buyer: false,
-  },
-  {
-    id: 107,
-    name: '孙丽华',
-    avatar: 'avatar-107.svg',
-    userType: '批发商',
-    joinDate: 143,
-    orderCount: 9,
-    address: ['浙江省', '湖州市', '长兴县'],
-    distance: 745.3,
-    is_company: true,
-    is_realname: false,
-    is_spot: false,
-    is_buyer: false,
-  },
-  {
-    id: 108,
-    name: '吴志刚',
-    avatar: 'avatar-108.svg',
-    userType: '餐饮采购',
-    joinDate: 98,
-    orderCount: 57,
-    address: ['四川省', '成都市', '双流区'],
-    distance: 1012.8,
-    is_company: false,
-    is_realname: true,
-    is_spot: false,
-    is_buyer: true,
-  },
-  {
-    id: 109,
-    name: '郑国强',
-    avatar: 'avatar-109.svg',
-    userType: '养殖户',
-    joinDate: 802,
-    orderCount: 5,
-    address: ['河南省', '信阳市', '固始县'],
-    distance: 301.7,
-    is_company: false,
-    is_realname: false,
-    is_spot: true,
-    is_buyer: false,
-  },
-  {
-    id: 110,
-    name: '黄伟明',
-    avatar: 'avatar-110.svg',
-    userType: '经销商',
-    joinDate: 221,
-    orderCount: 33,
-    address: ['广东省', '广州市', '白云区'],
-    distance: 876.0,
-    is_company: true,
-    is_realname: true,
-    is_spot: false,
-    is_buyer: true,
-  },
-];
-
-export function findUser(id: number): SampleUser | undefined {
-  return USERS.find((u) => u.id === id);
-}
-
-export function avatarUrl(origin: string, user: SampleUser): string {
-  return `${origin}/api/files/${user.avatar}`;
-}
+import { defineState } from '../common/state';
 
 export type Mood = {
   productSource: '减少' | '持平' | '增多';
@@ -552,15 +384,13 @@ export function marketMood(quotations: readonly SampleQuotation[]): Mood {
 }
 
 /** This tenant's quotations: the samples at first, changed by votes (and new postings). */
-export function quotationStore(ctx: Pick<ActionContext, 'state'>): SampleQuotation[] {
-  return ctx.state('prices.quotations', () =>
-    [...QUOTATIONS, ...EARLIER_QUOTATIONS].map((x) => ({
-      ...x,
-      address: [...x.address],
-      comments: x.comments.map((c) => ({ ...c })),
-    })),
-  );
-}
+export const quotationStore = defineState<SampleQuotation[]>('prices.quotations', () =>
+  [...QUOTATIONS, ...EARLIER_QUOTATIONS].map((x) => ({
+    ...x,
+    address: [...x.address],
+    comments: x.comments.map((c) => ({ ...c })),
+  })),
+);
 
 export function findQuotation(ctx: Pick<ActionContext, 'state'>, id: number): SampleQuotation | undefined {
   return quotationStore(ctx).find((x) => x.id === id);

@@ -2,28 +2,15 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import type { ActionContext, Params, Session } from '../types';
-import { QUOTATIONS, USERS } from './quotationData';
+import type { ActionContext, Params } from '../types';
+import { testTenant } from '../testing/context';
+import { QUOTATIONS } from './quotationData';
 import { quotationActions } from './quotations';
-import { createUser } from '../shell/users';
+import { SAMPLE_USERS as USERS, createUser } from '../common/users';
 
 function tenant() {
-  const state = new Map<string, unknown>();
-  const sessions = new Map<string, Session>();
-  return (sessionId: string, params: Params): ActionContext => {
-    let session = sessions.get(sessionId);
-    if (!session) sessions.set(sessionId, (session = { id: sessionId, userId: null, data: {} }));
-    return {
-      params,
-      files: {},
-      session,
-      origin: 'http://app.test',
-      state: <T>(module: string, create: () => T) => {
-        if (!state.has(module)) state.set(module, create());
-        return state.get(module) as T;
-      },
-    };
-  };
+  const t = testTenant();
+  return (sessionId: string, params: Params) => t.context(sessionId, params);
 }
 
 const call = async (ctx: ActionContext, action: string) => quotationActions[action](ctx);
@@ -119,7 +106,7 @@ describe('user_head_info', () => {
 
   test('every sample user and quotation author has an avatar file, and every quotation an author', () => {
     for (const u of USERS) {
-      expect(existsSync(join(process.cwd(), 'server/public/files', u.avatar))).toBe(true);
+      expect(existsSync(join(process.cwd(), 'server/public/files', `avatar-${u.id}.svg`))).toBe(true);
     }
     for (const q of QUOTATIONS) {
       expect(USERS.some((u) => u.id === q.user_id)).toBe(true);

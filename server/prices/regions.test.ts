@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { QUOTATIONS, USERS } from './quotationData';
+import { QUOTATIONS } from './quotationData';
+import { SAMPLE_USERS as USERS } from '../common/users';
 import { isKnownRegion, REGIONS } from './regionData';
 import { regionActions } from './regions';
 import type { ActionContext } from '../types';

@@ -1,14 +1,24 @@
 // Sign-in: "get_code" issues an SMS code (the stand-in sends no SMS: it prints the code on its
 // console), "user_login" signs in by mobile and password or by mobile and code. The code of the
 // last successful SMS sign-in of a number stays valid, so the app's silent re-sign-in with the
-// stored record keeps working.
+// stored record keeps working. Wrong passwords and codes are counted per number: after
+// MAX_FAILURES the number waits LOCK_MS before it may try again.
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
-import { createUser, passwordMatches, signIn, signOut, userByMobile } from './users';
+import { textParam } from '../common/params';
+import { defineState } from '../common/state';
+import { createUser, passwordMatches, signIn, signOut, userByMobile } from '../common/users';
 
 /** The code the stand-in issues (documented in ACCOUNTS.md), unless STANDIN_SMS_CODE says otherwise. */
 export const SMS_CODE = process.env.STANDIN_SMS_CODE ?? '246810';
 /** How long an issued code is accepted for a first sign-in. */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** Wrong passwords or codes of one number before it has to wait. */
+export const MAX_FAILURES = 5;
+/** How long a number waits after too many wrong tries. */
+export const LOCK_MS = 10 * 60 * 1000;
+/** The most numbers whose wrong tries are remembered. */
+const TRACKED_NUMBERS = 10_000;
+export const LOCKED_TEXT = '尝试次数过多，请10分钟后再试';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 
@@ -18,8 +28,28 @@ interface CodeState {
   lastUsed: Map<string, string>;
 }
 
-const codes = (ctx: ActionContext) =>
-  ctx.state<CodeState>('shell.codes', () => ({ issued: new Map(), lastUsed: new Map() }));
+const codes = defineState<CodeState>('shell.codes', () => ({ issued: new Map(), lastUsed: new Map() }));
+
+/** Wrong tries by number: how many since the last success, and until when the number waits. */
+const failures = defineState('shell.failures', () => new Map<string, { count: number; lockedUntil: number }>());
+
+function locked(ctx: ActionContext, mobile: string): boolean {
+  const entry = failures(ctx).get(mobile);
+  if (!entry || entry.lockedUntil === 0) return false;
+  if (Date.now() < entry.lockedUntil) return true;
+  failures(ctx).delete(mobile);
+  return false;
+}
+
+function countFailure(ctx: ActionContext, mobile: string) {
+  const table = failures(ctx);
+  const entry = table.get(mobile) ?? { count: 0, lockedUntil: 0 };
+  table.delete(mobile);
+  if (table.size >= TRACKED_NUMBERS) table.delete(table.keys().next().value!);
+  entry.count += 1;
+  if (entry.count >= MAX_FAILURES) entry.lockedUntil = Date.now() + LOCK_MS;
+  table.set(mobile, entry);
+}
 
 function codeAccepted(ctx: ActionContext, mobile: string, code: string): boolean {
   if (code === '') return false;
@@ -35,7 +65,7 @@ function maskMobile(mobile: string) {
 
 export const loginActions: ActionTable = {
   get_code(ctx) {
-    const mobile = (ctx.params.mobile ?? '').trim();
+    const mobile = textParam(ctx.params, 'mobile');
     if (mobile === '') return fail('请输入手机号');
     if (!MOBILE.test(mobile)) return fail('手机号格式不正确');
     codes(ctx).issued.set(mobile, { code: SMS_CODE, at: Date.now() });
@@ -44,29 +74,34 @@ export const loginActions: ActionTable = {
   },
 
   user_login(ctx) {
-    const mobile = (ctx.params.mobile ?? '').trim();
+    const mobile = textParam(ctx.params, 'mobile');
     const password = ctx.params.password ?? '';
     const code = ctx.params.code ?? '';
     // A refused sign-in leaves the session signed out.
     signOut(ctx.session);
     if (mobile === '') return fail('请填写手机号');
     if (!MOBILE.test(mobile)) return fail('手机号格式不正确');
+    if (password === '' && code === '') return fail('请输入密码或验证码');
+    if (locked(ctx, mobile)) return fail(LOCKED_TEXT);
     let user = userByMobile(ctx, mobile);
-    if (user && passwordMatches(user, password)) {
-      signIn(ctx.session, user);
-      return ok({ user_id: user.id });
+    // The password is checked (at the same cost) whether or not the number is registered.
+    if (password !== '' && passwordMatches(user, password)) {
+      failures(ctx).delete(mobile);
+      signIn(ctx.session, user!);
+      return ok({ user_id: user!.id });
     }
     if (codeAccepted(ctx, mobile, code)) {
       user ??= createUser(ctx, mobile);
       const state = codes(ctx);
       state.issued.delete(mobile);
       state.lastUsed.set(mobile, code);
+      failures(ctx).delete(mobile);
       signIn(ctx.session, user);
       return ok({ user_id: user.id });
     }
+    countFailure(ctx, mobile);
     console.log(`[standin] sign-in refused for ${maskMobile(mobile)}`);
     if (code !== '') return fail('验证码错误或已过期');
-    if (password !== '') return fail('手机号或密码错误');
-    return fail('请输入密码或验证码');
+    return fail('手机号或密码错误');
   },
 };

@@ -1,8 +1,12 @@
 // The common services: payment parameters, call records, follows, likes and dislikes, and the
 // reported position (kept on the session for the answers that depend on the user's place).
 import { createHmac, randomBytes } from 'node:crypto';
-import { fail, ok, type ActionContext, type ActionTable, type Session } from '../types';
-import { signedInUser } from './users';
+import { fail, ok, type ActionTable, type Session } from '../types';
+import { positiveInt, yes } from '../common/params';
+import { defineState } from '../common/state';
+import { signedInUser, userById } from '../common/users';
+import { voterOf } from '../common/voters';
+import { newsArticles, schoolArticles } from '../prices/homeData';
 
 /** The merchant number the stand-in's payment parameters carry. */
 export const PARTNER_ID = '1900000109';
@@ -20,16 +24,6 @@ export function sessionLocation(session: Session): Position | undefined {
   return p && Number.isFinite(p.latitude) && Number.isFinite(p.longitude) ? p : undefined;
 }
 
-function yes(value: string | undefined): boolean {
-  return value === 'true' || value === '1';
-}
-
-function positiveInt(value: string | undefined): number | null {
-  if (value === undefined || !/^\d+$/.test(value.trim())) return null;
-  const n = Number(value.trim());
-  return Number.isSafeInteger(n) && n > 0 ? n : null;
-}
-
 function coordinate(value: string | undefined, limit: number): number | null {
   if (value === undefined || value.trim() === '') return null;
   const n = Number(value);
@@ -37,9 +31,7 @@ function coordinate(value: string | undefined, limit: number): number | null {
 }
 
 /** Who follows whom: follower id → followed user ids. */
-export function followTable(ctx: Pick<ActionContext, 'state'>): Map<number, Set<number>> {
-  return ctx.state('shell.follows', () => new Map<number, Set<number>>());
-}
+export const followTable = defineState('shell.follows', () => new Map<number, Set<number>>());
 
 interface Marks {
   good: Set<string>;
@@ -47,19 +39,16 @@ interface Marks {
 }
 
 /** Likes and dislikes by target ("article:comment", comment 0 for the article itself). */
-export function voteTable(ctx: Pick<ActionContext, 'state'>): Map<string, Marks> {
-  return ctx.state('shell.votes', () => new Map<string, Marks>());
-}
+export const voteTable = defineState('shell.votes', () => new Map<string, Marks>());
 
-export function voteCount(ctx: Pick<ActionContext, 'state'>, articleId: number, commentId: number, good: boolean) {
-  const marks = voteTable(ctx).get(`${articleId}:${commentId}`);
-  return marks ? (good ? marks.good : marks.bad).size : 0;
-}
+/** The articles that can be liked. */
+const ARTICLES = new Set([...newsArticles, ...schoolArticles].map((a) => a.id));
 
-/** The calls users placed through the app. */
-export function callLog(ctx: Pick<ActionContext, 'state'>): { userId: number | null; mobile: string; at: number }[] {
-  return ctx.state('shell.calls', () => []);
-}
+/** The calls users placed through the app, the latest CALLS_KEPT. */
+export const callLog = defineState('shell.calls', (): { userId: number | null; mobile: string; at: number }[] => []);
+export const CALLS_KEPT = 500;
+/** What a number to call may hold. */
+const DIALLABLE = /^\+?[\d -]{3,20}$/;
 
 export const serviceActions: ActionTable = {
   pay_info(ctx) {
@@ -80,7 +69,10 @@ export const serviceActions: ActionTable = {
   call_some_one(ctx) {
     const mobile = (ctx.params.mobile ?? '').trim();
     if (mobile === '') return fail('号码为空');
-    callLog(ctx).push({ userId: ctx.session.userId, mobile, at: Date.now() });
+    if (!DIALLABLE.test(mobile)) return fail('号码无效');
+    const calls = callLog(ctx);
+    calls.push({ userId: ctx.session.userId, mobile, at: Date.now() });
+    if (calls.length > CALLS_KEPT) calls.splice(0, calls.length - CALLS_KEPT);
     return ok();
   },
 
@@ -88,7 +80,7 @@ export const serviceActions: ActionTable = {
     const me = signedInUser(ctx);
     if (!me) return fail('请先登录');
     const target = positiveInt(ctx.params.user_id);
-    if (target === null) return fail('用户不存在');
+    if (target === null || !userById(ctx, target)) return fail('用户不存在');
     if (target === me.id) return fail('不能关注自己');
     const table = followTable(ctx);
     const mine = table.get(me.id) ?? new Set<number>();
@@ -101,12 +93,13 @@ export const serviceActions: ActionTable = {
 
   good_or_bad(ctx) {
     const articleId = positiveInt(ctx.params.article_id);
-    if (articleId === null) return fail('文章不存在');
+    if (articleId === null || !ARTICLES.has(articleId)) return fail('文章不存在');
+    // The sample articles have no comments yet: a mark goes to the article itself.
     const commentRaw = (ctx.params.comment_id ?? '0').trim();
-    const commentId = commentRaw === '' || commentRaw === '0' ? 0 : positiveInt(commentRaw);
-    if (commentId === null) return fail('评论不存在');
+    if (commentRaw !== '' && commentRaw !== '0') return fail('评论不存在');
+    const commentId = 0;
     const good = yes(ctx.params.good);
-    const voter = ctx.session.userId !== null ? `u${ctx.session.userId}` : `s${ctx.session.id}`;
+    const voter = voterOf(ctx);
     const table = voteTable(ctx);
     const key = `${articleId}:${commentId}`;
     const marks = table.get(key) ?? { good: new Set<string>(), bad: new Set<string>() };

@@ -1,30 +1,21 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { ActionContext, Params, Reply, Session } from '../types';
+import type { Params, Reply, Session } from '../types';
+import { testTenant, type TestTenant } from '../testing/context';
 import { shellActions } from './actions';
 import { SMS_CODE } from './login';
 import { sessionLocation } from './services';
 
-let state: Map<string, unknown>;
+let tenant: TestTenant;
 let session: Session;
 let printed: string[];
 
 function call(action: string, params: Params, own: Session = session): Reply {
-  const ctx: ActionContext = {
-    params,
-    files: {},
-    session: own,
-    origin: 'http://127.0.0.1:3100',
-    state: <T>(module: string, create: () => T): T => {
-      if (!state.has(module)) state.set(module, create());
-      return state.get(module) as T;
-    },
-  };
-  return shellActions[action](ctx) as Reply;
+  return shellActions[action]!({ ...tenant.context(own.id, params), session: own }) as Reply;
 }
 
 beforeEach(() => {
-  state = new Map();
-  session = { id: 's1', userId: null, data: {} };
+  tenant = testTenant();
+  session = tenant.session('s1');
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((...args) => void printed.push(args.join(' ')));
 });
@@ -89,19 +80,19 @@ describe('the services', () => {
   });
 
   test('good_or_bad toggles the mark; a like replaces a dislike', () => {
-    expect(call('good_or_bad', { good: 'true', article_id: '3', comment_id: '0' })).toMatchObject({
+    expect(call('good_or_bad', { good: 'true', article_id: '301', comment_id: '0' })).toMatchObject({
       count: 1,
       clicked: true,
     });
-    expect(call('good_or_bad', { good: 'false', article_id: '3', comment_id: '0' })).toMatchObject({
+    expect(call('good_or_bad', { good: 'false', article_id: '301', comment_id: '0' })).toMatchObject({
       count: 1,
       clicked: true,
     });
-    expect(call('good_or_bad', { good: 'true', article_id: '3', comment_id: '0' })).toMatchObject({
+    expect(call('good_or_bad', { good: 'true', article_id: '301', comment_id: '0' })).toMatchObject({
       count: 1,
       clicked: true,
     });
-    expect(call('good_or_bad', { good: 'true', article_id: '3', comment_id: '0' })).toMatchObject({
+    expect(call('good_or_bad', { good: 'true', article_id: '301', comment_id: '0' })).toMatchObject({
       count: 0,
       clicked: false,
     });

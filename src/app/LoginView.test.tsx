@@ -104,6 +104,26 @@ describe('signing in', () => {
   });
 
   test.each([
+    ['password', true, { 'login-mobile': '13800000001', 'login-password': '123456' }],
+    ['SMS', false, { 'login-mobile': '13800000001', 'login-code': '246810' }],
+  ])(
+    '%s mode: 提交 sends once while its request is out, and again after a refusal',
+    async (_name, passwordMode, fields) => {
+      show();
+      await flush();
+      if (passwordMode) tap('login-switch');
+      for (const [id, v] of Object.entries(fields)) type(id, v);
+      tap('login-submit');
+      tap('login-submit');
+      tap('login-submit');
+      expect(posts.map((p) => p.action)).toEqual(['user_login']);
+      await answer({ error: 1, err_msg: '手机号或密码错误' });
+      tap('login-submit');
+      expect(posts.map((p) => p.action)).toEqual(['user_login', 'user_login']);
+    },
+  );
+
+  test.each([
     ['SMS mode, nothing typed', false, {}, '请填写手机号'],
     ['SMS mode, no code', false, { 'login-mobile': '13800000001' }, '请填验证码'],
     ['password mode, nothing typed', true, {}, '请填写手机号'],

@@ -33,6 +33,7 @@ export function LoginView({ route, navigation }: ScreenProps) {
   values.current = { mobile, password, code };
   const seconds = useRef(0);
   const codeInFlight = useRef(false);
+  const signInFlight = useRef(false);
   const typed = useRef(false);
 
   const nextRoute = text(route.params.route);
@@ -64,8 +65,12 @@ export function LoginView({ route, navigation }: ScreenProps) {
     }
   };
 
+  /** One sign-in request at a time: taps of 提交 while one is out do nothing. */
   const signIn = (params: Record<string, string>) => {
+    if (signInFlight.current) return;
+    signInFlight.current = true;
     life.post('user_login', params, (reply) => {
+      signInFlight.current = false;
       if (isOk(reply)) signedIn();
       else showToast(errText(reply));
     });

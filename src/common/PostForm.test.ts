@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { REQUEST_TIMEOUT_MS } from '../app/settings';
 import { NETWORK_FAILURE_TEXT, PostForm } from './PostForm';
 import type { ServerReply } from './reply';
 
@@ -69,5 +70,34 @@ describe('PostForm', () => {
     const file = body.get('pic') as File;
     expect(file.name).toBe('pic.jpg');
     expect(await file.text()).toBe('jpegbytes');
+  });
+
+  describe('a reply that never comes', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('is given up after the time limit as a failure, the request aborted and a late reply dropped', async () => {
+      vi.useFakeTimers();
+      let late: (r: Response) => void = () => {};
+      let signal: AbortSignal | undefined;
+      vi.stubGlobal(
+        'fetch',
+        vi.fn((_url: string, init?: RequestInit) => {
+          signal = init?.signal ?? undefined;
+          return new Promise<Response>((resolve) => (late = resolve));
+        }),
+      );
+      const replies: ServerReply[] = [];
+      PostForm('/api', 'supply_recommend', { offset: 0 }, (reply) => replies.push(reply));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(replies).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(replies).toHaveLength(1);
+      expect(replies[0]).toMatchObject({ err_msg: NETWORK_FAILURE_TEXT, msg: NETWORK_FAILURE_TEXT });
+      expect(replies[0]!.error).not.toBe(0);
+      expect(signal?.aborted).toBe(true);
+      late(new Response('{"error":0,"late":true}'));
+      await vi.runAllTimersAsync();
+      expect(replies).toHaveLength(1);
+    });
   });
 });

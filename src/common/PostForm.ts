@@ -1,4 +1,5 @@
 // The one way the app reaches its server: a form post naming an action.
+import { REQUEST_TIMEOUT_MS } from '../app/settings';
 import { log } from '../platform/log';
 import { prefs } from '../platform/prefs';
 import { isOk, type ServerReply } from './reply';
@@ -90,13 +91,20 @@ async function buildBody(params: FormParams): Promise<URLSearchParams | FormData
 /**
  * Posts `params` to the action and calls `callback` once with the reply. Absent params are
  * left out; empty texts are sent. Transport failures and unreadable replies come back as a
- * failed reply carrying both `err_msg` and `msg`.
+ * failed reply carrying both `err_msg` and `msg`; so does a reply that has not come within
+ * REQUEST_TIMEOUT_MS (the request is then given up, and a late reply is dropped).
  */
 export function PostForm(base: string, action: string, params: FormParams, callback: ReplyCallback): void {
   let called = false;
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  const timer = setTimeout(() => {
+    answer(failedReply(`${action}: no reply within ${REQUEST_TIMEOUT_MS} ms`));
+    controller?.abort();
+  }, REQUEST_TIMEOUT_MS);
   const answer = (reply: ServerReply) => {
     if (called) return;
     called = true;
+    clearTimeout(timer);
     try {
       callback(reply);
     } catch (e) {
@@ -111,6 +119,7 @@ export function PostForm(base: string, action: string, params: FormParams, callb
         method: 'POST',
         body,
         credentials: credentialsFor(action),
+        signal: controller?.signal,
       });
       if (!res.ok) {
         reply = failedReply(`${action}: HTTP ${res.status}`);
@@ -130,6 +139,7 @@ export function PostForm(base: string, action: string, params: FormParams, callb
     } catch (e) {
       reply = failedReply(`${action}: ${String(e)}`);
     }
+    if (called) return;
     if (action === SIGN_IN_ACTION && isOk(reply)) prefs.set(SIGNED_OUT_FLAG, null);
     answer(reply);
   })();

@@ -3,13 +3,21 @@
 import { showAlert } from '../alert';
 import { log } from '../log';
 
-/** The characters a dialled number may hold; anything else is dropped before dialling. */
+/**
+ * The number to dial, or '' when there is none: full-width digits and plus become ASCII ones,
+ * spaces and dashes are dropped, and anything else (service codes such as `*21*…#`, pauses,
+ * letters) refuses the whole number, so that no call can change the phone's settings.
+ */
 export function dialString(number: string): string {
-  return number.replace(/[^0-9+*#,;]/g, '');
+  const ascii = number
+    .replace(/[\uFF10-\uFF19]/g, (d) => String.fromCharCode(d.charCodeAt(0) - 0xff10 + 0x30))
+    .replace(/\uFF0B/g, '+')
+    .replace(/[\s\u3000\-\uFF0D\u2010-\u2015]/g, '');
+  return /^\+?\d+$/.test(ascii) ? ascii : '';
 }
 
 export function telLink(number: string): string {
-  return `tel:${dialString(number).replace(/#/g, '%23')}`;
+  return `tel:${dialString(number)}`;
 }
 
 function openLink(href: string) {

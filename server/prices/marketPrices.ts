@@ -1,6 +1,8 @@
 // Sample market prices of the crayfish-producing places: every price of a place, a grade and a
 // day is worked out from the same rule, so the price blocks, the charts and the region rows
 // agree with each other. Nothing is random: the day-to-day movement comes from a hash.
+import { SAMPLE_USERS } from '../common/users';
+import { isKnownRegion } from './regionData';
 
 export type RegionPath = string[];
 
@@ -178,10 +180,11 @@ const NATIONAL_NAMES = new Set(['中国', '全国']);
 
 /**
  * The region of a request's `area` (names joined with "|"): the whole country, a sample place,
- * or a province or city holding sample places. A region without sample places gets prices of
- * its own, near the country's.
+ * or a region of the region tree (or a name held by a sample place's names). A region of the
+ * tree without sample places gets prices of its own, near the country's; any other region is
+ * unknown (null).
  */
-export function regionOf(area: string): PriceRegion {
+export function regionOf(area: string): PriceRegion | null {
   const path = area
     .split('|')
     .map((s) => s.trim())
@@ -190,7 +193,10 @@ export function regionOf(area: string): PriceRegion {
   if (path.length === 0 || NATIONAL_NAMES.has(joined)) return { path: ['中国'], places: PLACES, national: true };
   let places: PricePlace[] = PLACES.filter((p) => placeName(p.path).startsWith(joined));
   if (places.length === 0) places = PLACES.filter((p) => placeName(p.path).includes(joined));
-  if (places.length === 0) places = [{ path, level: 0.94 + 0.12 * hash01(joined) }];
+  if (places.length === 0) {
+    if (!isKnownRegion(path)) return null;
+    places = [{ path, level: 0.94 + 0.12 * hash01(joined) }];
+  }
   return { path, places, national: false };
 }
 
@@ -224,7 +230,8 @@ export function priceTitle(region: PriceRegion, d: Day): string {
 
 // ---- region rows ----
 
-export const USER_PICTURES = 6;
+/** The users whose pictures the region rows show as the region's quoting users. */
+const QUOTERS: readonly number[] = SAMPLE_USERS.map((u) => u.id);
 
 /** The day a place last reported: today or one or two days before. */
 export function lastReport(path: RegionPath, now: Day): Day {
@@ -236,15 +243,15 @@ export function offerCount(path: RegionPath): number {
   return 6 + Math.floor(hash01(`offers|${placeName(path)}`) * 40);
 }
 
-/** The quoting users' picture numbers (1 to USER_PICTURES) shown on a region's row. */
-export function userPictures(path: RegionPath): number[] {
+/** The ids of the quoting users whose pictures a region's row shows. */
+export function quotingUsers(path: RegionPath): number[] {
   const count = Math.min(4, offerCount(path));
-  const first = Math.floor(hash01(`users|${placeName(path)}`) * USER_PICTURES);
-  return Array.from({ length: count }, (_, i) => ((first + i) % USER_PICTURES) + 1);
+  const first = Math.floor(hash01(`users|${placeName(path)}`) * QUOTERS.length);
+  return Array.from({ length: count }, (_, i) => QUOTERS[(first + i) % QUOTERS.length]!);
 }
 
 /** A region's row: its latest day's prices of the row grades. */
-export function regionRow(region: PriceRegion, now: Day, pictureUrl: (n: number) => string) {
+export function regionRow(region: PriceRegion, now: Day, pictureOf: (userId: number) => string) {
   const path = region.path;
   const day = region.places.length === 1 ? lastReport(region.places[0].path, now) : now;
   return {
@@ -254,7 +261,7 @@ export function regionRow(region: PriceRegion, now: Day, pictureUrl: (n: number)
       const g = GRADES.find((x) => x.id === id)!;
       return { type: g.shell, weight: g.size, price: averagePrice(region.places, g, day) };
     }),
-    userList: userPictures(path).map((n) => ({ icon: pictureUrl(n) })),
+    userList: quotingUsers(path).map((id) => ({ icon: pictureOf(id) })),
     offerCount: region.places.reduce((s, p) => s + offerCount(p.path), 0),
   };
 }

@@ -1,0 +1,42 @@
+// One tenant of the stand-in for the action tests: its state and its sessions by id, and the
+// context of a request as the server hands it to an action.
+import { newTenantState, type TenantState } from '../common/state';
+import type { Action, ActionContext, ActionTable, Files, Params, Reply, Session } from '../types';
+
+export const TEST_ORIGIN = 'http://app.test';
+
+export interface TestTenant {
+  state: TenantState;
+  /** The session of that id, created signed out (or signed in as `userId`) on first use. */
+  session(id: string, userId?: number | null): Session;
+  /** A request of session `sessionId` with these params. */
+  context(sessionId: string, params?: Params, userId?: number | null, files?: Files): ActionContext;
+  /** Runs an action of `table` for session `sessionId`. */
+  call(table: ActionTable, action: string, sessionId: string, params?: Params, userId?: number | null): Promise<Reply>;
+}
+
+export function testTenant(origin = TEST_ORIGIN): TestTenant {
+  const state = newTenantState();
+  const sessions = new Map<string, Session>();
+  const tenant: TestTenant = {
+    state,
+    session(id, userId = null) {
+      let s = sessions.get(id);
+      if (!s) sessions.set(id, (s = { id, userId, data: {} }));
+      return s;
+    },
+    context: (sessionId, params = {}, userId = null, files = {}) => ({
+      params,
+      files,
+      session: tenant.session(sessionId, userId),
+      origin,
+      state,
+    }),
+    async call(table, action, sessionId, params = {}, userId = null) {
+      const run: Action | undefined = table[action];
+      if (!run) throw new Error(`no action ${action}`);
+      return run(tenant.context(sessionId, params, userId));
+    },
+  };
+  return tenant;
+}
