@@ -99,20 +99,6 @@ describe('the services', () => {
     });
     expect(call('good_or_bad', { good: 'true', article_id: '', comment_id: '0' })).toMatchObject({ error: 1 });
   });
-    expect(call('good_or_bad', { good: 'false', article_id: '301', comment_id: '0' })).toMatchObject({
-      count: 1,
-      clicked: true,
-    });
-    expect(call('good_or_bad', { good: 'true', article_id: '301', comment_id: '0' })).toMatchObject({
-      count: 1,
-      clicked: true,
-    });
-    expect(call('good_or_bad', { good: 'true', article_id: '301', comment_id: '0' })).toMatchObject({
-      count: 0,
-      clicked: false,
-    });
-    expect(call('good_or_bad', { good: 'true', article_id: '', comment_id: '0' })).toMatchObject({ error: 1 });
-  });
 
   test('location keeps the position on the session; a bad one is refused and changes nothing', () => {
     expect(call('location', { longtitude: '114.3055', latitude: '30.5928' })).toMatchObject({ error: 0 });
