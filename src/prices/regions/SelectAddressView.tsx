@@ -1,0 +1,84 @@
+// The quotation region picker: the hot producing areas and the regions the user follows as
+// chips, or a typed region name. The first choice goes to the opener's `setArea` (a region path
+// from a chip, the plain typed text from the search field) and the screen closes; the back arrow
+// and the back key hand nothing over.
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../app/routeTypes';
+import { BackButton } from '../../app/Header';
+import type { RegionPath } from '../../common/regionPath';
+import { scaleSize } from '../../common/scaling';
+import { log } from '../../platform/log';
+import { statusBar } from '../../platform/statusBar';
+import { ScrollTab } from '../../widgets/ScrollTab';
+import { SearchInput } from '../../widgets/SearchInput';
+import { readResultSetter } from './CitySelectView';
+import { RegionChipList } from './RegionChipList';
+
+/** What stands in for the status bar's height where the platform reports none (design units). */
+const STATUS_BAR_FALLBACK = 60;
+const TABS = ['热门产地', '特别关注'];
+
+export function SelectAddressView({ route, navigation }: ScreenProps) {
+  const chosen = useRef(false);
+
+  /** Hands the first choice to the opener (when it asked for one) and closes the screen. */
+  const handOver = (place: RegionPath | string, goBack: boolean) => {
+    if (chosen.current) return;
+    chosen.current = true;
+    const setArea = readResultSetter<RegionPath | string>(route.params.setArea);
+    if (setArea) {
+      try {
+        setArea(typeof place === 'string' ? place : [...place]);
+      } catch (e) {
+        log.error('the region choice could not be handed over:', e);
+      }
+    }
+    if (goBack) navigation.goBack();
+  };
+
+  // The chips go back by themselves after handing their region over.
+  const fromChip = (path: RegionPath) => handOver(path, false);
+
+  const top = statusBar.currentHeight ?? scaleSize(STATUS_BAR_FALLBACK);
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { paddingTop: top }]} testID="select-address-header">
+        <View style={styles.headerRow}>
+          <View style={styles.back}>
+            <BackButton onPress={() => navigation.goBack()} />
+          </View>
+          <SearchInput
+            placeholder="搜索地区"
+            iconColor="#AFAFAF"
+            style={styles.search}
+            search={(text) => handOver(text, true)}
+          />
+        </View>
+      </View>
+      <ScrollTab
+        tabs={TABS}
+        tabWidth={200}
+        tabHeight={100}
+        tabFontSize={12}
+        indicatorLength={50}
+        tabFocusColor="red"
+        testID="address-tabs"
+        separation={<View style={styles.band} />}
+      >
+        <RegionChipList addrType="hot" setArea={fromChip} navigation={navigation} />
+        <RegionChipList addrType="follow" setArea={fromChip} navigation={navigation} />
+      </ScrollTab>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { backgroundColor: '#FFFFFF' },
+  headerRow: { height: scaleSize(70), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  search: { width: scaleSize(550) },
+  band: { height: scaleSize(10), backgroundColor: '#F3F3F3' },
+});
