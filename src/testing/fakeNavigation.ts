@@ -1,4 +1,6 @@
-// A navigator for component tests that records what it was asked to open.
+// A navigator for component tests: every operation is a mock to assert on, and what it was asked
+// to open is also recorded in order, in `calls`.
+import { vi } from 'vitest';
 import type { MyNavigation } from '../app/routeTypes';
 
 export interface NavCall {
@@ -9,14 +11,17 @@ export interface NavCall {
 
 export function fakeNavigation(): MyNavigation & { calls: NavCall[] } {
   const calls: NavCall[] = [];
+  const opener = (how: NavCall['how']) => (name: string, params?: Record<string, unknown>) => {
+    calls.push({ how, name, params });
+  };
   return {
     calls,
-    navigate: (name, params) => calls.push({ how: 'navigate', name, params }),
-    push: (name, params) => calls.push({ how: 'push', name, params }),
-    replace: (name, params) => calls.push({ how: 'replace', name, params }),
-    goBack: () => {},
-    setParams: () => {},
-    addFocusListener: () => () => {},
+    navigate: vi.fn(opener('navigate')),
+    push: vi.fn(opener('push')),
+    replace: vi.fn(opener('replace')),
+    goBack: vi.fn(),
+    setParams: vi.fn(),
+    addFocusListener: vi.fn(() => () => {}),
     isFocused: () => true,
   };
 }

@@ -1,18 +1,6 @@
-// Records of the home tab (topics, articles, recommended listings and shops), read defensively
-// from server replies.
+// Records of the article lists (topics and articles), read defensively from server replies.
 import { flag, list, record, text } from '../reply';
-
-/** A picture as the toolkit draws it. */
-export interface Picture {
-  uri: string;
-}
-
-/** A picture from a reply: an address text or an image source {uri}; anything else none. */
-export function readPicture(value: unknown): Picture | null {
-  if (typeof value === 'string') return value === '' ? null : { uri: value };
-  const uri = record(value).uri;
-  return typeof uri === 'string' && uri !== '' ? { uri } : null;
-}
+import { readPicture, type Picture } from './readers';
 
 /** An article topic: its title (also its key), picture and hot mark. */
 export interface ArticleTopic {

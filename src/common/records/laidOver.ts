@@ -1,7 +1,7 @@
 // A card shows the record it was last given, laid over what it showed before: a field that the
 // new record lacks keeps its earlier value.
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import { layOver } from '../../prices/market/records';
+import { layOver } from './readers';
 
 export function useLaidOver<T extends object>(empty: T, item: Partial<T>): [T, Dispatch<SetStateAction<T>>] {
   const [given, setGiven] = useState(item);

@@ -8,8 +8,8 @@ import { useLifetime } from '../../common/lifetime';
 import { errText, isOk, list, record, text } from '../../common/reply';
 import { scaleSize } from '../../common/scaling';
 import { log } from '../../platform/log';
-import { readPicture, type Picture } from '../../common/records/articles';
 import { BuiltInBanner } from './homePictures';
+import { readPicture, type Picture } from '../../common/records/readers';
 
 export interface IndexAdsBarProps {
   navigation: MyNavigation;

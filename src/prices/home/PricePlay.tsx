@@ -7,7 +7,8 @@ import { useLifetime } from '../../common/lifetime';
 import { errText, isOk, list, text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { showToast } from '../../platform/toast';
-import { TickerArrow, TickerLabel } from './homePictures';
+import { TickerLabel } from './homePictures';
+import { Chevron } from '../../widgets/icons/Chevron';
 
 export interface PricePlayProps {
   navigation: MyNavigation;
@@ -90,7 +91,7 @@ export function PricePlay({ navigation, style }: PricePlayProps) {
         ))}
       </Pressable>
       <View style={styles.arrow}>
-        <TickerArrow width={scaleSize(20)} height={scaleSize(30)} />
+        <Chevron width={scaleSize(13)} height={scaleSize(25)} color="#b0b0b0" strokeWidth={scaleSize(3)} />
       </View>
     </View>
   );

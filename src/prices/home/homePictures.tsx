@@ -1,5 +1,5 @@
 // The home tab's built-in pictures: the banner shown before the ads arrive, the five shortcut
-// pictures, the ticker's label and arrow, and the hot badge.
+// pictures, the ticker's label and the hot badge.
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 export function BuiltInBanner({ width, height }: { width: number; height: number }) {
@@ -74,14 +74,6 @@ export function TickerLabel({ width, height }: { width: number; height: number }
       <SvgText x="95" y="28" fill="#f5422b" fontSize="22" fontWeight="bold" textAnchor="middle">
         行情快报
       </SvgText>
-    </Svg>
-  );
-}
-
-export function TickerArrow({ width, height }: { width: number; height: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20 30" preserveAspectRatio="xMidYMid meet">
-      <Path d="M5 4 L15 15 L5 26" stroke="#b0b0b0" strokeWidth={3} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }

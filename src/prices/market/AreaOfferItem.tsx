@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showRegion } from '../../common/regionPath';
 import { scaleSize, setSpText } from '../../common/scaling';
 import type { MyNavigation } from '../../app/routeTypes';
-import { Avatar, MoreUsersIcon } from './priceIcons';
+import { MoreUsersIcon } from './priceIcons';
+import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import { PriceRows } from './PriceRows';
 import { useLaidOver } from '../../common/records/laidOver';
 import type { AreaPriceSummary } from './records';
@@ -39,7 +40,7 @@ export function AreaOfferItem({ item, navigation }: AreaOfferItemProps) {
       <View style={styles.users}>
         {shown.userIcons.map((icon, i) => (
           <View key={i} style={styles.avatar}>
-            <Avatar uri={icon} size={scaleSize(50)} />
+            <UserAvatar uri={icon} size={scaleSize(50)} />
           </View>
         ))}
         <View style={styles.avatar}>

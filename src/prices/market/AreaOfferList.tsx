@@ -7,9 +7,9 @@ import { usePagedList } from '../../common/pagedList';
 import { LoginCheck } from '../../app/LoginCheck';
 import type { ScreenProps } from '../../app/routeTypes';
 import { AreaOfferItem } from './AreaOfferItem';
-import { readId } from '../quotations/quotationRecords';
 import { readAreaPriceSummaryPart, type AreaPriceSummary } from './records';
 import { ListFooter, ListGap } from '../listSpacers';
+import { readId } from '../../common/records/readers';
 
 export const AREA_OFFER_LIST_TITLE = '关注行情';
 

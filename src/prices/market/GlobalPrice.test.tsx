@@ -5,7 +5,7 @@ import { fakeServer as server } from '../../testing/fakeServer';
 import { GlobalPrice } from './GlobalPrice';
 import { pathCalc } from './chartGeometry';
 import { scaleSize } from '../../common/scaling';
-import { mockNavigation } from '../../testing/mockNavigation';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 
@@ -28,7 +28,7 @@ function row(n: number) {
 const series = (...values: number[]) => values.map((value, i) => ({ date: `7-${i + 1}`, value }));
 
 function open() {
-  const navigation = mockNavigation();
+  const navigation = fakeNavigation();
   render(
     <>
       <GlobalPrice route={{ key: 'g', name: 'GlobalPrice', params: {} }} navigation={navigation} />

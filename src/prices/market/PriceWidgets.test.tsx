@@ -10,7 +10,7 @@ import { UserOfferItem } from './UserOfferItem';
 import { UserBottomToolBar } from './UserBottomToolBar';
 import { BottomToolBar } from './BottomToolBar';
 import type { QuotationRecord } from '../quotations/quotationRecords';
-import { mockNavigation } from '../../testing/mockNavigation';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 
@@ -129,7 +129,7 @@ const likeButton = () => screen.getByTestId('user-offer-like');
 
 describe('UserOfferItem', () => {
   it('likes through offer_good_click and shows the reply’s values; a failure changes nothing', () => {
-    render(<UserOfferItem item={quotation} navigation={mockNavigation()} />);
+    render(<UserOfferItem item={quotation} navigation={fakeNavigation()} />);
     expect(screen.getByText('14.2元/斤')).toBeTruthy();
     tap('user-offer-like');
     expect(server.pending('offer_good_click').params).toEqual({ id: 31, good: true });
@@ -144,7 +144,7 @@ describe('UserOfferItem', () => {
   });
 
   it('lays a new record over the shown one, so that a missing field keeps its value', () => {
-    const navigation = mockNavigation();
+    const navigation = fakeNavigation();
     const { rerender } = render(<UserOfferItem item={quotation} navigation={navigation} />);
     tap('user-offer-like');
     server.pending('offer_good_click').answer({ error: 0, goodClicked: true, goodCount: 6 });
@@ -162,7 +162,7 @@ describe('UserOfferItem', () => {
 
 describe('AreaOfferItem', () => {
   it('shows the region, its prices as received and the number of quoting users', () => {
-    const navigation = mockNavigation();
+    const navigation = fakeNavigation();
     render(
       <AreaOfferItem
         item={{
@@ -204,7 +204,7 @@ describe('bottom bars', () => {
   });
 
   it('opens the followed quotations, the quotation form and the market intelligence', () => {
-    const navigation = mockNavigation();
+    const navigation = fakeNavigation();
     render(<BottomToolBar navigation={navigation} />);
     tap('bottom-follow');
     tap('bottom-post');

@@ -11,7 +11,8 @@ import { scaleSize, setSpText } from '../../common/scaling';
 import { log } from '../../platform/log';
 import type { MyNavigation } from '../../app/routeTypes';
 import { ORANGE } from './AreaOfferItem';
-import { Avatar, CommentIcon, LikeIcon, TipIcon } from './priceIcons';
+import { CommentIcon, LikeIcon, TipIcon } from './priceIcons';
+import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import { PriceRows } from './PriceRows';
 import { useLaidOver } from '../../common/records/laidOver';
 import { readQuotationRecord, type QuotationRecord } from '../quotations/quotationRecords';
@@ -59,7 +60,7 @@ export function UserOfferItem({ item, navigation, onGoodChange }: UserOfferItemP
   return (
     <View style={styles.card} testID="user-offer-item">
       <View style={styles.head}>
-        <Avatar uri={shown.icon} size={scaleSize(80)} />
+        <UserAvatar uri={shown.icon} size={scaleSize(80)} />
         <View style={styles.who}>
           <Text style={styles.name}>{shown.name}</Text>
           <Text style={styles.region}>{showRegion(shown.area)}</Text>

@@ -1,13 +1,6 @@
 // The built-in pictures of the price widgets.
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-
-/** A round user picture; an empty address shows a grey disc. */
-export function Avatar({ uri, size }: { uri: string; size: number }) {
-  const round = { width: size, height: size, borderRadius: size / 2 };
-  if (!uri) return <View style={[styles.empty, round]} />;
-  return <Image source={{ uri }} style={[styles.empty, round]} />;
-}
 
 /** Stands for the further quoting users. */
 export function MoreUsersIcon({ size }: { size: number }) {
@@ -103,7 +96,3 @@ export function ButtonBackground({ width, height }: { width: number; height: num
     </Svg>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { backgroundColor: '#DDDDDD', overflow: 'hidden' },
-});

@@ -1,6 +1,7 @@
 // Price records shared by the price pages, read defensively from server replies.
 import { list, num, record, text } from '../../common/reply';
 import { toRegionPath, type RegionPath } from '../../common/regionPath';
+import { present } from '../../common/records/readers';
 
 /** One price of a crayfish grade (元/斤). */
 export interface PriceEntry {
@@ -42,19 +43,6 @@ export function readAreaPriceSummary(value: unknown): AreaPriceSummary {
   };
 }
 
-/** The fields of a record that the record carries (absent and null fields left out). */
-export function present<T extends object>(
-  value: Record<string, unknown>,
-  fields: { [K in keyof T]?: (v: unknown) => T[K] },
-) {
-  const out: Partial<T> = {};
-  for (const key of Object.keys(fields) as (keyof T)[]) {
-    const raw = value[key as string];
-    if (raw !== undefined && raw !== null) out[key] = fields[key]!(raw);
-  }
-  return out;
-}
-
 /**
  * The fields of a region summary that a reply carries: a card lays them over what it shows,
  * so that a field the new record lacks keeps its earlier value.
@@ -68,15 +56,6 @@ export function readAreaPriceSummaryPart(value: unknown): Partial<AreaPriceSumma
     offerCount: (v) => num(v),
   });
   if (r.userList !== undefined && r.userList !== null) out.userIcons = readAreaPriceSummary(r).userIcons;
-  return out;
-}
-
-/** Lays a record's present fields over the shown one: fields the new record lacks keep their value. */
-export function layOver<T extends object>(shown: T, next: Partial<T>): T {
-  const out = { ...shown };
-  for (const key of Object.keys(next) as (keyof T)[]) {
-    if (next[key] !== undefined) out[key] = next[key] as T[keyof T];
-  }
   return out;
 }
 

@@ -8,8 +8,9 @@ import { errText, isOk, text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { showAlert } from '../../platform/alert';
 import { VoteMark } from './quotationPictures';
-import { readAreaText, readCount, readId } from './quotationRecords';
+import { readAreaText, readCount } from './quotationRecords';
 import { readPriceList, type PriceEntry } from '../market/records';
+import { readId } from '../../common/records/readers';
 
 export interface AreaOfferInfoProps {
   offer_id?: unknown;

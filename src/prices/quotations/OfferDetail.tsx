@@ -17,8 +17,8 @@ import { OfferBottomToolBar } from './OfferBottomToolBar';
 import { OfferCommentItem } from './OfferCommentItem';
 import { OfferDetailHead } from './OfferDetailHead';
 import { QuotationInfoSub } from './QuotationInfoSub';
-import { readId } from './quotationRecords';
 import { ListFooter } from '../listSpacers';
+import { readId } from '../../common/records/readers';
 
 export function OfferDetail({ route, navigation }: ScreenProps) {
   const offerId = readId(route.params.id);

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { OfferDetailHead } from './OfferDetailHead';
 import { fakeServer } from '../../testing/fakeServer';
-import { mockNavigation } from '../../testing/mockNavigation';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 
@@ -127,7 +127,7 @@ describe('OfferDetailHead', () => {
     ['another user', false, ['ShopIndex', { user_id: 103 }]],
     ['the signed-in user', true, ['SelfShopIndex']],
   ])('进入主页 for %s', (_label, isSelf, expected) => {
-    const navigation = mockNavigation();
+    const navigation = fakeNavigation();
     render(<OfferDetailHead user_id={103} navigation={navigation} />);
     fakeServer.pending('user_head_info').answer({ ...PROFILE, isSelf });
     fireEvent.click(screen.getByTestId('offer-head-home'));
@@ -135,7 +135,7 @@ describe('OfferDetailHead', () => {
   });
 
   test('进入主页 before the reply opens the shop of the card’s user', () => {
-    const navigation = mockNavigation();
+    const navigation = fakeNavigation();
     render(<OfferDetailHead user_id="103" navigation={navigation} />);
     fireEvent.click(screen.getByTestId('offer-head-home'));
     expect(vi.mocked(navigation.navigate).mock.calls).toEqual([['ShopIndex', { user_id: '103' }]]);

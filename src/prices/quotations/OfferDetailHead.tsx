@@ -9,8 +9,9 @@ import { showRegion } from '../../common/regionPath';
 import { isOk } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { BadgeIcon, HeadCardBackground, LocationMark } from './quotationPictures';
-import { mergeUserProfile, PLACEHOLDER_PROFILE, profileBadges, readId, type UserProfile } from './quotationRecords';
+import { mergeUserProfile, PLACEHOLDER_PROFILE, profileBadges, type UserProfile } from './quotationRecords';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
+import { readId } from '../../common/records/readers';
 
 export interface OfferDetailHeadProps {
   user_id?: unknown;

@@ -14,7 +14,8 @@ import { scaleSize, setSpText } from '../../common/scaling';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
-import { CornerCheck, RowArrow } from './postOfferPictures';
+import { CornerCheck } from './postOfferPictures';
+import { Chevron } from '../../widgets/icons/Chevron';
 import {
   GREEN_PRICE_FIELDS,
   MOOD_CHOICES,
@@ -112,7 +113,7 @@ export function PostOfferView({ navigation }: ScreenProps) {
       <Text style={styles.addressValue} numberOfLines={1} testID="post-address-value">
         {text}
       </Text>
-      <RowArrow size={scaleSize(30)} />
+      <Chevron width={scaleSize(12)} height={scaleSize(21)} color="#AFAFAF" strokeWidth={scaleSize(2.75)} />
     </Pressable>
   );
 

@@ -6,7 +6,7 @@ import { pressBack } from '../../platform/backKey';
 import { Quotation } from './Quotation';
 import { pricesRoutes } from '../routes';
 import { fakeServer } from '../../testing/fakeServer';
-import { mockNavigation } from '../../testing/mockNavigation';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 
@@ -56,14 +56,14 @@ describe('Quotation', () => {
     ['a failure', { error: 1, err_msg: '服务器忙', quotationList: [entry(1)] }],
     ['no list', { error: 0, quotationList: 'none' }],
   ])('%s shows the head and no rows, with no message', (_label, reply) => {
-    render(<Quotation route={{ key: 'q', name: 'Quotation', params: {} }} navigation={mockNavigation()} />);
+    render(<Quotation route={{ key: 'q', name: 'Quotation', params: {} }} navigation={fakeNavigation()} />);
     fakeServer.pending('quotation_info').answer(reply);
     expect(rows()).toHaveLength(0);
     expect(screen.getByTestId('quotation-info-head').textContent).toContain('综合分析');
   });
 
   test('an entry opens that region’s price page; 发短评 opens the quotation form without params', () => {
-    const navigation = mockNavigation();
+    const navigation = fakeNavigation();
     render(<Quotation route={{ key: 'q', name: 'Quotation', params: {} }} navigation={navigation} />);
     fakeServer.pending('quotation_info').answer({
       error: 0,

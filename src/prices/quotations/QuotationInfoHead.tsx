@@ -5,7 +5,7 @@ import { useLifetime } from '../../common/lifetime';
 import { isOk } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { MoodTags } from './MoodTags';
-import { readTexts } from './quotationRecords';
+import { readTexts } from '../../common/records/readers';
 
 const PLACEHOLDER_INFO = ['货源减少', '客商积极性高', '走货速度快', '明日价格看涨'];
 

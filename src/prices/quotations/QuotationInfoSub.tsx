@@ -6,7 +6,7 @@ import { useLifetime } from '../../common/lifetime';
 import { isOk, text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { MoodTags } from './MoodTags';
-import { readId, readTexts } from './quotationRecords';
+import { readId, readTexts } from '../../common/records/readers';
 
 export interface QuotationInfoSubProps {
   offer_id?: unknown;

@@ -1,5 +1,5 @@
 // The built-in pictures of the quotation widgets: the button and card backgrounds, the vote
-// marks, the location mark, the verification badges and the stand-in avatar.
+// marks, the location mark, and the verification badges.
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
@@ -16,17 +16,6 @@ export function HeadCardBackground() {
       <Rect x="0" y="0" width="750" height="300" fill="url(#headCardSky)" />
       <Path d="M0 220 Q190 180 380 215 T750 205 L750 300 L0 300 Z" fill="#2E3B66" opacity={0.55} />
       <Circle cx="640" cy="70" r="34" fill="#FFD9A0" opacity={0.5} />
-    </Svg>
-  );
-}
-
-/** The avatar drawn while a user has no picture of their own. */
-export function DefaultAvatar({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Circle cx="20" cy="20" r="20" fill="#D8DCE6" />
-      <Circle cx="20" cy="16" r="7" fill="#FFFFFF" />
-      <Path d="M7 34 Q20 20 33 34 Z" fill="#FFFFFF" />
     </Svg>
   );
 }

@@ -1,22 +1,9 @@
 // The records of a market quotation, of a comment on it and of a user's head card, read
 // defensively from server replies. Field names are the server's.
 import { toRegionPath, type RegionPath } from '../../common/regionPath';
-import { flag, list, num, record, text } from '../../common/reply';
-import { present, readPriceList, type PriceEntry } from '../market/records';
-
-/** The texts of a list field; anything that is not a text or a number is left out. */
-export function readTexts(value: unknown): string[] {
-  return list(value)
-    .map((v) => text(v))
-    .filter((v) => v !== '');
-}
-
-/** An id as the server gave it (a number or a text), or 0 when it is neither. */
-export function readId(value: unknown): number | string {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  return 0;
-}
+import { flag, num, record, text } from '../../common/reply';
+import { readPriceList, type PriceEntry } from '../market/records';
+import { present, readId, readTexts } from '../../common/records/readers';
 
 // ---- Posted form ("post_quotation"): every field a text.
 

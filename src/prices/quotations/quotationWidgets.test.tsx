@@ -8,7 +8,7 @@ import { QuotationInfoSub } from './QuotationInfoSub';
 import { QuotationItem } from './QuotationItem';
 import { RegionChipList } from '../regions/RegionChipList';
 import { fakeServer } from '../../testing/fakeServer';
-import { mockNavigation } from '../../testing/mockNavigation';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 
@@ -81,7 +81,7 @@ describe('QuotationItem', () => {
   };
 
   test('shows the entry and opens its region’s price page on a tap', () => {
-    const navigation = mockNavigation();
+    const navigation = fakeNavigation();
     render(<QuotationItem item={ENTRY} navigation={navigation} />);
     const text = screen.getByTestId('quotation-item').textContent;
     expect(text).toContain('江苏省淮安市盱眙县');
@@ -146,7 +146,7 @@ describe('RegionChipList', () => {
 
   test('shows the last name of each region and hands the whole path over on a tap, then goes back', () => {
     const setArea = vi.fn();
-    const navigation = mockNavigation();
+    const navigation = fakeNavigation();
     render(<RegionChipList setArea={setArea} navigation={navigation} />);
     fakeServer.pending('quotation_hot').answer({
       error: 0,
@@ -172,7 +172,7 @@ describe('RegionChipList', () => {
     ['an empty list', { error: 0, citys: [] }],
   ])('%s keeps the placeholder chips, which work like real ones', (_label, reply) => {
     const setArea = vi.fn();
-    render(<RegionChipList addrType="follow" setArea={setArea} navigation={mockNavigation()} />);
+    render(<RegionChipList addrType="follow" setArea={setArea} navigation={fakeNavigation()} />);
     fakeServer.pending('quotation_hot').answer(reply);
     expect(chips('follow')).toHaveLength(4);
     fireEvent.click(screen.getByTestId('region-chip-follow-0'));
@@ -181,7 +181,7 @@ describe('RegionChipList', () => {
   });
 
   test('without setArea a tap only goes back', () => {
-    const navigation = mockNavigation();
+    const navigation = fakeNavigation();
     render(<RegionChipList navigation={navigation} />);
     fireEvent.click(screen.getByTestId('region-chip-hot-1'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -4,18 +4,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { toRegionPath, type RegionPath } from '../../common/regionPath';
+import { useHandOver } from '../../common/resultSetter';
 import { scaleSize } from '../../common/scaling';
-import { log } from '../../platform/log';
 import { CitySelect } from '../../widgets/region/CitySelect';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
-
-/** A choice screen's callback in its route params: called once with the result. */
-export type ResultSetter<T> = (value: T) => void;
-
-/** The route param as a result setter, or null when it is none. */
-export function readResultSetter<T>(value: unknown): ResultSetter<T> | null {
-  return typeof value === 'function' ? (value as ResultSetter<T>) : null;
-}
 
 /** The leading chosen levels: a city only after its province, a district only after both. */
 export function leadingPath(province: string, city: string, district: string): RegionPath {
@@ -30,7 +22,8 @@ export function leadingPath(province: string, city: string, district: string): R
 export function CitySelectView({ route, navigation }: ScreenProps) {
   const [address, setAddress] = useState<RegionPath>(() => toRegionPath(route.params.address));
   const current = useRef(address);
-  const confirmed = useRef(false);
+  // The opener is told once, however fast the button is tapped again.
+  const handOver = useHandOver<RegionPath>(route.params.setAddress, () => navigation.goBack());
 
   const onPick = (province: string, city: string, district: string) => {
     const path = leadingPath(province, city, district);
@@ -38,20 +31,7 @@ export function CitySelectView({ route, navigation }: ScreenProps) {
     setAddress(path);
   };
 
-  const confirm = () => {
-    // The opener is told once, however fast the button is tapped again.
-    if (confirmed.current) return;
-    confirmed.current = true;
-    const setter = readResultSetter<RegionPath>(route.params.setAddress);
-    if (setter) {
-      try {
-        setter([...current.current]);
-      } catch (e) {
-        log.error('the region choice could not be handed over:', e);
-      }
-    }
-    navigation.goBack();
-  };
+  const confirm = () => handOver([...current.current]);
 
   return (
     <View style={styles.screen}>

@@ -2,17 +2,15 @@
 // chips, or a typed region name. The first choice goes to the opener's `setArea` (a region path
 // from a chip, the plain typed text from the search field) and the screen closes; the back arrow
 // and the back key hand nothing over.
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { BackButton } from '../../app/Header';
 import type { RegionPath } from '../../common/regionPath';
+import { useHandOver } from '../../common/resultSetter';
 import { scaleSize } from '../../common/scaling';
-import { log } from '../../platform/log';
 import { statusBar } from '../../platform/statusBar';
 import { ScrollTab } from '../../widgets/ScrollTab';
 import { SearchInput } from '../../widgets/SearchInput';
-import { readResultSetter } from './CitySelectView';
 import { RegionChipList } from './RegionChipList';
 
 /** What stands in for the status bar's height where the platform reports none (design units). */
@@ -20,25 +18,11 @@ const STATUS_BAR_FALLBACK = 60;
 const TABS = ['热门产地', '特别关注'];
 
 export function SelectAddressView({ route, navigation }: ScreenProps) {
-  const chosen = useRef(false);
-
   /** Hands the first choice to the opener (when it asked for one) and closes the screen. */
-  const handOver = (place: RegionPath | string, goBack: boolean) => {
-    if (chosen.current) return;
-    chosen.current = true;
-    const setArea = readResultSetter<RegionPath | string>(route.params.setArea);
-    if (setArea) {
-      try {
-        setArea(typeof place === 'string' ? place : [...place]);
-      } catch (e) {
-        log.error('the region choice could not be handed over:', e);
-      }
-    }
-    if (goBack) navigation.goBack();
-  };
+  const handOver = useHandOver<RegionPath | string>(route.params.setArea, () => navigation.goBack());
 
   // The chips go back by themselves after handing their region over.
-  const fromChip = (path: RegionPath) => handOver(path, false);
+  const fromChip = (path: RegionPath) => handOver([...path], false);
 
   const top = statusBar.currentHeight ?? scaleSize(STATUS_BAR_FALLBACK);
 
@@ -53,7 +37,7 @@ export function SelectAddressView({ route, navigation }: ScreenProps) {
             placeholder="搜索地区"
             iconColor="#AFAFAF"
             style={styles.search}
-            search={(text) => handOver(text, true)}
+            search={(text) => handOver(text)}
           />
         </View>
       </View>

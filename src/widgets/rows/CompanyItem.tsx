@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { text } from '../../common/reply';
 import { showRegion, toRegionPath } from '../../common/regionPath';
 import { setSpText } from '../../common/scaling';
-import { BadgeRow, RowPicture, rowStyles } from './ProductItem';
+import { BadgeRow } from './BadgeRow';
+import { RowPicture } from './RowPicture';
+import { rowStyles } from './rowStyles';
 
 export interface CompanyItemProps {
   image?: unknown;

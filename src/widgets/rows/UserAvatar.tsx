@@ -1,7 +1,7 @@
 // A round user picture; the built-in avatar stands in while there is none or it cannot load.
 import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { DefaultAvatar } from '../../prices/quotations/quotationPictures';
+import { DefaultAvatar } from '../icons/DefaultAvatar';
 
 export function UserAvatar({ uri, size, style }: { uri: string; size: number; style?: StyleProp<ViewStyle> }) {
   const [failed, setFailed] = useState<string | null>(null);
