@@ -1,7 +1,7 @@
 // The white box at the top of the home list: the element handed in as `nav` (the banner and the
 // shortcuts) above the local price block, eight grade prices of the user's place with its title
 // and a link to the national prices.
-import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MyNavigation } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
@@ -10,6 +10,7 @@ import { toRegionPath, type RegionPath } from '../../common/regionPath';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { showToast } from '../../platform/toast';
 import { readPriceList, type PriceEntry } from '../market/records';
+import { useMountEffect } from '../../common/useMountEffect';
 
 export interface HeadViewHandle {
   /** Asks the server for the prices of the user's place again. */
@@ -82,10 +83,10 @@ export function HeadView({ nav, navigation, style, ref }: HeadViewProps) {
     });
   };
   useImperativeHandle(ref, () => ({ getDataInfo }));
-  useEffect(() => {
+  useMountEffect(() => {
     getDataInfo();
     // the first load, once, when the block is created
-  }, []);
+  });
 
   const shown = state.priceList.slice(0, 8);
   const rows = [shown.slice(0, 4), shown.slice(4, 8)].filter((r) => r.length > 0);

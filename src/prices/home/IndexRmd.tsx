@@ -1,7 +1,7 @@
 // The home list: the header stack handed in by the home screen, then the recommendation tabs
 // 推荐货品 and 优质商家, each a paged list, with a floating copy of the tab bar once the list has
 // scrolled far down.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { MyNavigation } from '../../app/routeTypes';
 import { usePagedList } from '../../common/pagedList';
@@ -12,6 +12,7 @@ import { statusBar } from '../../platform/statusBar';
 import { CompanyItem } from '../../widgets/rows/CompanyItem';
 import { ProductItem } from '../../widgets/rows/ProductItem';
 import { RmdTabBar } from './RmdTabBar';
+import { useMountEffect } from '../../common/useMountEffect';
 
 export const RMD_TABS = ['推荐货品', '优质商家'];
 /** How far the list scrolls (design units) before the floating tab bar shows. */
@@ -55,10 +56,10 @@ export function useRecommendations() {
     if (sent) setRefreshing(true);
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     loadListData(true);
     // both first pages, once, when the list is created
-  }, []);
+  });
 
   return {
     currentTab,

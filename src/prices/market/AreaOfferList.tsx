@@ -1,6 +1,6 @@
 // A list of region quotation summaries: the signed-in user's followed quotations, or, opened
 // with a user, that user's quotation records. Each card's head leads to its region's page.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
@@ -10,6 +10,7 @@ import { AreaOfferItem } from './AreaOfferItem';
 import { readAreaPriceSummaryPart, type AreaPriceSummary } from './records';
 import { ListFooter, ListGap } from '../listSpacers';
 import { readId } from '../../common/records/readers';
+import { useMountEffect } from '../../common/useMountEffect';
 
 export const AREA_OFFER_LIST_TITLE = '关注行情';
 
@@ -42,11 +43,11 @@ export function AreaOfferList({ route, navigation }: ScreenProps) {
     rows.loadMore();
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (user !== null) start();
     else LoginCheck(navigation, 'AreaOfferList', life.bind(start));
     // when the list first shows
-  }, []);
+  });
 
   return (
     <View style={styles.screen}>

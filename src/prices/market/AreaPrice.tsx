@@ -3,7 +3,7 @@
 // picker, which hands the chosen region back through `setArea`; the bottom bar follows or
 // unfollows the region's quotations and opens the quotation form. Opened without a region,
 // the page takes the user's current place from the server.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { flag, isOk } from '../../common/reply';
 import { joinRegion, showRegion, toRegionPath, type RegionPath } from '../../common/regionPath';
@@ -26,6 +26,7 @@ import { createLatestGate } from '../latestReply';
 import { readQuotationRecordPart, type QuotationRecord } from '../quotations/quotationRecords';
 import { readChartPoints, type ChartPoint } from './records';
 import { ListFooter, ListGap } from '../listSpacers';
+import { useMountLayoutEffect } from '../../common/useMountEffect';
 
 export const FOLLOWED_TITLE = '取消关注';
 export const NOT_FOLLOWED_TITLE = '添加关注';
@@ -138,27 +139,30 @@ export function AreaPrice({ route, navigation }: ScreenProps) {
     else rows.loadMore();
   };
 
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     navigation.setParams({ setArea: stableSetArea });
     loadList();
     followOfferAction('is_like');
     // when the page first shows
-  }, []);
+  });
 
-  const updateGraph = useCallback((type: string, begin: string, end: string) => {
-    const key = joinRegion(areaRef.current);
-    // Only the reply for the region, grade and range asked last may draw.
-    const current = chartGate.ask(JSON.stringify([key, type, begin, end]));
-    life.post('quotation_part', { key, type, begin, end }, (reply) => {
-      if (!current()) return;
-      if (!isOk(reply)) {
-        log.info('quotation_part failed:', reply.msg);
-        return;
-      }
-      const points = readChartPoints(reply.dataList);
-      if (points.length > 0) setChart(points);
-    });
-  }, []);
+  const updateGraph = useCallback(
+    (type: string, begin: string, end: string) => {
+      const key = joinRegion(areaRef.current);
+      // Only the reply for the region, grade and range asked last may draw.
+      const current = chartGate.ask(JSON.stringify([key, type, begin, end]));
+      life.post('quotation_part', { key, type, begin, end }, (reply) => {
+        if (!current()) return;
+        if (!isOk(reply)) {
+          log.info('quotation_part failed:', reply.msg);
+          return;
+        }
+        const points = readChartPoints(reply.dataList);
+        if (points.length > 0) setChart(points);
+      });
+    },
+    [chartGate, life],
+  );
 
   const followTap = () => {
     LoginCheck(

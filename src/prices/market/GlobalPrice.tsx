@@ -35,19 +35,22 @@ export function GlobalPrice({ navigation }: ScreenProps) {
     map: (row) => readAreaPriceSummaryPart(row),
   });
 
-  const updateGraph = useCallback((type: string, begin: string, end: string) => {
-    // Only the reply for the grade and range asked last may draw: the user may have moved on.
-    const current = gate.ask(JSON.stringify([type, begin, end]));
-    life.post('quotation_part', { key: NATIONAL_KEY, type, begin, end }, (reply) => {
-      if (!current()) return;
-      if (!isOk(reply)) {
-        log.info('quotation_part failed:', reply.msg);
-        return;
-      }
-      const points = readChartPoints(reply.dataList);
-      if (points.length > 0) setChart(points);
-    });
-  }, []);
+  const updateGraph = useCallback(
+    (type: string, begin: string, end: string) => {
+      // Only the reply for the grade and range asked last may draw: the user may have moved on.
+      const current = gate.ask(JSON.stringify([type, begin, end]));
+      life.post('quotation_part', { key: NATIONAL_KEY, type, begin, end }, (reply) => {
+        if (!current()) return;
+        if (!isOk(reply)) {
+          log.info('quotation_part failed:', reply.msg);
+          return;
+        }
+        const points = readChartPoints(reply.dataList);
+        if (points.length > 0) setChart(points);
+      });
+    },
+    [gate, life],
+  );
 
   const header = (
     <View>

@@ -22,6 +22,7 @@ import {
   type GraphControls,
   type Step,
 } from './graphControls';
+import { useMountEffect } from '../../common/useMountEffect';
 
 export const GRADE_RED = '#F4422A';
 export const RANGE_BLUE = '#5D83CA';
@@ -52,7 +53,7 @@ export function PriceGraphHead({ area = NO_REGION, updateGraph, tabFontSize = 12
     if (step.ask) ask(step.state);
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     life.post('quotation_type', { area: joinRegion(area) }, (reply) => {
       if (!isOk(reply)) {
         log.info('quotation_type failed:', reply.msg);
@@ -60,7 +61,7 @@ export function PriceGraphHead({ area = NO_REGION, updateGraph, tabFontSize = 12
       }
       apply(takeGrades(state.current, readGradeTabs(reply.tabs)));
     });
-  }, []);
+  });
 
   // Another region (by its names run together) redraws the chart for the grade and dates in view.
   const shownRegion = showRegion(area);

@@ -59,6 +59,7 @@ export function PriceHead({ area, style }: PriceHeadProps) {
       if (t !== '') setTitle(t);
     });
     // a new region is one whose shown names differ
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the shown names, not the path object
   }, [shownRegion]);
 
   const shown = entries.slice(0, 8);

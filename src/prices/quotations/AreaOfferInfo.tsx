@@ -1,6 +1,6 @@
 // The price and vote block of one quotation: region and date, the grade prices, the link to the
 // poster's quotation records, and the 可信 / 不可信 votes with their counts.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MyNavigation } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
@@ -11,6 +11,7 @@ import { VoteMark } from './quotationPictures';
 import { readAreaText, readCount } from './quotationRecords';
 import { readPriceList, type PriceEntry } from '../market/records';
 import { readId } from '../../common/records/readers';
+import { useMountEffect } from '../../common/useMountEffect';
 
 export interface AreaOfferInfoProps {
   offer_id?: unknown;
@@ -88,9 +89,9 @@ export function AreaOfferInfo({ offer_id, user_id, navigation, style }: AreaOffe
     });
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     loadData();
-  }, []);
+  });
 
   const openRecords = () => navigation?.navigate('AreaOfferList', { user_id: readId(user_id), title: '报价记录' });
 

@@ -48,6 +48,7 @@ export function OfferDetailHead({ user_id, navigation, show, style }: OfferDetai
 
   useEffect(() => {
     loadData(id);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only for another id, whatever its type
   }, [idKey]);
 
   const p = card.profile;

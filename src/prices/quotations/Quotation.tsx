@@ -1,7 +1,7 @@
 // The market intelligence list (行情情报): the latest quotations told as market moods and short
 // comments, under the ad banner and the market-wide summary, with a floating button that leads
 // to the quotation form.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
@@ -13,6 +13,7 @@ import { IndexAdsBar } from '../home/IndexAdsBar';
 import { QuotationInfoHead } from './QuotationInfoHead';
 import { QuotationItem } from './QuotationItem';
 import { ListFooter, ListGap } from '../listSpacers';
+import { useMountEffect } from '../../common/useMountEffect';
 
 export function Quotation({ navigation }: ScreenProps) {
   const life = useLifetime();
@@ -30,9 +31,9 @@ export function Quotation({ navigation }: ScreenProps) {
     });
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     loadListData();
-  }, []);
+  });
 
   const header = (
     <View style={styles.head}>

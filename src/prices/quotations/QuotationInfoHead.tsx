@@ -1,11 +1,12 @@
 // The 综合分析 block: the market-wide mood texts under a red heading and a fixed caption.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLifetime } from '../../common/lifetime';
 import { isOk } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { MoodTags } from './MoodTags';
 import { readTexts } from '../../common/records/readers';
+import { useMountEffect } from '../../common/useMountEffect';
 
 const PLACEHOLDER_INFO = ['货源减少', '客商积极性高', '走货速度快', '明日价格看涨'];
 
@@ -21,9 +22,9 @@ export function QuotationInfoHead({ style }: { style?: StyleProp<ViewStyle> }) {
     });
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     loadData();
-  }, []);
+  });
 
   return (
     <View style={[styles.box, style]} testID="quotation-info-head">

@@ -1,5 +1,5 @@
 // The moods and short comment of one quotation, ending in the label that heads its comments.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MyNavigation } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
@@ -7,6 +7,7 @@ import { isOk, text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { MoodTags } from './MoodTags';
 import { readId, readTexts } from '../../common/records/readers';
+import { useMountEffect } from '../../common/useMountEffect';
 
 export interface QuotationInfoSubProps {
   offer_id?: unknown;
@@ -34,9 +35,9 @@ export function QuotationInfoSub({ offer_id, style }: QuotationInfoSubProps) {
     });
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     loadData();
-  }, []);
+  });
 
   return (
     <View style={[styles.box, style]} testID="quotation-info-sub">

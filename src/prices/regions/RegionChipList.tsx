@@ -1,6 +1,6 @@
 // Region chips in rows of three: the hot producing areas or the regions the user follows.
 // A tap hands the chip's region to `setArea` and goes back.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation } from '../../app/routeTypes';
 import { arrayGroup } from '../../common/arrayGroup';
@@ -8,6 +8,7 @@ import { useLifetime } from '../../common/lifetime';
 import { toRegionPath, type RegionPath } from '../../common/regionPath';
 import { isOk, list } from '../../common/reply';
 import { deviceHeight, deviceWidth, scaleSize, setSpText } from '../../common/scaling';
+import { useMountEffect } from '../../common/useMountEffect';
 
 export interface RegionChipListProps {
   /** "hot" (the default) or "follow". */
@@ -39,9 +40,9 @@ export function RegionChipList({ addrType, setArea, navigation }: RegionChipList
     });
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     loadData();
-  }, []);
+  });
 
   const tap = (path: RegionPath) => {
     // The first tap decides; the screen is on its way back.

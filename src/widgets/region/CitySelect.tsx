@@ -1,6 +1,6 @@
 // The inline three-level region picker: provinces, then the chosen province's cities, then the
 // chosen city's districts, in rows of four cells behind a fixed "全国"/"全部" cell.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { arrayGroup } from '../../common/arrayGroup';
 import { useLifetime } from '../../common/lifetime';
@@ -8,6 +8,7 @@ import { toRegionPath } from '../../common/regionPath';
 import { isOk, list } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { getAreaList, readRegionTree, type RegionTree } from './regionTree';
+import { useMountEffect } from '../../common/useMountEffect';
 
 export interface CitySelectProps {
   /** The current choice, a region path (province, city, district). */
@@ -70,10 +71,10 @@ export function CitySelect({ address, setAddress, style }: CitySelectProps) {
     });
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Asked once, when the picker first shows.
     loadProvinceData();
-  }, []);
+  });
 
   const { province, city, area } = choice;
   const level = !province ? 'province' : !city ? 'city' : 'district';
