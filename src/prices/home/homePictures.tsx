@@ -1,17 +1,19 @@
 // The home tab's built-in pictures: the banner shown before the ads arrive, the five shortcut
 // pictures, the ticker's label and the hot badge.
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { useSvgId } from '../../widgets/icons/svgId';
 
 export function BuiltInBanner({ width, height }: { width: number; height: number }) {
+  const sky = useSvgId('banner-sky');
   return (
     <Svg width={width} height={height} viewBox="0 0 740 172" preserveAspectRatio="xMidYMid slice">
       <Defs>
-        <LinearGradient id="bannerSky" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={sky} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#ff7a45" />
           <Stop offset="1" stopColor="#e8312f" />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="740" height="172" fill="url(#bannerSky)" />
+      <Rect x="0" y="0" width="740" height="172" fill={`url(#${sky})`} />
       <Path d="M0 140 Q185 110 370 140 T740 140 V172 H0 Z" fill="#ffffff" opacity={0.25} />
       <G transform="translate(560 40)">
         <Path d="M10 60 Q40 10 100 30 Q130 40 140 70 Q110 100 60 95 Q30 90 10 60 Z" fill="#ffffff" opacity={0.9} />

@@ -2,18 +2,20 @@
 // marks, the location mark, and the verification badges.
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { useSvgId } from '../../widgets/icons/svgId';
 
 /** The background of the user head card: a dusk sky over a pond. */
 export function HeadCardBackground() {
+  const sky = useSvgId('head-card-sky');
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 750 300" preserveAspectRatio="none">
       <Defs>
-        <LinearGradient id="headCardSky" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={sky} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#3A4F8F" />
           <Stop offset="1" stopColor="#C4553D" />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="750" height="300" fill="url(#headCardSky)" />
+      <Rect x="0" y="0" width="750" height="300" fill={`url(#${sky})`} />
       <Path d="M0 220 Q190 180 380 215 T750 205 L750 300 L0 300 Z" fill="#2E3B66" opacity={0.55} />
       <Circle cx="640" cy="70" r="34" fill="#FFD9A0" opacity={0.5} />
     </Svg>
