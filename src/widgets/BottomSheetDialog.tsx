@@ -27,6 +27,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { deviceWidth, scaleSize, setSpText } from '../common/scaling';
 import { addBackHandler } from '../platform/backKey';
 import { useSheetLayer } from '../platform/sheet';
+import { colors } from './theme';
 
 export interface BottomSheetDialogProps {
   visible: boolean;
@@ -126,5 +127,5 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', color: '#222222', fontSize: setSpText(13) },
   cancelText: { color: '#888888', fontSize: setSpText(12) },
-  confirmText: { color: '#FE3D41', fontSize: setSpText(12) },
+  confirmText: { color: colors.tabRed, fontSize: setSpText(12) },
 });

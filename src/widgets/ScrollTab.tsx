@@ -26,6 +26,7 @@ import { scaleSize, setSpText } from '../common/scaling';
 import { useLifetime } from '../common/lifetime';
 import { enableMouseSwipe } from '../platform/mouseSwipe';
 import { useMountLayoutEffect } from '../common/useMountEffect';
+import { colors } from './theme';
 
 /** The design width of the screen and of one page. */
 const DESIGN_WIDTH = 750;
@@ -85,7 +86,7 @@ export function ScrollTab({
   tabColor = '#111111',
   tabFocusColor = '#555555',
   indicatorLength = 120,
-  indicatorColor = 'red',
+  indicatorColor = colors.plainRed,
   testID = 'scrolltab',
   ref,
 }: ScrollTabProps) {

@@ -11,6 +11,7 @@ import { scaleSize, setSpText } from '../../common/scaling';
 import { showToast } from '../../platform/toast';
 import { readPriceList, type PriceEntry } from '../market/records';
 import { useMountEffect } from '../../common/useMountEffect';
+import { colors } from '../../widgets/theme';
 
 export interface HeadViewHandle {
   /** Asks the server for the prices of the user's place again. */
@@ -159,6 +160,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  price: { fontSize: setSpText(15), color: '#e8312f' },
+  price: { fontSize: setSpText(15), color: colors.homeRed },
   grade: { fontSize: setSpText(9), color: '#999999', marginTop: scaleSize(8) },
 });

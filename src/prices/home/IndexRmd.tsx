@@ -9,10 +9,12 @@ import { record } from '../../common/reply';
 import { deviceHeight, scaleSize } from '../../common/scaling';
 import { PullRefreshControl } from '../../platform/pullRefresh';
 import { statusBar } from '../../platform/statusBar';
+import { HOME_STATUS_BAR_FALLBACK } from '../../widgets/theme';
 import { CompanyItem } from '../../widgets/rows/CompanyItem';
 import { ProductItem } from '../../widgets/rows/ProductItem';
 import { RmdTabBar } from './RmdTabBar';
 import { useMountEffect } from '../../common/useMountEffect';
+import { colors } from '../../widgets/theme';
 
 export const RMD_TABS = ['推荐货品', '优质商家'];
 /** How far the list scrolls (design units) before the floating tab bar shows. */
@@ -28,7 +30,7 @@ export interface IndexRmdProps {
 
 /** The top edge of what floats under the status bar: its height, or 50 design units. */
 export function statusBarTop(): number {
-  return statusBar.currentHeight ?? scaleSize(50);
+  return statusBar.topInset(scaleSize(HOME_STATUS_BAR_FALLBACK));
 }
 
 /** The two recommendation lists, the shown tab and the pull-down indicator. */
@@ -110,7 +112,7 @@ export function IndexRmd({ navigation, header }: IndexRmdProps) {
           <PullRefreshControl
             refreshing={isRefreshing}
             onRefresh={() => loadListData()}
-            colors={['#e8312f', '#ff9a1f', '#2eb35a', '#2f7fe0']}
+            colors={[colors.homeRed, '#ff9a1f', '#2eb35a', '#2f7fe0']}
             progressViewOffset={statusBarTop() + scaleSize(80)}
           />
         }

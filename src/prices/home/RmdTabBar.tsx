@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
+import { colors } from '../../widgets/theme';
 
 export interface RmdTabBarProps {
   tabs: string[];
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     width: scaleSize(180),
     alignItems: 'center',
   },
-  indicator: { width: scaleSize(120), height: scaleSize(5), backgroundColor: '#e8312f' },
+  indicator: { width: scaleSize(120), height: scaleSize(5), backgroundColor: colors.homeRed },
 });

@@ -2,6 +2,7 @@
 // pictures, the ticker's label and the hot badge.
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { useSvgId } from '../../widgets/icons/svgId';
+import { colors } from '../../widgets/theme';
 
 export function BuiltInBanner({ width, height }: { width: number; height: number }) {
   const sky = useSvgId('banner-sky');
@@ -33,7 +34,7 @@ export function BuiltInBanner({ width, height }: { width: number; height: number
 export type NavPictureKind = 'price' | 'supply' | 'lead' | 'news' | 'school';
 
 const NAV_COLORS: Record<NavPictureKind, string> = {
-  price: '#f5422b',
+  price: colors.glyphRed,
   supply: '#ff9a1f',
   lead: '#2f7fe0',
   news: '#21b07a',

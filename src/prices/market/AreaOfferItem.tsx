@@ -9,6 +9,7 @@ import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import { PriceRows } from './PriceRows';
 import { useLaidOver } from '../../common/records/laidOver';
 import type { AreaPriceSummary } from './records';
+import { colors } from '../../widgets/theme';
 
 const EMPTY: AreaPriceSummary = { area: [], date: '', priceList: [], userIcons: [], offerCount: 0 };
 
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
   users: { flexDirection: 'row', alignItems: 'center', height: scaleSize(100), paddingHorizontal: scaleSize(30) },
   avatar: { marginRight: scaleSize(10) },
   count: { color: '#666666', fontSize: setSpText(12) },
-  countNumber: { color: '#F4422A' },
+  countNumber: { color: colors.priceRed },
 });

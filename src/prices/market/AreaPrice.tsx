@@ -12,6 +12,7 @@ import { usePagedList } from '../../common/pagedList';
 import { scaleSize } from '../../common/scaling';
 import { log } from '../../platform/log';
 import { statusBar } from '../../platform/statusBar';
+import { STATUS_BAR_FALLBACK } from '../../widgets/theme';
 import { BackButton } from '../../app/Header';
 import { LoginCheck } from '../../app/LoginCheck';
 import type { Params, ScreenProps } from '../../app/routeTypes';
@@ -208,7 +209,7 @@ export function AreaPrice({ route, navigation }: ScreenProps) {
     [life, rows],
   );
 
-  const statusHeight = statusBar.currentHeight ?? scaleSize(60);
+  const statusHeight = statusBar.topInset(scaleSize(STATUS_BAR_FALLBACK));
   const header = (
     <View>
       <PriceHead area={area} />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { scaleSize, setSpText } from '../../common/scaling';
 import type { MyNavigation } from '../../app/routeTypes';
 import { AddIcon } from './priceIcons';
+import { colors } from '../../widgets/theme';
 
 export interface BottomToolBarProps {
   navigation: MyNavigation;
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
     width: scaleSize(12),
     height: scaleSize(12),
     borderRadius: scaleSize(6),
-    backgroundColor: '#F4422A',
+    backgroundColor: colors.priceRed,
   },
 });

@@ -23,8 +23,9 @@ import {
   type Step,
 } from './graphControls';
 import { useMountEffect } from '../../common/useMountEffect';
+import { colors } from '../../widgets/theme';
 
-export const GRADE_RED = '#F4422A';
+export const GRADE_RED = colors.priceRed;
 export const RANGE_BLUE = '#5D83CA';
 
 /** Asks the host's chart for a grade (its id) between two date texts. */

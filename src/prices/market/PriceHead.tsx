@@ -8,6 +8,7 @@ import { scaleSize, setSpText } from '../../common/scaling';
 import { log } from '../../platform/log';
 import { createLatestGate } from '../latestReply';
 import { readPriceList, type PriceEntry } from './records';
+import { colors } from '../../widgets/theme';
 
 export const PRICE_HEAD_PLACEHOLDER_TITLE = '湖北潜江 2018-7-5 小龙虾批发价';
 
@@ -115,6 +116,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  price: { color: '#F4422A', fontSize: setSpText(16) },
+  price: { color: colors.priceRed, fontSize: setSpText(16) },
   type: { color: '#999999', fontSize: setSpText(11), marginTop: scaleSize(8) },
 });

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize, setSpText } from '../../common/scaling';
 import type { PriceEntry } from './records';
+import { colors } from '../../widgets/theme';
 
 /** A price in the quotation rows: as received, followed by the unit. */
 export function rowPrice(price: number | null): string {
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
   },
   type: { flex: 1, color: '#666666', fontSize: setSpText(13) },
   weight: { flex: 1, color: '#333333', fontSize: setSpText(13), fontWeight: 'bold', textAlign: 'center' },
-  price: { flex: 1, color: '#F4422A', fontSize: setSpText(13), textAlign: 'right' },
+  price: { flex: 1, color: colors.priceRed, fontSize: setSpText(13), textAlign: 'right' },
 });

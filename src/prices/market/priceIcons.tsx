@@ -2,6 +2,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { useSvgId } from '../../widgets/icons/svgId';
+import { colors } from '../../widgets/theme';
 
 /** Stands for the further quoting users. */
 export function MoreUsersIcon({ size }: { size: number }) {
@@ -24,8 +25,8 @@ export function LikeIcon({ liked, size }: { liked: boolean; size: number }) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d={THUMB}
-        fill={liked ? '#F4422A' : 'none'}
-        stroke={liked ? '#F4422A' : '#999999'}
+        fill={liked ? colors.priceRed : 'none'}
+        stroke={liked ? colors.priceRed : '#999999'}
         strokeWidth={1.5}
         strokeLinejoin="round"
       />

@@ -12,6 +12,7 @@ import { readAreaText, readCount } from './quotationRecords';
 import { readPriceList, type PriceEntry } from '../market/records';
 import { readId } from '../../common/records/readers';
 import { useMountEffect } from '../../common/useMountEffect';
+import { colors } from '../../widgets/theme';
 
 export interface AreaOfferInfoProps {
   offer_id?: unknown;
@@ -174,8 +175,8 @@ const styles = StyleSheet.create({
   type: { fontSize: setSpText(11), color: '#333333' },
   weight: { fontSize: setSpText(12), fontWeight: 'bold', color: '#333333', textAlign: 'center' },
   priceCell: { textAlign: 'right' },
-  price: { color: '#F4422A', fontWeight: 'bold', fontSize: setSpText(12) },
-  unit: { color: '#F4422A', fontSize: setSpText(10) },
+  price: { color: colors.priceRed, fontWeight: 'bold', fontSize: setSpText(12) },
+  unit: { color: colors.priceRed, fontSize: setSpText(10) },
   votes: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

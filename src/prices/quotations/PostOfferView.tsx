@@ -25,6 +25,7 @@ import {
   type PriceField,
   type QuotationPost,
 } from './quotationRecords';
+import { colors } from '../../widgets/theme';
 
 export interface PostOfferForm extends Omit<QuotationPost, 'address'> {
   address: RegionPath;
@@ -241,7 +242,7 @@ const styles = StyleSheet.create({
     height: scaleSize(100),
     paddingHorizontal: scaleSize(30),
   },
-  star: { color: '#F4422A', fontSize: setSpText(12), marginRight: scaleSize(6) },
+  star: { color: colors.priceRed, fontSize: setSpText(12), marginRight: scaleSize(6) },
   addressLabel: { color: '#999999', fontSize: setSpText(12) },
   addressValue: {
     flex: 1,

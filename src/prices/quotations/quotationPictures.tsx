@@ -3,6 +3,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { useSvgId } from '../../widgets/icons/svgId';
+import { colors } from '../../widgets/theme';
 
 /** The background of the user head card: a dusk sky over a pond. */
 export function HeadCardBackground() {
@@ -24,7 +25,7 @@ export function HeadCardBackground() {
 
 /** The thumb of a vote: up for 可信, down for 不可信. */
 export function VoteMark({ good, size }: { good: boolean; size: number }) {
-  const color = good ? '#F4422A' : '#8C8C8C';
+  const color = good ? colors.priceRed : '#8C8C8C';
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -57,7 +58,7 @@ const BADGE_COLORS: Record<BadgeKind, string> = {
   company: '#4C8DF6',
   realname: '#2DBE6C',
   spot: '#FF9F1A',
-  buyer: '#F4422A',
+  buyer: colors.priceRed,
 };
 
 /** A verification badge: a shield with the mark of its kind. */

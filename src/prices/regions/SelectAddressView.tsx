@@ -9,12 +9,11 @@ import type { RegionPath } from '../../common/regionPath';
 import { useHandOver } from '../../common/resultSetter';
 import { scaleSize } from '../../common/scaling';
 import { statusBar } from '../../platform/statusBar';
+import { STATUS_BAR_FALLBACK } from '../../widgets/theme';
 import { ScrollTab } from '../../widgets/ScrollTab';
 import { SearchInput } from '../../widgets/SearchInput';
 import { RegionChipList } from './RegionChipList';
 
-/** What stands in for the status bar's height where the platform reports none (design units). */
-const STATUS_BAR_FALLBACK = 60;
 const TABS = ['热门产地', '特别关注'];
 
 export function SelectAddressView({ route, navigation }: ScreenProps) {
@@ -24,7 +23,7 @@ export function SelectAddressView({ route, navigation }: ScreenProps) {
   // The chips go back by themselves after handing their region over.
   const fromChip = (path: RegionPath) => handOver([...path], false);
 
-  const top = statusBar.currentHeight ?? scaleSize(STATUS_BAR_FALLBACK);
+  const top = statusBar.topInset(scaleSize(STATUS_BAR_FALLBACK));
 
   return (
     <View style={styles.screen}>

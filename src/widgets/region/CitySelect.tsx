@@ -9,6 +9,7 @@ import { isOk, list } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { getAreaList, readRegionTree, type RegionTree } from './regionTree';
 import { useMountEffect } from '../../common/useMountEffect';
+import { colors } from '../theme';
 
 export interface CitySelectProps {
   /** The current choice, a region path (province, city, district). */
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
     marginBottom: scaleSize(30),
   },
   label: { fontSize: setSpText(12), color: '#333333' },
-  link: { fontSize: setSpText(10), color: '#F4422A' },
+  link: { fontSize: setSpText(10), color: colors.priceRed },
   grid: { width: GRID_WIDTH },
   row: {
     flexDirection: 'row',

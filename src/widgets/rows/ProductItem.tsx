@@ -7,6 +7,7 @@ import { setSpText } from '../../common/scaling';
 import { BadgeRow } from './BadgeRow';
 import { RowPicture } from './RowPicture';
 import { rowStyles } from './rowStyles';
+import { colors } from '../theme';
 
 /** The fields of a listing row, as they came from the server. */
 export interface ProductItemProps {
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   ...rowStyles,
   priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
   priceWrap: { flex: 1 },
-  price: { fontSize: setSpText(13), color: '#e8312f' },
-  unit: { fontSize: setSpText(9), color: '#e8312f' },
+  price: { fontSize: setSpText(13), color: colors.homeRed },
+  unit: { fontSize: setSpText(9), color: colors.homeRed },
   time: { fontSize: setSpText(9), color: '#999999' },
 });
