@@ -1,5 +1,5 @@
 // The one way the app reaches its server: a form post naming an action.
-import { REQUEST_TIMEOUT_MS } from '../app/settings';
+import { REQUEST_TIMEOUT_MS } from './settings';
 import { log } from '../platform/log';
 import { prefs } from '../platform/prefs';
 import { isOk, type ServerReply } from './reply';

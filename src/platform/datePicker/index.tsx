@@ -4,8 +4,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createHostStore } from '../hostStore';
-import { addBackHandler } from '../backKey';
-import { dialogBox, overlay } from '../dialogLook';
+import { useBackWhileOpen } from '../backKey';
+import { dialogBox, LAYERS, overlay } from '../dialogLook';
 
 export interface PickedDate {
   action: 'picked';
@@ -142,13 +142,7 @@ export function DatePickerHost() {
     };
   }, []);
   const open = picker !== null;
-  useEffect(() => {
-    if (!open) return;
-    return addBackHandler(() => {
-      current.get()?.finish({ action: 'dismissed' });
-      return true;
-    });
-  }, [open]);
+  useBackWhileOpen(open, () => current.get()?.finish({ action: 'dismissed' }));
   if (!picker) return null;
   const dismiss = () => picker.finish({ action: 'dismissed' });
   return (
@@ -180,7 +174,7 @@ export function DatePickerHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: overlay(1000, true, 'center'),
+  backdrop: overlay(LAYERS.datePicker, true, 'center'),
   box: dialogBox,
   title: { fontSize: 17, fontWeight: '500', color: '#222222', marginBottom: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-around' },

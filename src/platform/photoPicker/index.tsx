@@ -8,13 +8,12 @@
 //   PhotoPicker((source) => setPicture(source));
 //
 // testIDs: `photo-picker`, `photo-picker-camera`, `photo-picker-library`, `photo-picker-cancel`.
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createHostStore } from '../hostStore';
-import { addBackHandler } from '../backKey';
+import { useBackWhileOpen } from '../backKey';
 import { log } from '../log';
 import { scalePhoto } from './scale';
-import { overlay } from '../dialogLook';
+import { LAYERS, overlay } from '../dialogLook';
 
 export const PHOTO_MAX_SIZE = 300;
 export const PHOTO_QUALITY = 0.8;
@@ -95,13 +94,7 @@ function pick(camera: boolean) {
 export function PhotoPickerHost() {
   const request = open.use();
   const shown = request !== null;
-  useEffect(() => {
-    if (!shown) return;
-    return addBackHandler(() => {
-      cancel();
-      return true;
-    });
-  }, [shown]);
+  useBackWhileOpen(shown, cancel);
   if (!request) return null;
   return (
     <View style={styles.backdrop}>
@@ -133,7 +126,7 @@ export function PhotoPickerHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: overlay(950, true, 'center'),
+  backdrop: overlay(LAYERS.photoPicker, true, 'center'),
   box: {
     width: '80%',
     backgroundColor: '#ffffff',

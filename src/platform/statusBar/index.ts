@@ -1,5 +1,6 @@
 // The phone's status bar. A browser has none: the settings are kept so the screens can set
-// them as they would on a phone, and the height is unknown, so screens use their fallbacks.
+// them as they would on a phone, and the height is unknown, so screens give the length that
+// stands in for it.
 
 export interface StatusBarState {
   hidden: boolean;
@@ -18,6 +19,10 @@ const state: StatusBarState = {
 export const statusBar = {
   /** The status bar's height in platform units, or undefined where the platform reports none. */
   currentHeight: undefined as number | undefined,
+  /** The room to leave at the top for the status bar: its height, or `fallback` where none is reported. */
+  topInset(fallback: number): number {
+    return statusBar.currentHeight ?? fallback;
+  },
   setHidden(hidden: boolean) {
     state.hidden = hidden;
   },

@@ -2,12 +2,11 @@
 // sharing a web-page card to the timeline or to a chat, and paying with the fields the server
 // issued. A browser has no WeChat, so this layer stands in for it: every call opens a sheet
 // (the "simulated WeChat") in which a person or a test picks what WeChat answers.
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createHostStore } from '../hostStore';
-import { addBackHandler } from '../backKey';
+import { useBackWhileOpen } from '../backKey';
 import { log } from '../log';
-import { overlay } from '../dialogLook';
+import { LAYERS, overlay } from '../dialogLook';
 
 /** A web-page card. */
 export interface ShareCard {
@@ -169,11 +168,8 @@ export function WeChatHost() {
   const requests = pending.use();
   const current = requests[0];
   const open = current !== undefined;
-  useEffect(() => {
-    if (!open) return;
-    // WeChat holds the screen until it answers: the back key does not reach the app meanwhile.
-    return addBackHandler(() => true);
-  }, [open]);
+  // WeChat holds the screen until it answers: the back key does not reach the app meanwhile.
+  useBackWhileOpen(open);
   if (!current) return null;
   return (
     <View style={styles.backdrop}>
@@ -204,7 +200,7 @@ export function WeChatHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: overlay(1050, true, 'bottom'),
+  backdrop: overlay(LAYERS.wechat, true, 'bottom'),
   sheet: {
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 10,
