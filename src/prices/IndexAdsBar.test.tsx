@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SITE_URL } from '../app/settings';
+import { SITE_URL } from '../common/settings';
 import { log } from '../platform/log';
 import { fakeNavigation } from './testing/fakeNavigation';
 import { fakeServer } from './testing/fakeServer';

@@ -2,7 +2,7 @@
 // banner, which links to the site's own address.
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SITE_URL } from '../app/settings';
+import { SITE_URL } from '../common/settings';
 import type { MyNavigation } from '../app/routeTypes';
 import { useLifetime } from '../common/lifetime';
 import { errText, isOk, list, record, text } from '../common/reply';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WECHAT_APP_ID } from '../app/settings';
+import { WECHAT_APP_ID } from '../common/settings';
 import { log } from '../platform/log';
 import { wechat } from '../platform/wechat';
 import { fakeNavigation } from './testing/fakeNavigation';

@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/routeTypes';
 import { SetLocation } from '../app/services';
-import { WECHAT_APP_ID } from '../app/settings';
+import { WECHAT_APP_ID } from '../common/settings';
 import { scaleSize } from '../common/scaling';
 import { getCurrentPosition, requestPermission } from '../platform/location';
 import { log } from '../platform/log';

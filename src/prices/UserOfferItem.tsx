@@ -6,7 +6,7 @@ import { flag, isOk, num } from '../common/reply';
 import { showRegion } from '../common/regionPath';
 import { useLifetime } from '../common/lifetime';
 import { PostForm } from '../common/PostForm';
-import { API_URL } from '../app/settings';
+import { API_URL } from '../common/settings';
 import { scaleSize, setSpText } from '../common/scaling';
 import { log } from '../platform/log';
 import type { MyNavigation } from '../app/routeTypes';
