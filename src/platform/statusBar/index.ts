@@ -1,19 +1,11 @@
 // The phone's status bar. A browser has none: the settings are kept so the screens can set
 // them as they would on a phone, and the height is unknown, so screens use their fallbacks.
 
-export interface StatusBarState {
-  hidden: boolean;
-  translucent: boolean;
-  backgroundColor: string;
-  barStyle: 'default' | 'light-content' | 'dark-content';
-}
+import { initialStatusBar, type StatusBarState } from './state';
 
-const state: StatusBarState = {
-  hidden: false,
-  translucent: false,
-  backgroundColor: '#000000',
-  barStyle: 'default',
-};
+export type { StatusBarState } from './state';
+
+const state = initialStatusBar();
 
 export const statusBar = {
   /** The status bar's height in platform units, or undefined where the platform reports none. */
