@@ -6,24 +6,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createHostStore } from '../hostStore';
 import { addBackHandler } from '../backKey';
 import { dialogBox, overlay } from '../dialogLook';
+import {
+  daysInMonth,
+  MAX_YEAR,
+  MIN_YEAR,
+  startOf,
+  type DatePickerOptions,
+  type DatePickerResult,
+} from './dates';
 
-export interface PickedDate {
-  action: 'picked';
-  year: number;
-  /** Counted from 0. */
-  month: number;
-  day: number;
-}
-
-export type DatePickerResult = PickedDate | { action: 'dismissed' };
-
-export interface DatePickerOptions {
-  /** The date the dialog opens at; today when absent. */
-  date?: Date | { year: number; month: number; day: number };
-}
-
-export const MIN_YEAR = 1900;
-export const MAX_YEAR = 2100;
+export * from './dates';
 
 interface OpenPicker {
   id: number;
@@ -36,27 +28,6 @@ interface OpenPicker {
 const current = createHostStore<OpenPicker | null>(null);
 let nextId = 1;
 let hostsMounted = 0;
-
-export function daysInMonth(year: number, month: number): number {
-  return new Date(year, month + 1, 0).getDate();
-}
-
-function startOf(options: DatePickerOptions): { year: number; month: number; day: number } {
-  const d = options.date ?? new Date();
-  const start = d instanceof Date ? { year: d.getFullYear(), month: d.getMonth(), day: d.getDate() } : { ...d };
-  const valid =
-    Number.isInteger(start.year) &&
-    Number.isInteger(start.month) &&
-    Number.isInteger(start.day) &&
-    start.year >= MIN_YEAR &&
-    start.year <= MAX_YEAR &&
-    start.month >= 0 &&
-    start.month <= 11 &&
-    start.day >= 1 &&
-    start.day <= daysInMonth(start.year, start.month);
-  if (!valid) throw new Error(`the date picker cannot open at ${JSON.stringify(start)}`);
-  return start;
-}
 
 /**
  * Opens the dialog. Resolves once with the picked date or the dismissal; rejects when the
