@@ -66,7 +66,15 @@ const boundaryBlocks = subsystems.map((folder, i) => ({
 
 export default tseslint.config(
   {
-    ignores: ['build/**', 'dist/**', 'dist-e2e/**', 'dist-bench/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'],
+    ignores: [
+      'build/**',
+      'dist/**',
+      'dist-e2e/**',
+      'dist-bench/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

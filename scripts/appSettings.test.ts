@@ -16,7 +16,9 @@ describe('the build settings', () => {
   it.each([['/api'], ['api'], ['//api.example.com/api'], ['ftp://api.example.com'], ['http://'], ['']])(
     'refuse the API_URL %j for the phone build, saying what to give instead',
     (API_URL) => {
-      expect(() => readNativeSettings({ API_URL })).toThrow(/API_URL.*absolute address.*http:\/\/10\.0\.2\.2:3100\/api/);
+      expect(() => readNativeSettings({ API_URL })).toThrow(
+        /API_URL.*absolute address.*http:\/\/10\.0\.2\.2:3100\/api/,
+      );
     },
   );
 });

@@ -48,7 +48,6 @@ run(process.execPath, [
   bundle,
   '--assets-dest',
   path.join(out, 'res'),
-  '--reset-cache',
 ]);
 run(hermesc(), ['-O', '-emit-binary', '-out', bytecode, '-w', bundle]);
 console.log(`bundle ${kib(bundle)}, Hermes bytecode ${kib(bytecode)} in ${path.relative(root, out)}/`);

@@ -20,7 +20,9 @@ async function restart() {
 }
 
 function post(form: typeof import('./PostForm'), action: string, params: Record<string, unknown> = {}) {
-  return new Promise<void>((resolve) => form.PostForm('http://10.0.2.2:3100/api', action, params as never, () => resolve()));
+  return new Promise<void>((resolve) =>
+    form.PostForm('http://10.0.2.2:3100/api', action, params as never, () => resolve()),
+  );
 }
 
 afterEach(() => {

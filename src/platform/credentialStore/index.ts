@@ -13,7 +13,6 @@ import { inOrder, readRecord, type CredentialStore, type StoredRecord } from './
 
 export type { CredentialStore, StoredRecord } from './records';
 
-
 /** A sealed record as the backend keeps it. */
 export interface SealedRecord {
   iv: Uint8Array<ArrayBuffer>;

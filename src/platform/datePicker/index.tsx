@@ -6,14 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createHostStore } from '../hostStore';
 import { addBackHandler } from '../backKey';
 import { dialogBox, overlay } from '../dialogLook';
-import {
-  daysInMonth,
-  MAX_YEAR,
-  MIN_YEAR,
-  startOf,
-  type DatePickerOptions,
-  type DatePickerResult,
-} from './dates';
+import { daysInMonth, MAX_YEAR, MIN_YEAR, startOf, type DatePickerOptions, type DatePickerResult } from './dates';
 
 export * from './dates';
 

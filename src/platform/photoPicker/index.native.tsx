@@ -5,13 +5,7 @@
 import { launchCamera, launchImageLibrary, type CameraOptions } from 'react-native-image-picker';
 import { createPhotoPicker, PHOTO_MAX_SIZE, PHOTO_QUALITY, type PhotoSource } from './dialog';
 
-export {
-  PHOTO_CANCELLED,
-  PHOTO_MAX_SIZE,
-  PHOTO_QUALITY,
-  type PhotoHandler,
-  type PhotoSource,
-} from './dialog';
+export { PHOTO_CANCELLED, PHOTO_MAX_SIZE, PHOTO_QUALITY, type PhotoHandler, type PhotoSource } from './dialog';
 
 const OPTIONS: CameraOptions = {
   mediaType: 'photo',

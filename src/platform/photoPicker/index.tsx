@@ -11,13 +11,7 @@
 import { createPhotoPicker, PHOTO_MAX_SIZE, PHOTO_QUALITY, type PhotoSource } from './dialog';
 import { scalePhoto } from './scale';
 
-export {
-  PHOTO_CANCELLED,
-  PHOTO_MAX_SIZE,
-  PHOTO_QUALITY,
-  type PhotoHandler,
-  type PhotoSource,
-} from './dialog';
+export { PHOTO_CANCELLED, PHOTO_MAX_SIZE, PHOTO_QUALITY, type PhotoHandler, type PhotoSource } from './dialog';
 
 /** Opens the browser's file chooser for one picture; null when nothing was chosen. */
 function chooseFile(camera: boolean): Promise<File | null> {

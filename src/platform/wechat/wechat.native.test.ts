@@ -65,7 +65,10 @@ describe('WeChat on the phone', () => {
 
   it.each([
     [{ errCode: 0 }, { errCode: 0 }],
-    [{ errCode: '-2', errStr: '用户取消' }, { errCode: '-2', errStr: '用户取消' }],
+    [
+      { errCode: '-2', errStr: '用户取消' },
+      { errCode: '-2', errStr: '用户取消' },
+    ],
     [{ errCode: -1 }, 'rejects'],
   ])('hands back the payment result %j as %j', async (result, expected) => {
     linkModule({ pay: vi.fn(async () => result) });
