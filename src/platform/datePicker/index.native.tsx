@@ -14,14 +14,9 @@ let owed: ((result: DatePickerResult) => void) | null = null;
  * date is no calendar date. A dialog still open when another one opens is dismissed.
  */
 export function openDatePicker(options: DatePickerOptions = {}): Promise<DatePickerResult> {
-  return new Promise<DatePickerResult>((resolve, reject) => {
-    let start;
-    try {
-      start = startOf(options);
-    } catch (e) {
-      reject(e);
-      return;
-    }
+  return new Promise<DatePickerResult>((resolve) => {
+    // a start date that is no calendar date throws here, which rejects the promise
+    const start = startOf(options);
     owed?.({ action: 'dismissed' });
     let answered = false;
     const finish = (result: DatePickerResult) => {

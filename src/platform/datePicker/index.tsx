@@ -33,13 +33,8 @@ export function openDatePicker(options: DatePickerOptions = {}): Promise<DatePic
       reject(new Error('the date picker has no host'));
       return;
     }
-    let start;
-    try {
-      start = startOf(options);
-    } catch (e) {
-      reject(e);
-      return;
-    }
+    // a start date that is no calendar date throws here, which rejects the promise
+    const start = startOf(options);
     current.get()?.finish({ action: 'dismissed' });
     const id = nextId++;
     current.set({

@@ -7,6 +7,28 @@ export interface StatusBarState {
   barStyle: 'default' | 'light-content' | 'dark-content';
 }
 
-export function initialStatusBar(): StatusBarState {
-  return { hidden: false, translucent: false, backgroundColor: '#000000', barStyle: 'default' };
+/** What the platform does with a changed setting besides keeping it. */
+export type ApplyStatusBar = <K extends keyof StatusBarState>(setting: K, value: StatusBarState[K]) => void;
+
+/** The status bar facade: keeps the settings for reading back and hands each change to `apply`. */
+export function createStatusBar(currentHeight: number | undefined, apply: ApplyStatusBar = () => {}) {
+  const state: StatusBarState = {
+    hidden: false,
+    translucent: false,
+    backgroundColor: '#000000',
+    barStyle: 'default',
+  };
+  const set = <K extends keyof StatusBarState>(setting: K, value: StatusBarState[K]) => {
+    state[setting] = value;
+    apply(setting, value);
+  };
+  return {
+    /** The status bar's height in platform units, or undefined where the platform reports none. */
+    currentHeight,
+    setHidden: (hidden: boolean) => set('hidden', hidden),
+    setTranslucent: (translucent: boolean) => set('translucent', translucent),
+    setBackgroundColor: (color: string) => set('backgroundColor', color),
+    setBarStyle: (style: StatusBarState['barStyle']) => set('barStyle', style),
+    state: (): Readonly<StatusBarState> => state,
+  };
 }
