@@ -10,6 +10,45 @@ const subsystems = ['prices', 'supply', 'purchase', 'orders', 'shops', 'content'
 
 const browserOnly = ['window', 'document', 'localStorage', 'sessionStorage', 'indexedDB'];
 
+// Browser globals a phone lacks: outside the platform layer a use would build for Android and
+// then fail on the phone.
+const phoneMissing = ['Blob', 'navigator', 'HTMLElement'];
+
+// The phone build has no import.meta: only the web build's settings reader reads it.
+const phoneBuildBlocks = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/testSetup.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...[...browserOnly, ...phoneMissing].map((name) => ({ name, message: 'Go through src/platform.' })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...[...browserOnly, ...phoneMissing].map((name) => ({
+          object: 'globalThis',
+          property: name,
+          message: 'Go through src/platform.',
+        })),
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/settings.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MetaProperty[meta.name='import'][property.name='meta']",
+          message: 'The phone build has no import.meta: read settings from src/common/settings.',
+        },
+      ],
+    },
+  },
+];
+
 const noAlert = { name: 'react-native', importNames: ['Alert'], message: 'Use showAlert from platform/alert.' };
 
 /** The import rule of a folder: no react-native Alert, and none of the given app folders. */
@@ -58,7 +97,15 @@ const layerBlocks = [
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'dist-e2e/**', 'dist-bench/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'],
+    ignores: [
+      'build/**',
+      'dist/**',
+      'dist-e2e/**',
+      'dist-bench/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -78,17 +125,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
     },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/testSetup.ts', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-globals': ['error', ...browserOnly.map((name) => ({ name, message: 'Go through src/platform.' }))],
-      'no-restricted-properties': [
-        'error',
-        ...browserOnly.map((name) => ({ object: 'globalThis', property: name, message: 'Go through src/platform.' })),
-      ],
-    },
-  },
+  ...phoneBuildBlocks,
   ...boundaryBlocks,
   ...layerBlocks,
   prettier,

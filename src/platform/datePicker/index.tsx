@@ -6,24 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createHostStore } from '../hostStore';
 import { useBackWhileOpen } from '../backKey';
 import { dialogBox, LAYERS, overlay } from '../dialogLook';
+import { daysInMonth, MAX_YEAR, MIN_YEAR, startOf, type DatePickerOptions, type DatePickerResult } from './dates';
 
-export interface PickedDate {
-  action: 'picked';
-  year: number;
-  /** Counted from 0. */
-  month: number;
-  day: number;
-}
-
-export type DatePickerResult = PickedDate | { action: 'dismissed' };
-
-export interface DatePickerOptions {
-  /** The date the dialog opens at; today when absent. */
-  date?: Date | { year: number; month: number; day: number };
-}
-
-export const MIN_YEAR = 1900;
-export const MAX_YEAR = 2100;
+export * from './dates';
 
 interface OpenPicker {
   id: number;
@@ -37,27 +22,6 @@ const current = createHostStore<OpenPicker | null>(null);
 let nextId = 1;
 let hostsMounted = 0;
 
-export function daysInMonth(year: number, month: number): number {
-  return new Date(year, month + 1, 0).getDate();
-}
-
-function startOf(options: DatePickerOptions): { year: number; month: number; day: number } {
-  const d = options.date ?? new Date();
-  const start = d instanceof Date ? { year: d.getFullYear(), month: d.getMonth(), day: d.getDate() } : { ...d };
-  const valid =
-    Number.isInteger(start.year) &&
-    Number.isInteger(start.month) &&
-    Number.isInteger(start.day) &&
-    start.year >= MIN_YEAR &&
-    start.year <= MAX_YEAR &&
-    start.month >= 0 &&
-    start.month <= 11 &&
-    start.day >= 1 &&
-    start.day <= daysInMonth(start.year, start.month);
-  if (!valid) throw new Error(`the date picker cannot open at ${JSON.stringify(start)}`);
-  return start;
-}
-
 /**
  * Opens the dialog. Resolves once with the picked date or the dismissal; rejects when the
  * dialog cannot open (no dialog host, or a start date that is no calendar date). A dialog
@@ -69,13 +33,8 @@ export function openDatePicker(options: DatePickerOptions = {}): Promise<DatePic
       reject(new Error('the date picker has no host'));
       return;
     }
-    let start;
-    try {
-      start = startOf(options);
-    } catch (e) {
-      reject(e);
-      return;
-    }
+    // a start date that is no calendar date throws here, which rejects the promise
+    const start = startOf(options);
     current.get()?.finish({ action: 'dismissed' });
     const id = nextId++;
     current.set({

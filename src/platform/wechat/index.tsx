@@ -7,50 +7,19 @@ import { createHostStore } from '../hostStore';
 import { useBackWhileOpen } from '../backKey';
 import { log } from '../log';
 import { LAYERS, overlay } from '../dialogLook';
+import {
+  NOT_INSTALLED_MESSAGE,
+  WeChatError,
+  WX_ERR_COMMON,
+  WX_ERR_USER_CANCEL,
+  WX_SUCCESS,
+  type PayRequest,
+  type PayResult,
+  type ShareCard,
+  type ShareScene,
+} from './types';
 
-/** A web-page card. */
-export interface ShareCard {
-  type: 'news';
-  title: string;
-  description: string;
-  /** The thumbnail picture's web address. */
-  thumbImageUrl: string;
-  /** The page the card links to. */
-  webpageUrl: string;
-}
-
-export type ShareScene = 'timeline' | 'session';
-
-/** The fields of a WeChat Pay request. */
-export interface PayRequest {
-  partnerId: string;
-  prepayId: string;
-  nonceStr: string;
-  timeStamp: string;
-  package: 'Sign=WXPay';
-  sign: string;
-}
-
-/** What WeChat answers a finished payment with: 0 paid, -2 cancelled by the user. */
-export interface PayResult {
-  errCode: number | string;
-  errStr?: string;
-}
-
-/** A share or payment that WeChat reports as failed. */
-export class WeChatError extends Error {
-  constructor(
-    message: string,
-    readonly errCode: number,
-  ) {
-    super(message);
-    this.name = 'WeChatError';
-  }
-}
-
-export const WX_SUCCESS = 0;
-export const WX_ERR_COMMON = -1;
-export const WX_ERR_USER_CANCEL = -2;
+export * from './types';
 
 /** One question the simulated WeChat is asked, with the answers it offers. */
 interface Choice {
@@ -120,7 +89,7 @@ export const wechat = {
           {
             testID: 'wechat-share-missing',
             label: '未安装微信',
-            answer: () => reject(new WeChatError('WeChat is not installed', WX_ERR_COMMON)),
+            answer: () => reject(new WeChatError(NOT_INSTALLED_MESSAGE, WX_ERR_COMMON)),
           },
         ],
       );

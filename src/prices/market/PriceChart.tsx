@@ -5,6 +5,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { scaleSize } from '../../common/scaling';
+import { dragSurfaceStyle } from '../../platform/dragSurface';
 import {
   DATE_LABEL_BASELINE,
   LEFT_OFFSET,
@@ -159,5 +160,5 @@ export function PriceChart({ dataList, unit = '元/斤', style, testID = 'price-
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#ffffff', overflow: 'hidden' },
-  surface: { touchAction: 'none', cursor: 'crosshair' } as ViewStyle,
+  surface: dragSurfaceStyle,
 });
