@@ -1,3 +1,5 @@
+import { log } from './platform/log';
+
 // jsdom lacks a few browser pieces the toolkit uses.
 class ResizeObserverStub {
   observe() {}
@@ -5,3 +7,6 @@ class ResizeObserverStub {
   disconnect() {}
 }
 (globalThis as unknown as { ResizeObserver: unknown }).ResizeObserver ??= ResizeObserverStub;
+
+// The debug log stays in memory: the test output shows only what the tests report.
+log.setEcho(false);

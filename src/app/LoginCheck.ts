@@ -9,7 +9,7 @@ import { errText, isOk, num } from '../common/reply';
 import { log } from '../platform/log';
 import { loadLoginRecord } from './loginRecord';
 import type { MyNavigation } from './routeTypes';
-import { API_URL } from './settings';
+import { API_URL } from '../common/settings';
 
 export type OnSignedIn = (userId: number) => void;
 

@@ -10,6 +10,7 @@ import { showToast } from '../platform/toast';
 import { AppLogo } from './AppLogo';
 import { loadLoginRecord, saveLoginRecord } from './loginRecord';
 import { TAB_ROUTES, type ScreenProps } from './routeTypes';
+import { colors } from '../widgets/theme';
 
 /** Seconds the get-code button waits after a code was sent. */
 export const CODE_WAIT_SECONDS = 30;
@@ -230,7 +231,7 @@ const styles = StyleSheet.create({
     height: scaleSize(90),
     marginTop: scaleSize(50),
     borderRadius: scaleSize(45),
-    backgroundColor: '#F4442C',
+    backgroundColor: colors.signInRed,
     alignItems: 'center',
     justifyContent: 'center',
   },

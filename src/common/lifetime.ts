@@ -2,7 +2,7 @@
 // has closed they are dropped.
 import { useEffect, useMemo, useRef } from 'react';
 import { PostForm, type FormParams, type ReplyCallback } from './PostForm';
-import { API_URL } from '../app/settings';
+import { API_URL } from './settings';
 
 export interface Lifetime {
   /** True while the component is mounted. */

@@ -2,11 +2,12 @@
 // successful, non-empty page and take `over` from it; a failed reply or an empty page leaves
 // the list as it was; a reset empties the list and asks again from offset 0, and replies of
 // the list before the reset are ignored.
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useMemo, useReducer, useRef } from 'react';
 import type { FormParams, ReplyCallback } from './PostForm';
 import { flag, isOk, list, type ServerReply } from './reply';
 import { useLifetime } from './lifetime';
 import { log } from '../platform/log';
+import { useMountEffect } from './useMountEffect';
 
 export interface PagedListOptions<T> {
   action: string;
@@ -110,9 +111,9 @@ export function usePagedList<T>(options: PagedListOptions<T>, autoStart = true):
   if (!ref.current) ref.current = new PagedList<T>(life.post, options, bump);
   ref.current.setOptions(options);
   const pager = ref.current;
-  useEffect(() => {
+  useMountEffect(() => {
     if (autoStart) pager.loadMore();
     // the first page once, when the list first shows
-  }, []);
+  });
   return useMemo(() => pager, [pager]);
 }

@@ -1,14 +1,14 @@
 // Routes of the home tab and market prices.
 import { titleRule, type RouteRows, type TabRows } from '../app/routeTypes';
-import { AreaOfferList, AREA_OFFER_LIST_TITLE } from './AreaOfferList';
-import { AreaPrice } from './AreaPrice';
-import { CitySelectView } from './CitySelectView';
-import { GlobalPrice } from './GlobalPrice';
-import { IndexView } from './IndexView';
-import { OfferDetail } from './OfferDetail';
-import { PostOfferView } from './PostOfferView';
-import { Quotation } from './Quotation';
-import { SelectAddressView } from './SelectAddressView';
+import { AreaOfferList, AREA_OFFER_LIST_TITLE } from './market/AreaOfferList';
+import { AreaPrice } from './market/AreaPrice';
+import { CitySelectView } from './regions/CitySelectView';
+import { GlobalPrice } from './market/GlobalPrice';
+import { IndexView } from './home/IndexView';
+import { OfferDetail } from './quotations/OfferDetail';
+import { PostOfferView } from './quotations/PostOfferView';
+import { Quotation } from './quotations/Quotation';
+import { SelectAddressView } from './regions/SelectAddressView';
 
 export const pricesRoutes = {
   GlobalPrice: { screen: GlobalPrice, title: '小龙虾全国行情' },

@@ -6,12 +6,12 @@
 //   base.renderItem(null, '修改姓名', name, 'ModifyUserName');
 import { isValidElement, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { scaleSize, setSpText } from '../common/scaling';
 import { useLifetime } from '../common/lifetime';
 import type { ImageSource } from '../common/PostForm';
 import type { MyNavigation, Params } from '../app/routeTypes';
 import { PhotoPicker } from '../platform/photoPicker';
+import { Chevron } from './icons/Chevron';
 
 /** A row's icon: a picture, or an element drawn in the icon's 30 × 30 box. */
 export type RowIcon = ImageSourcePropType | ReactElement | null | undefined;
@@ -38,15 +38,6 @@ export interface SubNavBase<V extends Record<string, unknown>> {
     topLine?: boolean,
     height?: number,
   ): ReactElement;
-}
-
-function RowArrow() {
-  const w = scaleSize(16);
-  return (
-    <Svg width={w} height={w * 1.75} viewBox="0 0 8 14" testID="row-arrow">
-      <Path d="M1 1 L7 7 L1 13" stroke="#C4C4C4" strokeWidth={1.4} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 function isPicture(source: unknown): source is ImageSourcePropType {
@@ -106,7 +97,13 @@ export function useSubNavBase<V extends Record<string, unknown>>(
                 {infoText}
               </Text>
             ) : null}
-            <RowArrow />
+            <Chevron
+              width={scaleSize(16)}
+              height={scaleSize(28)}
+              color="#C4C4C4"
+              strokeWidth={scaleSize(2.8)}
+              testID="row-arrow"
+            />
           </View>
         </Pressable>
       );
