@@ -8,7 +8,7 @@ import { useLifetime } from '../common/lifetime';
 import { errText, isOk, num } from '../common/reply';
 import { log } from '../platform/log';
 import { loadLoginRecord } from './loginRecord';
-import type { MyNavigation } from './routeTypes';
+import type { MyNavigation, RouteName } from './routeTypes';
 import { API_URL } from './settings';
 
 export type OnSignedIn = (userId: number) => void;
@@ -19,8 +19,12 @@ export type OnSignedIn = (userId: number) => void;
  * leaves its screen (a stack screen closes, a tab screen gives way to 首页); then the login
  * screen opens with {route}.
  */
-export function LoginCheck(navigation: MyNavigation, route?: string | null, onSignedIn: OnSignedIn = () => {}): void {
-  const guarded = typeof route === 'string' && route !== '' ? route : undefined;
+export function LoginCheck(
+  navigation: MyNavigation,
+  route?: RouteName | null,
+  onSignedIn: OnSignedIn = () => {},
+): void {
+  const guarded = route || undefined;
   const fail = () => {
     if (guarded) navigation.goBack();
     navigation.navigate('LoginView', guarded ? { route: guarded } : {});
@@ -54,7 +58,7 @@ export function LoginCheck(navigation: MyNavigation, route?: string | null, onSi
  * the front. The focus event also comes when the screen first shows, so that first check is
  * the first show's: a screen is never checked twice for one showing.
  */
-export function useLoginGate(navigation: MyNavigation, route: string, onSignedIn?: OnSignedIn): void {
+export function useLoginGate(navigation: MyNavigation, route: RouteName, onSignedIn?: OnSignedIn): void {
   const life = useLifetime();
   const step = useRef(onSignedIn);
   step.current = onSignedIn;

@@ -9,14 +9,14 @@ import { scaleSize, setSpText } from '../common/scaling';
 import { showToast } from '../platform/toast';
 import { AppLogo } from './AppLogo';
 import { loadLoginRecord, saveLoginRecord } from './loginRecord';
-import { TAB_ROUTES, type ScreenProps } from './routeTypes';
+import { isTabRoute, type ScreenProps, type StackRoute, type TabRoute } from './routeTypes';
 
 /** Seconds the get-code button waits after a code was sent. */
 export const CODE_WAIT_SECONDS = 30;
 
 /** Whether the route is one of the tab routes (reached by switching tabs). */
-export function inTabRoute(route: string): boolean {
-  return (TAB_ROUTES as readonly string[]).includes(route);
+export function inTabRoute(route: string): route is TabRoute {
+  return isTabRoute(route);
 }
 
 export function LoginView({ route, navigation }: ScreenProps) {
@@ -57,8 +57,10 @@ export function LoginView({ route, navigation }: ScreenProps) {
   const signedIn = () => {
     saveLoginRecord(values.current);
     if (nextRoute) {
+      // The route the login check was guarding, as it named it; the navigator ignores a name
+      // it does not know.
       if (inTabRoute(nextRoute)) navigation.navigate(nextRoute);
-      else navigation.replace(nextRoute);
+      else navigation.replace(nextRoute as StackRoute);
     } else {
       navigation.goBack();
     }

@@ -11,8 +11,6 @@ import { readId } from './quotationRecords';
 import { readAreaPriceSummaryPart, type AreaPriceSummary } from './records';
 import { ListFooter, ListGap } from './listSpacers';
 
-export const AREA_OFFER_LIST_TITLE = '关注行情';
-
 /** The user whose records the list shows, or null for the followed quotations (0 or none). */
 export function readListUser(value: unknown): number | string | null {
   const id = readId(value);

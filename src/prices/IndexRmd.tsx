@@ -12,6 +12,7 @@ import { statusBar } from '../platform/statusBar';
 import { CompanyItem } from './CompanyItem';
 import { ProductItem } from './ProductItem';
 import { RmdTabBar } from './RmdTabBar';
+import { readId } from './quotationRecords';
 
 export const RMD_TABS = ['推荐货品', '优质商家'];
 /** How far the list scrolls (design units) before the floating tab bar shows. */
@@ -83,11 +84,11 @@ export function IndexRmd({ navigation, header }: IndexRmdProps) {
   const rows = currentTab === 0 ? rmdList : companyList;
   const renderItem = ({ item }: { item: Row }) =>
     currentTab === 0 ? (
-      <Pressable onPress={() => navigation.push('ProductDetail', { id: item.id })}>
+      <Pressable onPress={() => navigation.push('ProductDetail', { id: readId(item.id) })}>
         <ProductItem {...item} />
       </Pressable>
     ) : (
-      <Pressable onPress={() => navigation.push('ShopIndex', { user_id: item.id })}>
+      <Pressable onPress={() => navigation.push('ShopIndex', { user_id: readId(item.id) })}>
         <CompanyItem {...item} />
       </Pressable>
     );
