@@ -4,7 +4,7 @@
 // unfollows the region's quotations and opens the quotation form. Opened without a region,
 // the page takes the user's current place from the server.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { flag, isOk } from '../common/reply';
 import { joinRegion, showRegion, toRegionPath, type RegionPath } from '../common/regionPath';
 import { useLifetime } from '../common/lifetime';
@@ -15,6 +15,7 @@ import { statusBar } from '../platform/statusBar';
 import { BackButton } from '../app/Header';
 import { LoginCheck } from '../app/LoginCheck';
 import type { Params, ScreenProps } from '../app/routeTypes';
+import { PagedFlatList } from '../widgets/lists/PagedFlatList';
 import { SearchInput } from '../widgets/SearchInput';
 import { OfferHead } from './OfferHead';
 import { PriceChart } from './PriceChart';
@@ -25,7 +26,6 @@ import { UserOfferItem } from './UserOfferItem';
 import { createLatestGate } from './latestReply';
 import { readQuotationRecordPart, type QuotationRecord } from './quotationRecords';
 import { readChartPoints, type ChartPoint } from './records';
-import { ListFooter, ListGap } from './listSpacers';
 
 export const FOLLOWED_TITLE = '取消关注';
 export const NOT_FOLLOWED_TITLE = '添加关注';
@@ -58,15 +58,13 @@ export function AreaPrice({ route, navigation }: ScreenProps) {
   const markAsked = useRef<string | null>(null);
   const positionAsked = useRef(false);
 
-  const rows = usePagedList<Partial<QuotationRecord>>(
-    {
-      action: 'quotation_offer',
-      field: 'areaPriceList',
-      params: () => ({ area: joinRegion(areaRef.current) }),
-      map: (row) => readQuotationRecordPart(row),
-    },
-    false,
-  );
+  const rows = usePagedList<Partial<QuotationRecord>>({
+    action: 'quotation_offer',
+    field: 'areaPriceList',
+    params: () => ({ area: joinRegion(areaRef.current) }),
+    map: (row) => readQuotationRecordPart(row),
+    autoStart: false,
+  });
 
   const setMark = (next: FollowMark) => {
     markRef.current = next;
@@ -225,17 +223,13 @@ export function AreaPrice({ route, navigation }: ScreenProps) {
           <SearchInput placeholder="搜索地区" iconColor="#AFAFAF" onFocus={openRegionPicker} style={styles.search} />
         </View>
       </View>
-      <FlatList
+      <PagedFlatList
         testID="area-price-list"
         style={styles.list}
-        data={rows.items}
-        keyExtractor={(item, index) => `${index}:${String(item.id ?? '')}`}
-        renderItem={({ item }) => <UserOfferItem item={item} navigation={navigation} onGoodChange={onGoodChange} />}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={ListGap}
-        ListFooterComponent={ListFooter}
+        list={rows}
+        renderRow={(item) => <UserOfferItem item={item} navigation={navigation} onGoodChange={onGoodChange} />}
+        header={header}
         onEndReached={loadList}
-        onEndReachedThreshold={1}
       />
       <UserBottomToolBar
         title1={mark.like ? FOLLOWED_TITLE : NOT_FOLLOWED_TITLE}

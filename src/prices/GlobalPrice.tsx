@@ -1,13 +1,14 @@
 // The national crayfish prices: the country's grade prices, their chart over a chosen date
 // range, and the latest quotations of the regions, each leading to that region's page.
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { isOk } from '../common/reply';
 import type { RegionPath } from '../common/regionPath';
 import { useLifetime } from '../common/lifetime';
 import { usePagedList } from '../common/pagedList';
 import { scaleSize } from '../common/scaling';
 import { log } from '../platform/log';
+import { PagedFlatList } from '../widgets/lists/PagedFlatList';
 import type { ScreenProps } from '../app/routeTypes';
 import { AreaOfferItem } from './AreaOfferItem';
 import { BottomToolBar } from './BottomToolBar';
@@ -18,7 +19,6 @@ import { PriceGraphHead } from './PriceGraphHead';
 import { PriceHead } from './PriceHead';
 import { createLatestGate } from './latestReply';
 import { readAreaPriceSummaryPart, readChartPoints, type AreaPriceSummary, type ChartPoint } from './records';
-import { ListFooter, ListGap } from './listSpacers';
 
 const NATIONAL: RegionPath = ['中国'];
 export const NATIONAL_KEY = '中国';
@@ -61,16 +61,11 @@ export function GlobalPrice({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <PagedFlatList
         testID="global-price-list"
-        data={rows.items}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => <AreaOfferItem item={item} navigation={navigation} />}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={ListGap}
-        ListFooterComponent={ListFooter}
-        onEndReached={() => rows.loadMore()}
-        onEndReachedThreshold={1}
+        list={rows}
+        renderRow={(item) => <AreaOfferItem item={item} navigation={navigation} />}
+        header={header}
       />
       <BottomToolBar navigation={navigation} style={styles.bottom} />
     </View>

@@ -36,9 +36,15 @@ export function useRecommendations() {
   const [currentTab, setCurrentTab] = useState(0);
   const [isRefreshing, setRefreshing] = useState(false);
   // Both lists take every successful page (an empty one appends nothing) and its `over`.
-  const options = { appendEmpty: true, map: (row: unknown) => record(row), onReply: () => setRefreshing(false) };
-  const rmd = usePagedList<Row>({ action: 'supply_recommend', field: 'rmdList', ...options }, false);
-  const company = usePagedList<Row>({ action: 'shop_recommend', field: 'companyList', ...options }, false);
+  // The screen asks both first pages itself, at once.
+  const options = {
+    appendEmpty: true,
+    map: (row: unknown) => record(row),
+    onReply: () => setRefreshing(false),
+    autoStart: false,
+  };
+  const rmd = usePagedList<Row>({ action: 'supply_recommend', field: 'rmdList', ...options });
+  const company = usePagedList<Row>({ action: 'shop_recommend', field: 'companyList', ...options });
 
   /** Asks the next page of the shown tab, or of both tabs at once. A tab asks nothing while
    *  its page is on the way or once it is over. */

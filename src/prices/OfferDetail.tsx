@@ -4,7 +4,7 @@
 //
 // testIDs: `offer-detail-list`, `comment-sheet` (and its `-cancel`, `-confirm`), `comment-input`.
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { MyNavigation, ScreenProps } from '../app/routeTypes';
 import { useLifetime } from '../common/lifetime';
 import { usePagedList } from '../common/pagedList';
@@ -12,13 +12,13 @@ import { errText, isOk } from '../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../common/scaling';
 import { showAlert } from '../platform/alert';
 import { BottomSheetDialog } from '../widgets/BottomSheetDialog';
+import { PagedFlatList } from '../widgets/lists/PagedFlatList';
 import { AreaOfferInfo } from './AreaOfferInfo';
 import { OfferBottomToolBar } from './OfferBottomToolBar';
 import { OfferCommentItem } from './OfferCommentItem';
 import { OfferDetailHead } from './OfferDetailHead';
 import { QuotationInfoSub } from './QuotationInfoSub';
 import { readId } from './quotationRecords';
-import { ListFooter } from './listSpacers';
 
 export function OfferDetail({ route, navigation }: ScreenProps) {
   const offerId = readId(route.params.id);
@@ -46,8 +46,6 @@ function OfferDetailPage({ offer_id, user_id, navigation }: PageProps) {
     field: 'commentList',
     params: () => ({ id: offer_id }),
   });
-
-  const loadListData = () => commentList.loadMore();
 
   const sendComment = () => {
     if (sending.current) return;
@@ -77,16 +75,13 @@ function OfferDetailPage({ offer_id, user_id, navigation }: PageProps) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <PagedFlatList
         testID="offer-detail-list"
         style={styles.list}
-        data={commentList.items}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => <OfferCommentItem item={item} />}
-        ListHeaderComponent={header}
-        ListFooterComponent={ListFooter}
-        onEndReached={loadListData}
-        onEndReachedThreshold={1}
+        list={commentList}
+        renderRow={(item) => <OfferCommentItem item={item} />}
+        header={header}
+        gaps={false}
       />
       <OfferBottomToolBar
         title1="评论"
