@@ -51,7 +51,12 @@ describe('typed routes', () => {
       // @ts-expect-error a misspelt row
       Quotaton: { screen: Blank },
     };
-    expect([shortcut, needsParams, ...Object.keys(rows)]).toEqual(['Quotation', 'OfferDetail', 'Quotation', 'Quotaton']);
+    expect([shortcut, needsParams, ...Object.keys(rows)]).toEqual([
+      'Quotation',
+      'OfferDetail',
+      'Quotation',
+      'Quotaton',
+    ]);
   });
 });
 

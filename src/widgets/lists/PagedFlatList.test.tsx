@@ -21,7 +21,12 @@ function setup(onEndReached?: () => void) {
   function Host() {
     const [, bump] = useReducer((n: number) => n + 1, 0);
     const [pager] = useState(
-      () => new PagedList<Row>((_a, params, answer) => sent.push({ params, answer }), { action: 'rows', field: 'rows' }, bump),
+      () =>
+        new PagedList<Row>(
+          (_a, params, answer) => sent.push({ params, answer }),
+          { action: 'rows', field: 'rows' },
+          bump,
+        ),
     );
     list = pager;
     return (
@@ -53,10 +58,22 @@ async function scrollToEnd() {
 
 describe('rowKeys', () => {
   it.each([
-    [[{ id: 3 }, { id: 'a' }], ['id:3', 'id:a']],
-    [[{ id: 3 }, { id: 3 }], ['id:3', 'at:1']],
-    [[{}, { id: '' }, { id: null }, { id: Number.NaN }, 'x', null], ['at:0', 'at:1', 'at:2', 'at:3', 'at:4', 'at:5']],
-    [[{ id: 1 }, {}, { id: '1' }], ['id:1', 'at:1', 'at:2']],
+    [
+      [{ id: 3 }, { id: 'a' }],
+      ['id:3', 'id:a'],
+    ],
+    [
+      [{ id: 3 }, { id: 3 }],
+      ['id:3', 'at:1'],
+    ],
+    [
+      [{}, { id: '' }, { id: null }, { id: Number.NaN }, 'x', null],
+      ['at:0', 'at:1', 'at:2', 'at:3', 'at:4', 'at:5'],
+    ],
+    [
+      [{ id: 1 }, {}, { id: '1' }],
+      ['id:1', 'at:1', 'at:2'],
+    ],
   ])('%j → %j', (items, keys) => {
     expect(rowKeys(items)).toEqual(keys);
   });
@@ -66,7 +83,12 @@ describe('PagedFlatList', () => {
   it('draws the header and the rows; rows with an id keep their place when rows come before them', () => {
     const { list } = setup();
     expect(screen.getByTestId('head')).toBeTruthy();
-    act(() => list().setItems([{ id: 1, name: '甲' }, { id: 2, name: '乙' }]));
+    act(() =>
+      list().setItems([
+        { id: 1, name: '甲' },
+        { id: 2, name: '乙' },
+      ]),
+    );
     expect(rows()).toEqual(['甲/甲', '乙/乙']);
     act(() => list().setItems([{ id: 0, name: '丙' }, ...list().items]));
     expect(rows()).toEqual(['丙/丙', '甲/甲', '乙/乙']);
