@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps, type
 import { useLifetime } from '../common/lifetime';
 import { errText, isOk, text } from '../common/reply';
 import { scaleSize, setSpText } from '../common/scaling';
+import { useBusy } from '../common/useBusy';
 import { showToast } from '../platform/toast';
 import { AppLogo } from './AppLogo';
 import { loadLoginRecord, saveLoginRecord } from './loginRecord';
@@ -26,13 +27,12 @@ export function LoginView({ route, navigation }: ScreenProps) {
   const [code, setCode] = useState('');
   const [codeLogin, setCodeLogin] = useState(true);
   const [codeSending, setCodeSending] = useState(0);
-  const [codeRequested, setCodeRequested] = useState(false);
 
   // The values as they are now, for replies that arrive later.
   const values = useRef({ mobile, password, code });
   values.current = { mobile, password, code };
   const seconds = useRef(0);
-  const codeInFlight = useRef(false);
+  const codeAsk = useBusy();
   const typed = useRef(false);
 
   const nextRoute = text(route.params.route);
@@ -99,15 +99,14 @@ export function LoginView({ route, navigation }: ScreenProps) {
 
   /** The get-code button: one request at a time, none during the countdown. */
   const getCode = () => {
-    if (seconds.current !== 0 || codeInFlight.current) return;
-    codeInFlight.current = true;
-    setCodeRequested(true);
-    life.post('get_code', { mobile }, (reply) => {
-      codeInFlight.current = false;
-      setCodeRequested(false);
-      if (isOk(reply)) startCountdown();
-      else showToast(errText(reply));
-    });
+    if (seconds.current !== 0) return;
+    codeAsk.run((release) =>
+      life.post('get_code', { mobile }, (reply) => {
+        release();
+        if (isOk(reply)) startCountdown();
+        else showToast(errText(reply));
+      }),
+    );
   };
 
   const renderInput = (
@@ -131,7 +130,7 @@ export function LoginView({ route, navigation }: ScreenProps) {
   );
 
   const renderCodeInput = (placeholder: string, value: string, onChange: (v: string) => void) => {
-    const waiting = codeSending !== 0 || codeRequested;
+    const waiting = codeSending !== 0 || codeAsk.held;
     return (
       <View style={[styles.field, styles.codeField]}>
         <TextInput

@@ -10,6 +10,7 @@ import { joinRegion, showRegion, toRegionPath, type RegionPath } from '../common
 import { useLifetime } from '../common/lifetime';
 import { usePagedList } from '../common/pagedList';
 import { scaleSize } from '../common/scaling';
+import { useBusy } from '../common/useBusy';
 import { log } from '../platform/log';
 import { statusBar } from '../platform/statusBar';
 import { BackButton } from '../app/Header';
@@ -23,7 +24,6 @@ import { PriceGraphHead } from './PriceGraphHead';
 import { PriceHead } from './PriceHead';
 import { UserBottomToolBar } from './UserBottomToolBar';
 import { UserOfferItem } from './UserOfferItem';
-import { createLatestGate } from './latestReply';
 import { readQuotationRecordPart, type QuotationRecord } from './quotationRecords';
 import { readChartPoints, type ChartPoint } from './records';
 
@@ -53,10 +53,9 @@ export function AreaPrice({ route, navigation }: ScreenProps) {
   const markRef = useRef(mark);
   const params = useRef<Params>(route.params);
   params.current = route.params;
-  const chartGate = useRef(createLatestGate()).current;
   /** The region whose "is_like" is on its way, so that a tap does not ask it twice. */
   const markAsked = useRef<string | null>(null);
-  const positionAsked = useRef(false);
+  const positionAsk = useBusy();
 
   const rows = usePagedList<Partial<QuotationRecord>>({
     action: 'quotation_offer',
@@ -117,18 +116,18 @@ export function AreaPrice({ route, navigation }: ScreenProps) {
   // the place is taken through `setArea`, which loads the list from its first page and asks the
   // mark. A reply that does not count leaves the area empty, and the next need asks again.
   function fillArea() {
-    if (positionAsked.current) return;
-    positionAsked.current = true;
-    life.post('get_cur_position', {}, (reply) => {
-      positionAsked.current = false;
-      if (areaRef.current.length > 0) return; // a region was chosen meanwhile
-      const position = isOk(reply) ? toRegionPath(reply.position) : [];
-      if (position.length === 0) {
-        log.info('get_cur_position gave no place:', reply.msg);
-        return;
-      }
-      setArea(position);
-    });
+    positionAsk.run((release) =>
+      life.post('get_cur_position', {}, (reply) => {
+        release();
+        if (areaRef.current.length > 0) return; // a region was chosen meanwhile
+        const position = isOk(reply) ? toRegionPath(reply.position) : [];
+        if (position.length === 0) {
+          log.info('get_cur_position gave no place:', reply.msg);
+          return;
+        }
+        setArea(position);
+      }),
+    );
   }
 
   const loadList = () => {
@@ -146,9 +145,7 @@ export function AreaPrice({ route, navigation }: ScreenProps) {
   const updateGraph = useCallback((type: string, begin: string, end: string) => {
     const key = joinRegion(areaRef.current);
     // Only the reply for the region, grade and range asked last may draw.
-    const current = chartGate.ask(JSON.stringify([key, type, begin, end]));
-    life.post('quotation_part', { key, type, begin, end }, (reply) => {
-      if (!current()) return;
+    life.latest('chart')('quotation_part', { key, type, begin, end }, (reply) => {
       if (!isOk(reply)) {
         log.info('quotation_part failed:', reply.msg);
         return;

@@ -1,6 +1,6 @@
 // The national crayfish prices: the country's grade prices, their chart over a chosen date
 // range, and the latest quotations of the regions, each leading to that region's page.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isOk } from '../common/reply';
 import type { RegionPath } from '../common/regionPath';
@@ -17,7 +17,6 @@ import { IndexAdsBar } from './IndexAdsBar';
 import { PriceChart } from './PriceChart';
 import { PriceGraphHead } from './PriceGraphHead';
 import { PriceHead } from './PriceHead';
-import { createLatestGate } from './latestReply';
 import { readAreaPriceSummaryPart, readChartPoints, type AreaPriceSummary, type ChartPoint } from './records';
 
 const NATIONAL: RegionPath = ['中国'];
@@ -26,7 +25,6 @@ export const NATIONAL_KEY = '中国';
 export function GlobalPrice({ navigation }: ScreenProps) {
   const life = useLifetime();
   const [chart, setChart] = useState<ChartPoint[]>([]);
-  const gate = useRef(createLatestGate()).current;
 
   const rows = usePagedList<Partial<AreaPriceSummary>>({
     action: 'quotation_last',
@@ -37,9 +35,7 @@ export function GlobalPrice({ navigation }: ScreenProps) {
 
   const updateGraph = useCallback((type: string, begin: string, end: string) => {
     // Only the reply for the grade and range asked last may draw: the user may have moved on.
-    const current = gate.ask(JSON.stringify([type, begin, end]));
-    life.post('quotation_part', { key: NATIONAL_KEY, type, begin, end }, (reply) => {
-      if (!current()) return;
+    life.latest('chart')('quotation_part', { key: NATIONAL_KEY, type, begin, end }, (reply) => {
       if (!isOk(reply)) {
         log.info('quotation_part failed:', reply.msg);
         return;
