@@ -17,7 +17,9 @@ export type OnSignedIn = (userId: number) => void;
  * Runs `onSignedIn` with the user's id once the user is signed in. `route` is the guarded
  * screen's own route (a screen gate) or none (an action gate). On failure a screen gate first
  * leaves its screen (a stack screen closes, a tab screen gives way to 首页); then the login
- * screen opens with {route}.
+ * screen opens with {route}. The failure belongs to the calling screen: when the check fails
+ * after the user has left that screen (closed it, or gone to another tab or screen), nothing
+ * opens.
  */
 export function LoginCheck(
   navigation: MyNavigation,
@@ -26,6 +28,10 @@ export function LoginCheck(
 ): void {
   const guarded = route || undefined;
   const fail = () => {
+    if (!navigation.isFocused()) {
+      log.info('login check failed after its screen was left');
+      return;
+    }
     if (guarded) navigation.goBack();
     navigation.navigate('LoginView', guarded ? { route: guarded } : {});
   };
