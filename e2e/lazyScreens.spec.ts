@@ -23,19 +23,35 @@ function closure(key: string, seen = new Set<string>()): Set<string> {
   return seen;
 }
 
-const SCREENS = [
-  'src/prices/GlobalPrice.tsx',
-  'src/prices/AreaPrice.tsx',
-  'src/prices/AreaOfferList.tsx',
-  'src/prices/OfferDetail.tsx',
-  'src/prices/Quotation.tsx',
-  'src/prices/SelectAddressView.tsx',
-  'src/prices/PostOfferView.tsx',
-  'src/prices/CitySelectView.tsx',
-  'src/app/LoginView.tsx',
-  'src/account/ProtocolView.tsx',
+interface EntryChunk extends ManifestChunk {
+  dynamicImports?: string[];
+}
+
+/** The screens' own chunks: what the entry loads only on demand (each stack screen's code). */
+function screenChunks(): Map<string, string> {
+  const entry = manifest()['index.html'] as EntryChunk;
+  return new Map((entry.dynamicImports ?? []).map((source) => [source, `/${manifest()[source]!.file}`]));
+}
+
+/** The chunk of the screen whose source file has this name (wherever its folder). */
+function screenFile(name: string): string {
+  const found = [...screenChunks()].find(([source]) => source.endsWith(`/${name}.tsx`));
+  if (!found) throw new Error(`no chunk for ${name}`);
+  return found[1];
+}
+
+const LAZY_SCREENS = [
+  'GlobalPrice',
+  'AreaPrice',
+  'AreaOfferList',
+  'OfferDetail',
+  'Quotation',
+  'SelectAddressView',
+  'PostOfferView',
+  'CitySelectView',
+  'LoginView',
+  'ProtocolView',
 ];
-const screenFile = (source: string) => `/${manifest()[source]!.file}`;
 
 test('a first visit loads only the entry chunk and its imports, none of the screens', async ({ page }) => {
   const scripts: string[] = [];
@@ -48,17 +64,17 @@ test('a first visit loads only the entry chunk and its imports, none of the scre
   await page.waitForLoadState('networkidle');
   const entry = [...closure('index.html')].map((f) => `/${f}`);
   expect(new Set(scripts)).toEqual(new Set(entry));
-  for (const source of SCREENS) expect(entry).not.toContain(screenFile(source));
+  for (const name of LAZY_SCREENS) expect(entry).not.toContain(screenFile(name));
 
   await page.getByTestId('price-more').click();
   await expect(front(page, 'GlobalPrice').getByTestId('price-head')).toBeVisible();
-  expect(scripts).toContain(screenFile('src/prices/GlobalPrice.tsx'));
+  expect(scripts).toContain(screenFile('GlobalPrice'));
 });
 
 test('a screen whose code fails to load shows its header over a blank page and a toast; the next opening loads it', async ({
   page,
 }) => {
-  const chunk = screenFile('src/prices/GlobalPrice.tsx');
+  const chunk = screenFile('GlobalPrice');
   await page.route(`**${chunk}`, (route) => route.abort());
   await page.goto('/');
   await page.getByTestId('price-more').click();
