@@ -64,6 +64,8 @@ export default defineConfig({
   },
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
+    // Which chunk holds which source file (the bench and the end-to-end tests read it).
+    manifest: true,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       shimMissingExports: true,

@@ -27,6 +27,8 @@ export interface PagedListOptions<T> {
   map?: (row: unknown, index: number) => T | null;
   /** Told of every reply of the current list (after it was applied). */
   onReply?: (reply: ServerReply) => void;
+  /** Ask the first page when the list first shows (default true); off, the screen asks it. */
+  autoStart?: boolean;
 }
 
 export type Send = (action: string, params: FormParams, callback: ReplyCallback) => void;
@@ -104,7 +106,7 @@ export class PagedList<T> {
 }
 
 /** A paged list bound to the screen: replies after the screen closed are dropped. */
-export function usePagedList<T>(options: PagedListOptions<T>, autoStart = true): PagedList<T> {
+export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const life = useLifetime();
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const ref = useRef<PagedList<T> | null>(null);
@@ -112,7 +114,7 @@ export function usePagedList<T>(options: PagedListOptions<T>, autoStart = true):
   ref.current.setOptions(options);
   const pager = ref.current;
   useMountEffect(() => {
-    if (autoStart) pager.loadMore();
+    if (options.autoStart ?? true) pager.loadMore();
     // the first page once, when the list first shows
   });
   return useMemo(() => pager, [pager]);

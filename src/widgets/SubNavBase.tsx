@@ -9,7 +9,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { scaleSize, setSpText } from '../common/scaling';
 import { useLifetime } from '../common/lifetime';
 import type { ImageSource } from '../common/PostForm';
-import type { MyNavigation, Params } from '../app/routeTypes';
+import type { MyNavigation, Params, RouteName, RouteParams } from '../app/routeTypes';
 import { PhotoPicker } from '../platform/photoPicker';
 import { Chevron } from './icons/Chevron';
 
@@ -26,7 +26,8 @@ export interface SubNavBase<V extends Record<string, unknown>> {
     icon: RowIcon,
     title: string,
     info: string | number | null | undefined,
-    route: string | null | undefined,
+    /** The row's route; the empty route (or none) makes a row that does nothing. */
+    route: RouteName | '' | null | undefined,
     params?: Params,
     topLine?: boolean,
     height?: number,
@@ -71,7 +72,7 @@ export function useSubNavBase<V extends Record<string, unknown>>(
     (icon, title, info, route, params, topLine = true, height = 90) => {
       const infoText = info === null || info === undefined ? '' : String(info);
       const open = () => {
-        if (typeof route === 'string' && route !== '') navigation.navigate(route, params);
+        if (route) navigation.navigate(route, params as RouteParams<typeof route>);
       };
       return (
         <Pressable

@@ -113,12 +113,27 @@ describe('HeadView', () => {
     expect(navigation.calls).toEqual([{ how: 'navigate', name: 'GlobalPrice', params: undefined }]);
   });
 
-  it('getDataInfo asks again, and the reply that arrives last wins', () => {
+  it.each([
+    ['the newer reply first', [1, 0]],
+    ['the older reply first', [0, 1]],
+  ])('getDataInfo asks again, and only the newer ask’s reply shows (%s)', (_name, order) => {
     const { ref, answer } = mount();
     act(() => ref.current!.getDataInfo());
     expect(fakeServer.calls('quotation_index')).toHaveLength(2);
+    const replies = [
+      { error: 0, priceList: prices(1), address: ['湖北'], currentTitle: '湖北潜江' },
+      { error: 0, priceList: prices(1), address: ['江苏'], currentTitle: '江苏盱眙' },
+    ];
+    for (const at of order) answer(replies[at]!, at);
+    expect(screen.getByTestId('price-title').textContent).toBe('江苏盱眙');
+  });
+
+  it('a late failure of the older ask shows no toast over the newer prices', () => {
+    const { ref, answer } = mount();
+    act(() => ref.current!.getDataInfo());
     answer({ error: 0, priceList: prices(1), address: ['江苏'], currentTitle: '江苏盱眙' }, 1);
-    answer({ error: 0, priceList: prices(1), address: ['湖北'], currentTitle: '湖北潜江' }, 0);
-    expect(screen.getByTestId('price-title').textContent).toBe('湖北潜江');
+    answer({ error: 1, msg: '暂无报价' }, 0);
+    expect(toasts).toEqual([]);
+    expect(screen.getByTestId('price-title').textContent).toBe('江苏盱眙');
   });
 });

@@ -77,8 +77,10 @@ export function HeadView({ nav, navigation, style, ref }: HeadViewProps) {
   const life = useLifetime();
   const [state, setState] = useState<HeadState>(PLACEHOLDER);
 
+  // Asked when the block is created and again once the user's place was reported: only the
+  // reply to the newest ask shows, so a slow first reply cannot bring back the old place.
   const getDataInfo = () => {
-    life.post('quotation_index', {}, (reply) => {
+    life.latest('prices')('quotation_index', {}, (reply) => {
       if (isOk(reply)) setState(readHeadReply(reply));
       else showToast(errText(reply, 'msg'));
     });

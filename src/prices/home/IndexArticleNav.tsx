@@ -2,7 +2,7 @@
 // badge on the hot ones) above a short list of recommended articles.
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation, PlainRoute } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { errText, isOk, list } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
@@ -13,7 +13,7 @@ import { HotBadge } from './homePictures';
 
 export interface ArticleBlockConfig {
   title: string;
-  router: string;
+  router: PlainRoute;
   articleType: string;
   action: string;
 }

@@ -1,10 +1,10 @@
 // The row of five shortcut tiles under the home banner.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation, PlainRoute } from '../../app/routeTypes';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { NavPicture, type NavPictureKind } from './homePictures';
 
-export const NAV_TILES: { title: string; picture: NavPictureKind; route: string }[] = [
+export const NAV_TILES: { title: string; picture: NavPictureKind; route: PlainRoute }[] = [
   { title: '查虾价', picture: 'price', route: 'GlobalPrice' },
   { title: '找供应', picture: 'supply', route: 'SupplyList' },
   { title: '抓商机', picture: 'lead', route: 'MyPurchaseListView' },

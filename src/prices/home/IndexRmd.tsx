@@ -15,6 +15,7 @@ import { ProductItem } from '../../widgets/rows/ProductItem';
 import { RmdTabBar } from './RmdTabBar';
 import { useMountEffect } from '../../common/useMountEffect';
 import { colors } from '../../widgets/theme';
+import { readId } from '../../common/records/readers';
 
 export const RMD_TABS = ['推荐货品', '优质商家'];
 /** How far the list scrolls (design units) before the floating tab bar shows. */
@@ -38,9 +39,15 @@ export function useRecommendations() {
   const [currentTab, setCurrentTab] = useState(0);
   const [isRefreshing, setRefreshing] = useState(false);
   // Both lists take every successful page (an empty one appends nothing) and its `over`.
-  const options = { appendEmpty: true, map: (row: unknown) => record(row), onReply: () => setRefreshing(false) };
-  const rmd = usePagedList<Row>({ action: 'supply_recommend', field: 'rmdList', ...options }, false);
-  const company = usePagedList<Row>({ action: 'shop_recommend', field: 'companyList', ...options }, false);
+  // The screen asks both first pages itself, at once.
+  const options = {
+    appendEmpty: true,
+    map: (row: unknown) => record(row),
+    onReply: () => setRefreshing(false),
+    autoStart: false,
+  };
+  const rmd = usePagedList<Row>({ action: 'supply_recommend', field: 'rmdList', ...options });
+  const company = usePagedList<Row>({ action: 'shop_recommend', field: 'companyList', ...options });
 
   /** Asks the next page of the shown tab, or of both tabs at once. A tab asks nothing while
    *  its page is on the way or once it is over. */
@@ -86,11 +93,11 @@ export function IndexRmd({ navigation, header }: IndexRmdProps) {
   const rows = currentTab === 0 ? rmdList : companyList;
   const renderItem = ({ item }: { item: Row }) =>
     currentTab === 0 ? (
-      <Pressable onPress={() => navigation.push('ProductDetail', { id: item.id })}>
+      <Pressable onPress={() => navigation.push('ProductDetail', { id: readId(item.id) })}>
         <ProductItem {...item} />
       </Pressable>
     ) : (
-      <Pressable onPress={() => navigation.push('ShopIndex', { user_id: item.id })}>
+      <Pressable onPress={() => navigation.push('ShopIndex', { user_id: readId(item.id) })}>
         <CompanyItem {...item} />
       </Pressable>
     );

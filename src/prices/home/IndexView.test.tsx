@@ -80,6 +80,15 @@ describe('IndexView', () => {
     expect(screen.getByText('19.50')).toBeTruthy();
   });
 
+  it('a first reply that arrives after the reload’s does not bring back the old place', async () => {
+    await mount();
+    fakeServer.pending('location').answer({ error: 0 });
+    const [first, reload] = fakeServer.calls('quotation_index');
+    reload!.answer({ error: 0, priceList: [], address: ['江苏省', '淮安市'], currentTitle: '江苏省淮安市 今日' });
+    first!.answer({ error: 0, priceList: [], address: ['湖北省', '潜江市'], currentTitle: '湖北省潜江市 今日' });
+    expect(title()).toBe('江苏省淮安市 今日');
+  });
+
   it('a failed location report does not reload the price block', async () => {
     await mount();
     fakeServer.pending('location').answer({ error: 1, msg: '位置无效' });

@@ -1,18 +1,16 @@
 // A list of region quotation summaries: the signed-in user's followed quotations, or, opened
 // with a user, that user's quotation records. Each card's head leads to its region's page.
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
 import { LoginCheck } from '../../app/LoginCheck';
 import type { ScreenProps } from '../../app/routeTypes';
+import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { AreaOfferItem } from './AreaOfferItem';
 import { readAreaPriceSummaryPart, type AreaPriceSummary } from './records';
-import { ListFooter, ListGap } from '../listSpacers';
 import { readId } from '../../common/records/readers';
 import { useMountEffect } from '../../common/useMountEffect';
-
-export const AREA_OFFER_LIST_TITLE = '关注行情';
 
 /** The user whose records the list shows, or null for the followed quotations (0 or none). */
 export function readListUser(value: unknown): number | string | null {
@@ -25,17 +23,15 @@ export function AreaOfferList({ route, navigation }: ScreenProps) {
   const [user] = useState(() => readListUser(route.params.user_id));
   const started = useRef(false);
 
-  const rows = usePagedList<Partial<AreaPriceSummary>>(
-    {
-      // A user's records carry the user's id, so that another user's quotation lists that
-      // user's records and not the viewer's own.
-      action: user === null ? 'quotation_last' : 'get_user_quotation',
-      field: 'areaPriceList',
-      params: () => (user === null ? {} : { user_id: user }),
-      map: (row) => readAreaPriceSummaryPart(row),
-    },
-    false,
-  );
+  const rows = usePagedList<Partial<AreaPriceSummary>>({
+    // A user's records carry the user's id, so that another user's quotation lists that
+    // user's records and not the viewer's own.
+    action: user === null ? 'quotation_last' : 'get_user_quotation',
+    field: 'areaPriceList',
+    params: () => (user === null ? {} : { user_id: user }),
+    map: (row) => readAreaPriceSummaryPart(row),
+    autoStart: false,
+  });
 
   const start = () => {
     if (started.current) return;
@@ -51,17 +47,13 @@ export function AreaOfferList({ route, navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <PagedFlatList
         testID="area-offer-list"
-        data={rows.items}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => <AreaOfferItem item={item} navigation={navigation} />}
-        ItemSeparatorComponent={ListGap}
-        ListFooterComponent={ListFooter}
+        list={rows}
+        renderRow={(item) => <AreaOfferItem item={item} navigation={navigation} />}
         onEndReached={() => {
           if (started.current) rows.loadMore();
         }}
-        onEndReachedThreshold={1}
       />
     </View>
   );

@@ -4,18 +4,20 @@
 // unfollows the region's quotations and opens the quotation form. Opened without a region,
 // the page takes the user's current place from the server.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { flag, isOk } from '../../common/reply';
 import { joinRegion, showRegion, toRegionPath, type RegionPath } from '../../common/regionPath';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
 import { scaleSize } from '../../common/scaling';
+import { useBusy } from '../../common/useBusy';
 import { log } from '../../platform/log';
 import { statusBar } from '../../platform/statusBar';
 import { STATUS_BAR_FALLBACK } from '../../widgets/theme';
 import { BackButton } from '../../app/Header';
 import { LoginCheck } from '../../app/LoginCheck';
 import type { Params, ScreenProps } from '../../app/routeTypes';
+import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { SearchInput } from '../../widgets/SearchInput';
 import { OfferHead } from './OfferHead';
 import { PriceChart } from './PriceChart';
@@ -23,10 +25,8 @@ import { PriceGraphHead } from './PriceGraphHead';
 import { PriceHead } from './PriceHead';
 import { UserBottomToolBar } from './UserBottomToolBar';
 import { UserOfferItem } from './UserOfferItem';
-import { createLatestGate } from '../latestReply';
 import { readQuotationRecordPart, type QuotationRecord } from '../quotations/quotationRecords';
 import { readChartPoints, type ChartPoint } from './records';
-import { ListFooter, ListGap } from '../listSpacers';
 import { useMountLayoutEffect } from '../../common/useMountEffect';
 
 export const FOLLOWED_TITLE = '取消关注';
@@ -55,20 +55,17 @@ export function AreaPrice({ route, navigation }: ScreenProps) {
   const markRef = useRef(mark);
   const params = useRef<Params>(route.params);
   params.current = route.params;
-  const chartGate = useRef(createLatestGate()).current;
   /** The region whose "is_like" is on its way, so that a tap does not ask it twice. */
   const markAsked = useRef<string | null>(null);
-  const positionAsked = useRef(false);
+  const positionAsk = useBusy();
 
-  const rows = usePagedList<Partial<QuotationRecord>>(
-    {
-      action: 'quotation_offer',
-      field: 'areaPriceList',
-      params: () => ({ area: joinRegion(areaRef.current) }),
-      map: (row) => readQuotationRecordPart(row),
-    },
-    false,
-  );
+  const rows = usePagedList<Partial<QuotationRecord>>({
+    action: 'quotation_offer',
+    field: 'areaPriceList',
+    params: () => ({ area: joinRegion(areaRef.current) }),
+    map: (row) => readQuotationRecordPart(row),
+    autoStart: false,
+  });
 
   const setMark = (next: FollowMark) => {
     markRef.current = next;
@@ -121,18 +118,18 @@ export function AreaPrice({ route, navigation }: ScreenProps) {
   // the place is taken through `setArea`, which loads the list from its first page and asks the
   // mark. A reply that does not count leaves the area empty, and the next need asks again.
   function fillArea() {
-    if (positionAsked.current) return;
-    positionAsked.current = true;
-    life.post('get_cur_position', {}, (reply) => {
-      positionAsked.current = false;
-      if (areaRef.current.length > 0) return; // a region was chosen meanwhile
-      const position = isOk(reply) ? toRegionPath(reply.position) : [];
-      if (position.length === 0) {
-        log.info('get_cur_position gave no place:', reply.msg);
-        return;
-      }
-      setArea(position);
-    });
+    positionAsk.run((release) =>
+      life.post('get_cur_position', {}, (reply) => {
+        release();
+        if (areaRef.current.length > 0) return; // a region was chosen meanwhile
+        const position = isOk(reply) ? toRegionPath(reply.position) : [];
+        if (position.length === 0) {
+          log.info('get_cur_position gave no place:', reply.msg);
+          return;
+        }
+        setArea(position);
+      }),
+    );
   }
 
   const loadList = () => {
@@ -147,23 +144,18 @@ export function AreaPrice({ route, navigation }: ScreenProps) {
     // when the page first shows
   });
 
-  const updateGraph = useCallback(
-    (type: string, begin: string, end: string) => {
-      const key = joinRegion(areaRef.current);
-      // Only the reply for the region, grade and range asked last may draw.
-      const current = chartGate.ask(JSON.stringify([key, type, begin, end]));
-      life.post('quotation_part', { key, type, begin, end }, (reply) => {
-        if (!current()) return;
-        if (!isOk(reply)) {
-          log.info('quotation_part failed:', reply.msg);
-          return;
-        }
-        const points = readChartPoints(reply.dataList);
-        if (points.length > 0) setChart(points);
-      });
-    },
-    [chartGate, life],
-  );
+  const updateGraph = useCallback((type: string, begin: string, end: string) => {
+    const key = joinRegion(areaRef.current);
+    // Only the reply for the region, grade and range asked last may draw.
+    life.latest('chart')('quotation_part', { key, type, begin, end }, (reply) => {
+      if (!isOk(reply)) {
+        log.info('quotation_part failed:', reply.msg);
+        return;
+      }
+      const points = readChartPoints(reply.dataList);
+      if (points.length > 0) setChart(points);
+    });
+  }, [life]);
 
   const followTap = () => {
     LoginCheck(
@@ -230,17 +222,13 @@ export function AreaPrice({ route, navigation }: ScreenProps) {
           <SearchInput placeholder="搜索地区" iconColor="#AFAFAF" onFocus={openRegionPicker} style={styles.search} />
         </View>
       </View>
-      <FlatList
+      <PagedFlatList
         testID="area-price-list"
         style={styles.list}
-        data={rows.items}
-        keyExtractor={(item, index) => `${index}:${String(item.id ?? '')}`}
-        renderItem={({ item }) => <UserOfferItem item={item} navigation={navigation} onGoodChange={onGoodChange} />}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={ListGap}
-        ListFooterComponent={ListFooter}
+        list={rows}
+        renderRow={(item) => <UserOfferItem item={item} navigation={navigation} onGoodChange={onGoodChange} />}
+        header={header}
         onEndReached={loadList}
-        onEndReachedThreshold={1}
       />
       <UserBottomToolBar
         title1={mark.like ? FOLLOWED_TITLE : NOT_FOLLOWED_TITLE}

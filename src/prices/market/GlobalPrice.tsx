@@ -1,13 +1,14 @@
 // The national crayfish prices: the country's grade prices, their chart over a chosen date
 // range, and the latest quotations of the regions, each leading to that region's page.
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { isOk } from '../../common/reply';
 import type { RegionPath } from '../../common/regionPath';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
 import { scaleSize } from '../../common/scaling';
 import { log } from '../../platform/log';
+import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import type { ScreenProps } from '../../app/routeTypes';
 import { AreaOfferItem } from './AreaOfferItem';
 import { BottomToolBar } from './BottomToolBar';
@@ -16,9 +17,7 @@ import { IndexAdsBar } from '../home/IndexAdsBar';
 import { PriceChart } from './PriceChart';
 import { PriceGraphHead } from './PriceGraphHead';
 import { PriceHead } from './PriceHead';
-import { createLatestGate } from '../latestReply';
 import { readAreaPriceSummaryPart, readChartPoints, type AreaPriceSummary, type ChartPoint } from './records';
-import { ListFooter, ListGap } from '../listSpacers';
 
 const NATIONAL: RegionPath = ['中国'];
 export const NATIONAL_KEY = '中国';
@@ -26,7 +25,6 @@ export const NATIONAL_KEY = '中国';
 export function GlobalPrice({ navigation }: ScreenProps) {
   const life = useLifetime();
   const [chart, setChart] = useState<ChartPoint[]>([]);
-  const gate = useRef(createLatestGate()).current;
 
   const rows = usePagedList<Partial<AreaPriceSummary>>({
     action: 'quotation_last',
@@ -35,22 +33,17 @@ export function GlobalPrice({ navigation }: ScreenProps) {
     map: (row) => readAreaPriceSummaryPart(row),
   });
 
-  const updateGraph = useCallback(
-    (type: string, begin: string, end: string) => {
-      // Only the reply for the grade and range asked last may draw: the user may have moved on.
-      const current = gate.ask(JSON.stringify([type, begin, end]));
-      life.post('quotation_part', { key: NATIONAL_KEY, type, begin, end }, (reply) => {
-        if (!current()) return;
-        if (!isOk(reply)) {
-          log.info('quotation_part failed:', reply.msg);
-          return;
-        }
-        const points = readChartPoints(reply.dataList);
-        if (points.length > 0) setChart(points);
-      });
-    },
-    [gate, life],
-  );
+  const updateGraph = useCallback((type: string, begin: string, end: string) => {
+    // Only the reply for the grade and range asked last may draw: the user may have moved on.
+    life.latest('chart')('quotation_part', { key: NATIONAL_KEY, type, begin, end }, (reply) => {
+      if (!isOk(reply)) {
+        log.info('quotation_part failed:', reply.msg);
+        return;
+      }
+      const points = readChartPoints(reply.dataList);
+      if (points.length > 0) setChart(points);
+    });
+  }, [life]);
 
   const header = (
     <View>
@@ -64,16 +57,11 @@ export function GlobalPrice({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <PagedFlatList
         testID="global-price-list"
-        data={rows.items}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => <AreaOfferItem item={item} navigation={navigation} />}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={ListGap}
-        ListFooterComponent={ListFooter}
-        onEndReached={() => rows.loadMore()}
-        onEndReachedThreshold={1}
+        list={rows}
+        renderRow={(item) => <AreaOfferItem item={item} navigation={navigation} />}
+        header={header}
       />
       <BottomToolBar navigation={navigation} style={styles.bottom} />
     </View>

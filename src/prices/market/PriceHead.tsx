@@ -1,12 +1,11 @@
 // The price block of one region: a title and the first eight grade prices, four to a row.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isOk, text } from '../../common/reply';
 import { joinRegion, showRegion, type RegionPath } from '../../common/regionPath';
 import { useLifetime } from '../../common/lifetime';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { log } from '../../platform/log';
-import { createLatestGate } from '../latestReply';
 import { readPriceList, type PriceEntry } from './records';
 import { colors } from '../../widgets/theme';
 
@@ -42,14 +41,12 @@ export function PriceHead({ area, style }: PriceHeadProps) {
   const shownRegion = showRegion(region);
   const [title, setTitle] = useState(PRICE_HEAD_PLACEHOLDER_TITLE);
   const [entries, setEntries] = useState<PriceEntry[]>(PRICE_HEAD_PLACEHOLDER);
-  const gate = useRef(createLatestGate()).current;
 
   useEffect(() => {
     // Regions are told apart by their names run together, so ["湖北省", "潜江市"] and
     // ["湖北省潜江市"] are one region.
-    const current = gate.ask(shownRegion);
-    life.post('quotation_index', { area: joinRegion(region) }, (reply) => {
-      if (!current()) return; // the block has moved to another region since
+    // Only the reply for the region asked last may show: the block may have moved on since.
+    life.latest('prices')('quotation_index', { area: joinRegion(region) }, (reply) => {
       if (!isOk(reply)) {
         log.info('quotation_index failed:', reply.msg);
         return;

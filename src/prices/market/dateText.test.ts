@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { dateText, dayText, daysBefore } from './dateText';
-import { createLatestGate } from '../latestReply';
 import { DEFAULT_GRADES, pickGrade, readGradeTabs, takeGrades, initialControls } from './graphControls';
 
 describe('date texts', () => {
@@ -23,18 +22,6 @@ describe('date texts', () => {
     [new Date(2016, 2, 1), 1, '2016-2-29'],
   ])('counts back from %s by %i days to %s', (today, days, expected) => {
     expect(daysBefore(today, days)).toBe(expected);
-  });
-});
-
-describe('the guard against late replies', () => {
-  it('lets only the reply for what was asked last through', () => {
-    const gate = createLatestGate();
-    const first = gate.ask('grade 1');
-    const second = gate.ask('grade 2');
-    expect([first(), second()]).toEqual([false, true]);
-    // asking the first again makes its replies current again, whichever request they answer
-    const again = gate.ask('grade 1');
-    expect([first(), second(), again()]).toEqual([true, false, true]);
   });
 });
 

@@ -6,6 +6,7 @@ import type { MyNavigation } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { errText, isOk, text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
+import { useBusy } from '../../common/useBusy';
 import { showAlert } from '../../platform/alert';
 import { VoteMark } from './quotationPictures';
 import { readAreaText, readCount } from './quotationRecords';
@@ -54,7 +55,7 @@ export function AreaOfferInfo({ offer_id, user_id, navigation, style }: AreaOffe
   const [votes, setVotes] = useState({ believe: 0, unbelieve: 0 });
   // Once a vote has been answered, its counts are newer than those of the price reply.
   const voteAnswered = useRef(false);
-  const voteInFlight = useRef(false);
+  const voting = useBusy();
 
   const loadData = () => {
     life.post('quotation_price', { id: offerId }, (reply) => {
@@ -77,17 +78,17 @@ export function AreaOfferInfo({ offer_id, user_id, navigation, style }: AreaOffe
 
   const sendBelieve = (believe = true) => {
     // One vote at a time: a tap while the last one is unanswered sends nothing.
-    if (voteInFlight.current) return;
-    voteInFlight.current = true;
-    life.post('send_quotation_believe', { id: offerId, believe }, (reply) => {
-      voteInFlight.current = false;
-      if (isOk(reply)) {
-        voteAnswered.current = true;
-        applyCounts(reply.believe, reply.unbelieve);
-      } else {
-        showAlert('提示', errText(reply));
-      }
-    });
+    voting.run((release) =>
+      life.post('send_quotation_believe', { id: offerId, believe }, (reply) => {
+        release();
+        if (isOk(reply)) {
+          voteAnswered.current = true;
+          applyCounts(reply.believe, reply.unbelieve);
+        } else {
+          showAlert('提示', errText(reply));
+        }
+      }),
+    );
   };
 
   useMountEffect(() => {

@@ -3,21 +3,22 @@
 // comment and to post a quotation of one's own.
 //
 // testIDs: `offer-detail-list`, `comment-sheet` (and its `-cancel`, `-confirm`), `comment-input`.
-import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
 import { errText, isOk } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
+import { useBusy } from '../../common/useBusy';
 import { showAlert } from '../../platform/alert';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
+import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { AreaOfferInfo } from './AreaOfferInfo';
 import { OfferBottomToolBar } from './OfferBottomToolBar';
 import { OfferCommentItem } from './OfferCommentItem';
 import { OfferDetailHead } from './OfferDetailHead';
 import { QuotationInfoSub } from './QuotationInfoSub';
-import { ListFooter } from '../listSpacers';
 import { readId } from '../../common/records/readers';
 
 export function OfferDetail({ route, navigation }: ScreenProps) {
@@ -39,7 +40,7 @@ function OfferDetailPage({ offer_id, user_id, navigation }: PageProps) {
   const [modalVisible, setModalVisible] = useState(false);
   const [comment, setComment] = useState('');
   // One comment at a time: 确定 is held from the tap until the reply.
-  const sending = useRef(false);
+  const sending = useBusy();
 
   const commentList = usePagedList<unknown>({
     action: 'quotation_comment',
@@ -47,21 +48,19 @@ function OfferDetailPage({ offer_id, user_id, navigation }: PageProps) {
     params: () => ({ id: offer_id }),
   });
 
-  const loadListData = () => commentList.loadMore();
-
   const sendComment = () => {
-    if (sending.current) return;
-    sending.current = true;
-    life.post('send_quotation_comment', { id: offer_id, comment }, (reply) => {
-      sending.current = false;
-      if (isOk(reply)) {
-        setModalVisible(false);
-        setComment('');
-        commentList.reset();
-      } else {
-        showAlert('提示', errText(reply));
-      }
-    });
+    sending.run((release) =>
+      life.post('send_quotation_comment', { id: offer_id, comment }, (reply) => {
+        release();
+        if (isOk(reply)) {
+          setModalVisible(false);
+          setComment('');
+          commentList.reset();
+        } else {
+          showAlert('提示', errText(reply));
+        }
+      }),
+    );
   };
 
   const hasComments = commentList.items.length > 0;
@@ -77,16 +76,13 @@ function OfferDetailPage({ offer_id, user_id, navigation }: PageProps) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <PagedFlatList
         testID="offer-detail-list"
         style={styles.list}
-        data={commentList.items}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => <OfferCommentItem item={item} />}
-        ListHeaderComponent={header}
-        ListFooterComponent={ListFooter}
-        onEndReached={loadListData}
-        onEndReachedThreshold={1}
+        list={commentList}
+        renderRow={(item) => <OfferCommentItem item={item} />}
+        header={header}
+        gaps={false}
       />
       <OfferBottomToolBar
         title1="评论"

@@ -4,13 +4,14 @@
 //
 // testIDs: `post-address` (the region row), `price-<field>` (a price field), `mood-<field>-<word>`
 // (a mood option), `post-comment`, `post-confirm`.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { joinRegion, showRegion, toRegionPath, type RegionPath } from '../../common/regionPath';
 import { errText, isOk } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
+import { useBusy } from '../../common/useBusy';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
@@ -78,26 +79,23 @@ export function PostOfferView({ navigation }: ScreenProps) {
   const life = useLifetime();
   const [form, setForm] = useState<PostOfferForm>(initialPostOfferForm);
   // One post at a time: the button is held from the tap until the reply.
-  const [posting, setPosting] = useState(false);
-  const postingRef = useRef(false);
+  const posting = useBusy();
 
   const set = <K extends keyof PostOfferForm>(field: K, value: PostOfferForm[K]) =>
     setForm((f) => ({ ...f, [field]: value }));
 
   const postQutationInfo = () => {
-    if (postingRef.current) return;
-    postingRef.current = true;
-    setPosting(true);
-    life.post('post_quotation', { ...postParams(form) }, (reply) => {
-      if (isOk(reply)) {
-        // The button stays held: the screen is on its way back to its opener.
-        showAlert('提示', '发布成功', [{ text: '确定', onPress: () => navigation.goBack() }]);
-        return;
-      }
-      log.info('post_quotation failed:', errText(reply));
-      postingRef.current = false;
-      setPosting(false);
-    });
+    posting.run((release) =>
+      life.post('post_quotation', { ...postParams(form) }, (reply) => {
+        if (isOk(reply)) {
+          // The button stays held: the screen is on its way back to its opener.
+          showAlert('提示', '发布成功', [{ text: '确定', onPress: () => navigation.goBack() }]);
+          return;
+        }
+        log.info('post_quotation failed:', errText(reply));
+        release();
+      }),
+    );
   };
 
   const openRegionPicker = () => {
@@ -225,7 +223,7 @@ export function PostOfferView({ navigation }: ScreenProps) {
         text="确认发布"
         testID="post-confirm"
         style={styles.confirm}
-        onPress={posting ? undefined : postQutationInfo}
+        onPress={posting.held ? undefined : postQutationInfo}
       />
     </ScrollView>
   );

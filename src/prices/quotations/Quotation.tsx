@@ -1,39 +1,19 @@
 // The market intelligence list (行情情报): the latest quotations told as market moods and short
 // comments, under the ad banner and the market-wide summary, with a floating button that leads
 // to the quotation form.
-import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
-import { useLifetime } from '../../common/lifetime';
-import { isOk, list } from '../../common/reply';
+import { usePagedList } from '../../common/pagedList';
 import { scaleSize } from '../../common/scaling';
-import { log } from '../../platform/log';
+import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { SmartBottomBtn } from '../../widgets/SmartBottomBtn';
 import { IndexAdsBar } from '../home/IndexAdsBar';
 import { QuotationInfoHead } from './QuotationInfoHead';
 import { QuotationItem } from './QuotationItem';
-import { ListFooter, ListGap } from '../listSpacers';
-import { useMountEffect } from '../../common/useMountEffect';
 
 export function Quotation({ navigation }: ScreenProps) {
-  const life = useLifetime();
-  const [quotationList, setQuotationList] = useState<unknown[]>([]);
-
-  const loadListData = () => {
-    // One page only: the list shows at most the first ten entries.
-    life.post('quotation_info', { length: 10, offset: 0 }, (reply) => {
-      if (!isOk(reply)) {
-        log.info('quotation_info failed:', reply.err_msg ?? reply.msg);
-        return;
-      }
-      const rows = list(reply.quotationList);
-      if (rows.length > 0) setQuotationList(rows);
-    });
-  };
-
-  useMountEffect(() => {
-    loadListData();
-  });
+  // One page only: the list shows at most the first ten entries.
+  const quotationList = usePagedList<unknown>({ action: 'quotation_info', field: 'quotationList', onePage: true });
 
   const header = (
     <View style={styles.head}>
@@ -44,14 +24,11 @@ export function Quotation({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <PagedFlatList
         testID="quotation-list"
-        data={quotationList}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => <QuotationItem item={item} navigation={navigation} />}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={ListGap}
-        ListFooterComponent={ListFooter}
+        list={quotationList}
+        renderRow={(item) => <QuotationItem item={item} navigation={navigation} />}
+        header={header}
       />
       <SmartBottomBtn title="发短评" testID="quotation-post" onPress={() => navigation.navigate('PostOfferView')} />
     </View>
