@@ -42,7 +42,9 @@ export function ArticleDetailHeader({ articleId, navigation, onDetail }: Article
       articleId,
       0,
       life.bind(({ count, clicked }) =>
-        setDetail((d) => (good ? { ...d, goodCount: count, goodClicked: clicked } : { ...d, badCount: count, badClicked: clicked })),
+        setDetail((d) =>
+          good ? { ...d, goodCount: count, goodClicked: clicked } : { ...d, badCount: count, badClicked: clicked },
+        ),
       ),
     );
 
@@ -94,7 +96,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(30),
     paddingTop: scaleSize(30),
   },
-  meta: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20) },
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(20),
+  },
   industry: { color: '#FC9C75', fontSize: setSpText(9), marginRight: scaleSize(20) },
   date: { flex: 1, color: '#999999', fontSize: setSpText(9) },
   grey: { color: '#999999', fontSize: setSpText(9) },

@@ -1,14 +1,14 @@
 // The article page: its head (the article itself and the related articles) over the readers'
 // comments page by page, and the bar to comment and to share the article.
 import { useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
 import { MyShare } from '../../app/services';
 import { usePagedList } from '../../common/pagedList';
 import { readId } from '../../common/records/readers';
-import { scaleSize } from '../../common/scaling';
 import { SITE_URL } from '../../common/settings';
 import { isWebAddress } from '../../platform/webView/webAddress';
+import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { ArticleDetailHeader } from './ArticleDetailHeader';
 import { readComment, type CommentRecord } from './articleRecords';
 import { CommentBar } from './CommentBar';
@@ -45,11 +45,12 @@ function ArticleDetailPage({ articleId, navigation }: { articleId: number | stri
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <PagedFlatList
         testID="article-detail-list"
-        data={comments.items}
-        keyExtractor={(item, index) => `${String(item.id)}|${index}`}
-        renderItem={({ item }) => (
+        list={comments}
+        gaps={false}
+        endHeight={140}
+        renderRow={(item) => (
           <CommentItem
             item={item}
             variant="comment"
@@ -58,16 +59,13 @@ function ArticleDetailPage({ articleId, navigation }: { articleId: number | stri
             onOpenReplies={() => navigation.navigate('RespondView', { id: item.id })}
           />
         )}
-        ListHeaderComponent={
+        header={
           <ArticleDetailHeader
             articleId={articleId}
             navigation={navigation}
             onDetail={(title, url) => (shared.current = { title, url })}
           />
         }
-        ListFooterComponent={<View style={styles.foot} />}
-        onEndReached={() => comments.loadMore()}
-        onEndReachedThreshold={1}
       />
       <CommentBar mode="comment" articleId={articleId} navigation={navigation} onReload={reload} onShare={share} />
     </View>
@@ -76,5 +74,4 @@ function ArticleDetailPage({ articleId, navigation }: { articleId: number | stri
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  foot: { height: scaleSize(140), backgroundColor: '#FFFFFF' },
 });

@@ -24,7 +24,10 @@ export function CommentItem({ item, variant, mark, onLike, onOpenReplies }: Comm
   const small = variant === 'reply';
   const respond = variant === 'comment' ? item.respond : undefined;
   return (
-    <View style={styles.row} testID={variant === 'reply' ? 'reply-item' : variant === 'head' ? 'comment-head' : 'comment-item'}>
+    <View
+      style={styles.row}
+      testID={variant === 'reply' ? 'reply-item' : variant === 'head' ? 'comment-head' : 'comment-item'}
+    >
       <UserAvatar uri={item.icon?.uri ?? ''} size={scaleSize(small ? 40 : 50)} />
       <View style={styles.column}>
         <View style={styles.line}>

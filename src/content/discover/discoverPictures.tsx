@@ -38,7 +38,14 @@ const ICONS: Record<DiscoverIconKind, string> = {
 export function TileIcon({ kind, size }: { kind: DiscoverIconKind; size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 60 60">
-      <Path d={ICONS[kind]} fill="none" stroke="#FFFFFF" strokeWidth={3.5} strokeLinejoin="round" strokeLinecap="round" />
+      <Path
+        d={ICONS[kind]}
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={3.5}
+        strokeLinejoin="round"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
