@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, within } from '@testing-library/react';
+import { cleanup, fireEvent, within } from '@testing-library/react';
 import { fakeServer } from '../../testing/fakeServer';
 import { renderRoute } from '../../testing/renderRoute';
 
