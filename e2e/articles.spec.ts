@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, front, signIn, ACCOUNTS } from './fixtures';
+import { test, expect, front, signIn, ACCOUNTS, type Account } from './fixtures';
 import { COMMENTS } from '../server/content/commentData';
 
 const ARTICLE_301 = '五月小龙虾价格走势分析：大规格虾持续走高，小规格虾供应充足';
@@ -11,6 +11,16 @@ async function openFirstArticle(page: Page) {
   const detail = front(page, 'ArticleDetailView');
   await expect(detail.getByTestId('article-head-title')).toHaveText(ARTICLE_301);
   return detail;
+}
+
+/** Signs in from 我的, then opens article 301 from 首页. */
+async function openSignedIn(page: Page, account: Account) {
+  await page.goto('/');
+  await page.getByText('我的', { exact: true }).last().click();
+  await signIn(page, account);
+  await page.getByText('首页', { exact: true }).last().click();
+  await page.getByTestId('article-block-index_rmd_article').getByText(ARTICLE_301).click();
+  return front(page, 'ArticleDetailView');
 }
 
 /** The frame's height once its page has reported it, and the page's own height. */
@@ -108,12 +118,7 @@ test('signed in, Enter posts once; 发布成功, the comments start again from t
   page,
   standin,
 }) => {
-  await page.goto('/');
-  await page.getByText('我的', { exact: true }).last().click();
-  await signIn(page, ACCOUNTS.broker);
-  await page.getByText('首页', { exact: true }).last().click();
-  await page.getByTestId('article-block-index_rmd_article').getByText(ARTICLE_301).click();
-  const detail = front(page, 'ArticleDetailView');
+  const detail = await openSignedIn(page, ACCOUNTS.broker);
   await expect(detail.getByTestId('comment-item')).toHaveCount(10);
   const input = detail.getByTestId('comment-bar-input');
   await input.fill('大规格虾确实好卖');
@@ -131,12 +136,7 @@ test('查看全部3条回复 opens the replies; a reply posted there shows after
   page,
   standin,
 }) => {
-  await page.goto('/');
-  await page.getByText('我的', { exact: true }).last().click();
-  await signIn(page, ACCOUNTS.buyer);
-  await page.getByText('首页', { exact: true }).last().click();
-  await page.getByTestId('article-block-index_rmd_article').getByText(ARTICLE_301).click();
-  const detail = front(page, 'ArticleDetailView');
+  const detail = await openSignedIn(page, ACCOUNTS.buyer);
   await detail.getByText('查看全部3条回复 >').click();
   const respond = front(page, 'RespondView');
   await expect(respond.getByTestId('reply-item')).toHaveCount(3);
