@@ -15,8 +15,6 @@ export type LaterParams = {
   ShopIndex: { user_id: Id };
   SelfShopIndex: undefined;
   SearchView: undefined;
-  ArticleView: { topic?: string; type?: string } | undefined;
-  ArticleTopicView: undefined;
-  ArticleDetailView: { id: Id };
-  ArticleWebView: { url: string };
+  /** The discover tab's 我的供应. */
+  MySupplyListView: undefined;
 };

@@ -4,12 +4,14 @@ import type { RouteRows, TabRows } from './routeTypes';
 import { appRoutes, appTabs } from './appRoutes';
 import { pricesRoutes, pricesTabs } from '../prices/routes';
 import { purchaseRoutes, purchaseTabs } from '../purchase/routes';
+import { contentRoutes, contentTabs } from '../content/routes';
 import { accountRoutes, accountTabs } from '../account/routes';
 
 export const routeRows: RouteRows = {
   ...appRoutes,
   ...pricesRoutes,
   ...purchaseRoutes,
+  ...contentRoutes,
   ...accountRoutes,
 };
 
@@ -17,5 +19,6 @@ export const tabScreens: TabRows = {
   ...appTabs,
   ...pricesTabs,
   ...purchaseTabs,
+  ...contentTabs,
   ...accountTabs,
 };
