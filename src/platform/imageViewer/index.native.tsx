@@ -3,18 +3,10 @@
 // it; saving a picture by a long press is off.
 import { Modal } from 'react-native';
 import ZoomViewer from 'react-native-image-zoom-viewer';
+import type { ImageViewerProps } from './types';
 import { startPage } from './zoom';
 
-export interface ImageViewerProps {
-  visible: boolean;
-  /** The pictures' addresses. */
-  images: string[];
-  /** The picture it opens at. */
-  index: number;
-  /** Asked to close: a tap in the viewer or the back key. */
-  onClose: () => void;
-  testID?: string;
-}
+export type { ImageViewerProps } from './types';
 
 export function ImageViewer({ visible, images, index, onClose, testID }: ImageViewerProps) {
   if (images.length === 0) return null;

@@ -17,18 +17,10 @@ import {
 import { createHostStore } from '../hostStore';
 import { addBackHandler } from '../backKey';
 import { enableMouseSwipe } from '../mouseSwipe';
+import type { ImageViewerProps } from './types';
 import { clampPan, clampScale, isTap, pinchScale, startPage, wheelScale, type Pan } from './zoom';
 
-export interface ImageViewerProps {
-  visible: boolean;
-  /** The pictures' addresses. */
-  images: string[];
-  /** The picture it opens at. */
-  index: number;
-  /** Asked to close: a tap in the viewer or the back key. */
-  onClose: () => void;
-  testID?: string;
-}
+export type { ImageViewerProps } from './types';
 
 interface ViewerEntry {
   id: number;
@@ -243,27 +235,22 @@ function ZoomablePicture({ uri, width, height, active, onZoom, onTap, testID }: 
       apply(wheelScale(z.scale, e.deltaY), z.pan);
     };
     const noMenu = (e: Event) => e.preventDefault();
-    node.addEventListener('pointerdown', onDownMark);
-    node.addEventListener('pointerdown', onDown);
-    node.addEventListener('pointermove', onMove);
-    node.addEventListener('pointerup', onUp);
-    node.addEventListener('pointercancel', onUp);
-    node.addEventListener('click', onClick);
-    node.addEventListener('wheel', onWheel, { passive: false });
-    node.addEventListener('contextmenu', noMenu);
-    node.addEventListener('dragstart', noMenu);
+    const listeners: [string, (e: never) => void, AddEventListenerOptions?][] = [
+      ['pointerdown', onDownMark],
+      ['pointerdown', onDown],
+      ['pointermove', onMove],
+      ['pointerup', onUp],
+      ['pointercancel', onUp],
+      ['click', onClick],
+      ['wheel', onWheel, { passive: false }],
+      ['contextmenu', noMenu],
+      ['dragstart', noMenu],
+    ];
+    for (const [event, fn, options] of listeners) node.addEventListener(event, fn as EventListener, options);
     node.style.setProperty('-webkit-touch-callout', 'none');
     node.style.userSelect = 'none';
     return () => {
-      node.removeEventListener('pointerdown', onDownMark);
-      node.removeEventListener('pointerdown', onDown);
-      node.removeEventListener('pointermove', onMove);
-      node.removeEventListener('pointerup', onUp);
-      node.removeEventListener('pointercancel', onUp);
-      node.removeEventListener('click', onClick);
-      node.removeEventListener('wheel', onWheel);
-      node.removeEventListener('contextmenu', noMenu);
-      node.removeEventListener('dragstart', noMenu);
+      for (const [event, fn] of listeners) node.removeEventListener(event, fn as EventListener);
     };
   }, []);
 
