@@ -27,6 +27,19 @@ const ACTIONS = [
 // The quotation detail, reached through undamaged lists.
 const DETAIL_ACTIONS = ['user_head_info', 'quotation_price', 'quotation_trade', 'quotation_comment'];
 
+// The product page, reached through the home tab's undamaged recommendations.
+const PRODUCT_ACTIONS = [
+  'supply_mark',
+  'supply_detail',
+  'supply_guarantee',
+  'supply_spec',
+  'supply_desc',
+  'product_comment_abstract',
+  'supply_shop',
+  'supply_still',
+  'supply_hot',
+];
+
 type Damage = (value: unknown, depth: number) => unknown;
 
 // Ways a server can get its fields wrong; the reply keeps `error` 0 so the screens take it.
@@ -126,6 +139,21 @@ for (const name of Object.keys(DAMAGES)) {
     const detail = front(page, 'OfferDetail');
     await expect(detail.getByTestId('offer-detail-head')).toBeVisible();
     await expect(detail.getByTestId('vote-believe')).toBeVisible();
+    await expectSound(page, errors);
+  });
+
+  test(`the product page stays up with replies whose ${name}`, async ({ page, standin }) => {
+    await scriptDamaged(standin, PRODUCT_ACTIONS, name, { product_id: '1001', length: '10', offset: '0' });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    unanswered = watchCalls(page);
+    await page.goto('/');
+    await page.getByTestId('product-item').first().click();
+    const detail = front(page, 'ProductDetail');
+    await expect(detail.getByTestId('product-toolbar')).toBeVisible();
+    await expectSound(page, errors);
+    expect(await detail.innerText()).not.toMatch(/undefined|\[object Object\]/);
+    await detail.getByTestId('detail-fav').click();
     await expectSound(page, errors);
   });
 }

@@ -4,5 +4,6 @@ import { mergeActions } from './common/actions';
 import { shellActions } from './shell/actions';
 import { pricesActions } from './prices';
 import { contentActions } from './content';
+import { supplyActions } from './supply';
 
-export const actions: ActionTable = mergeActions(shellActions, pricesActions, contentActions);
+export const actions: ActionTable = mergeActions(shellActions, pricesActions, supplyActions, contentActions);

@@ -3,9 +3,9 @@
 import { ok, type ActionTable } from '../types';
 import { fileUrl, pageUrl } from '../common/files';
 import { page } from '../common/params';
+import { listingRow, listings } from '../common/listings';
 import {
   ads,
-  listings,
   newsArticles,
   newsTopics,
   priceNews,
@@ -48,7 +48,7 @@ export const homeActions: ActionTable = {
   supply_recommend: ({ params, origin }) => {
     const { rows, over } = page(params, listings);
     return ok({
-      rmdList: rows.map(({ picture, ...row }) => ({ ...row, image: { uri: file(origin, picture) } })),
+      rmdList: rows.map((l) => listingRow(origin, l)),
       over,
     });
   },

@@ -11,8 +11,9 @@ export type AppParams = {
 
 export type LaterParams = {
   SupplyList: undefined;
-  ProductDetail: { id: Id };
   ShopIndex: { user_id: Id };
+  ConfirmOrder: { id: Id };
+  ThirdCommentListView: { product_id: Id };
   SelfShopIndex: undefined;
   SearchView: undefined;
   /** The discover tab's 我的供应. */

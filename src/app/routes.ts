@@ -3,6 +3,7 @@
 import type { RouteRows, TabRows } from './routeTypes';
 import { appRoutes, appTabs } from './appRoutes';
 import { pricesRoutes, pricesTabs } from '../prices/routes';
+import { supplyRoutes } from '../supply/routes';
 import { purchaseRoutes, purchaseTabs } from '../purchase/routes';
 import { contentRoutes, contentTabs } from '../content/routes';
 import { accountRoutes, accountTabs } from '../account/routes';
@@ -10,6 +11,7 @@ import { accountRoutes, accountTabs } from '../account/routes';
 export const routeRows: RouteRows = {
   ...appRoutes,
   ...pricesRoutes,
+  ...supplyRoutes,
   ...purchaseRoutes,
   ...contentRoutes,
   ...accountRoutes,
