@@ -6,17 +6,19 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps, type
 import { useLifetime } from '../common/lifetime';
 import { errText, isOk, text } from '../common/reply';
 import { scaleSize, setSpText } from '../common/scaling';
+import { useBusy } from '../common/useBusy';
 import { showToast } from '../platform/toast';
 import { AppLogo } from './AppLogo';
 import { loadLoginRecord, saveLoginRecord } from './loginRecord';
-import { TAB_ROUTES, type ScreenProps } from './routeTypes';
+import { isTabRoute, type ScreenProps, type StackRoute, type TabRoute } from './routeTypes';
+import { colors } from '../widgets/theme';
 
 /** Seconds the get-code button waits after a code was sent. */
 export const CODE_WAIT_SECONDS = 30;
 
 /** Whether the route is one of the tab routes (reached by switching tabs). */
-export function inTabRoute(route: string): boolean {
-  return (TAB_ROUTES as readonly string[]).includes(route);
+export function inTabRoute(route: string): route is TabRoute {
+  return isTabRoute(route);
 }
 
 export function LoginView({ route, navigation }: ScreenProps) {
@@ -26,14 +28,13 @@ export function LoginView({ route, navigation }: ScreenProps) {
   const [code, setCode] = useState('');
   const [codeLogin, setCodeLogin] = useState(true);
   const [codeSending, setCodeSending] = useState(0);
-  const [codeRequested, setCodeRequested] = useState(false);
 
   // The values as they are now, for replies that arrive later.
   const values = useRef({ mobile, password, code });
   values.current = { mobile, password, code };
   const seconds = useRef(0);
-  const codeInFlight = useRef(false);
-  const signInFlight = useRef(false);
+  const codeAsk = useBusy();
+  const signInAsk = useBusy();
   const typed = useRef(false);
 
   const nextRoute = text(route.params.route);
@@ -58,8 +59,10 @@ export function LoginView({ route, navigation }: ScreenProps) {
   const signedIn = () => {
     saveLoginRecord(values.current);
     if (nextRoute) {
+      // The route the login check was guarding, as it named it; the navigator ignores a name
+      // it does not know.
       if (inTabRoute(nextRoute)) navigation.navigate(nextRoute);
-      else navigation.replace(nextRoute);
+      else navigation.replace(nextRoute as StackRoute);
     } else {
       navigation.goBack();
     }
@@ -67,13 +70,13 @@ export function LoginView({ route, navigation }: ScreenProps) {
 
   /** One sign-in request at a time: taps of 提交 while one is out do nothing. */
   const signIn = (params: Record<string, string>) => {
-    if (signInFlight.current) return;
-    signInFlight.current = true;
-    life.post('user_login', params, (reply) => {
-      signInFlight.current = false;
-      if (isOk(reply)) signedIn();
-      else showToast(errText(reply));
-    });
+    signInAsk.run((release) =>
+      life.post('user_login', params, (reply) => {
+        release();
+        if (isOk(reply)) signedIn();
+        else showToast(errText(reply));
+      }),
+    );
   };
 
   /** 提交 in password mode. */
@@ -102,15 +105,14 @@ export function LoginView({ route, navigation }: ScreenProps) {
 
   /** The get-code button: one request at a time, none during the countdown. */
   const getCode = () => {
-    if (seconds.current !== 0 || codeInFlight.current) return;
-    codeInFlight.current = true;
-    setCodeRequested(true);
-    life.post('get_code', { mobile }, (reply) => {
-      codeInFlight.current = false;
-      setCodeRequested(false);
-      if (isOk(reply)) startCountdown();
-      else showToast(errText(reply));
-    });
+    if (seconds.current !== 0) return;
+    codeAsk.run((release) =>
+      life.post('get_code', { mobile }, (reply) => {
+        release();
+        if (isOk(reply)) startCountdown();
+        else showToast(errText(reply));
+      }),
+    );
   };
 
   const renderInput = (
@@ -134,7 +136,7 @@ export function LoginView({ route, navigation }: ScreenProps) {
   );
 
   const renderCodeInput = (placeholder: string, value: string, onChange: (v: string) => void) => {
-    const waiting = codeSending !== 0 || codeRequested;
+    const waiting = codeSending !== 0 || codeAsk.held;
     return (
       <View style={[styles.field, styles.codeField]}>
         <TextInput
@@ -230,7 +232,7 @@ const styles = StyleSheet.create({
     height: scaleSize(90),
     marginTop: scaleSize(50),
     borderRadius: scaleSize(45),
-    backgroundColor: '#F4442C',
+    backgroundColor: colors.signInRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
