@@ -10,7 +10,6 @@ export type AppParams = {
 };
 
 export type LaterParams = {
-  SupplyList: undefined;
   ProductDetail: { id: Id };
   ShopIndex: { user_id: Id };
   SelfShopIndex: undefined;

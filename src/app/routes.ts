@@ -3,12 +3,14 @@
 import type { RouteRows, TabRows } from './routeTypes';
 import { appRoutes, appTabs } from './appRoutes';
 import { pricesRoutes, pricesTabs } from '../prices/routes';
+import { supplyRoutes, supplyTabs } from '../supply/routes';
 import { purchaseRoutes, purchaseTabs } from '../purchase/routes';
 import { accountRoutes, accountTabs } from '../account/routes';
 
 export const routeRows: RouteRows = {
   ...appRoutes,
   ...pricesRoutes,
+  ...supplyRoutes,
   ...purchaseRoutes,
   ...accountRoutes,
 };
@@ -16,6 +18,7 @@ export const routeRows: RouteRows = {
 export const tabScreens: TabRows = {
   ...appTabs,
   ...pricesTabs,
+  ...supplyTabs,
   ...purchaseTabs,
   ...accountTabs,
 };
