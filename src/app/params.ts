@@ -10,8 +10,9 @@ export type AppParams = {
 };
 
 export type LaterParams = {
-  ProductDetail: { id: Id };
   ShopIndex: { user_id: Id };
+  ConfirmOrder: { id: Id };
+  ThirdCommentListView: { product_id: Id };
   SelfShopIndex: undefined;
   SearchView: undefined;
   ArticleView: { topic?: string; type?: string } | undefined;

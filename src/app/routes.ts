@@ -3,7 +3,7 @@
 import type { RouteRows, TabRows } from './routeTypes';
 import { appRoutes, appTabs } from './appRoutes';
 import { pricesRoutes, pricesTabs } from '../prices/routes';
-import { supplyRoutes, supplyTabs } from '../supply/routes';
+import { supplyRoutes } from '../supply/routes';
 import { purchaseRoutes, purchaseTabs } from '../purchase/routes';
 import { accountRoutes, accountTabs } from '../account/routes';
 
@@ -18,7 +18,6 @@ export const routeRows: RouteRows = {
 export const tabScreens: TabRows = {
   ...appTabs,
   ...pricesTabs,
-  ...supplyTabs,
   ...purchaseTabs,
   ...accountTabs,
 };

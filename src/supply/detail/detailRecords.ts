@@ -3,8 +3,7 @@
 // for a real listing.
 import { flag, list, num, record, text, type ServerReply } from '../../common/reply';
 import { toRegionPath, type RegionPath } from '../../common/regionPath';
-import { readId } from '../../prices/quotationRecords';
-import { readPicture, type Picture } from '../../prices/homeRecords';
+import { readId, readPicture, type Picture } from '../../common/records/readers';
 
 /** What a field shows while it is unknown. */
 export const NONE = '—';
