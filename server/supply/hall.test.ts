@@ -34,7 +34,11 @@ describe('filterListings', () => {
     ['step 0 keeps everything', { updateDateIndex: '0' }, () => true],
     ['a minimum order', { setupValue: '100' }, (l) => l.startSell <= 100],
     ['minimum order 0 keeps everything', { setupValue: '0' }, () => true],
-    ['a price range, ends included', { minPrice: '15', maxPrice: '21.5' }, (l) => l.priceValue >= 15 && l.priceValue <= 21.5],
+    [
+      'a price range, ends included',
+      { minPrice: '15', maxPrice: '21.5' },
+      (l) => l.priceValue >= 15 && l.priceValue <= 21.5,
+    ],
     ['a price end that is no number is ignored', { minPrice: 'abc', maxPrice: '15' }, (l) => l.priceValue <= 15],
     ['a size grade', { curWeight: '4-6钱' }, (l) => l.grade === '4-6钱'],
     ['a supply form', { supplyType: '冻虾' }, (l) => l.form === '冻虾'],
@@ -77,14 +81,31 @@ describe('the supply hall actions', () => {
     const seen: Rows = [];
     let over = false;
     for (let offset = 0; !over; offset += 10) {
-      const reply = await t.call(supplyActions, 'supply_index', 'guest', { offset: String(offset), length: '10' }, null);
+      const reply = await t.call(
+        supplyActions,
+        'supply_index',
+        'guest',
+        { offset: String(offset), length: '10' },
+        null,
+      );
       const rows = reply.supplyList as Rows;
       expect(rows.length).toBeLessThanOrEqual(10);
       seen.push(...rows);
       over = reply.over === true;
     }
     expect(seen).toHaveLength(listings.length);
-    for (const key of ['id', 'image', 'title', 'address', 'name', 'is_realname', 'is_company', 'is_spot', 'price', 'time'])
+    for (const key of [
+      'id',
+      'image',
+      'title',
+      'address',
+      'name',
+      'is_realname',
+      'is_company',
+      'is_spot',
+      'price',
+      'time',
+    ])
       expect(seen[0]).toHaveProperty(key);
     const narrowed = await call('supply_index', { key: '盱眙', offset: '0', length: '10' });
     expect((narrowed.supplyList as Rows).map((r) => r.title)).toEqual(

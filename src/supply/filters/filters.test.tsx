@@ -21,7 +21,12 @@ describe('FilterBase', () => {
     [4, 4, [4]],
     [0, 3, []],
   ])('arrayGroup of %i items by %i gives rows of %j', (n, size, rows) => {
-    expect(FilterBase.arrayGroup(Array.from({ length: n }, (_, i) => i), size).map((r) => r.length)).toEqual(rows);
+    expect(
+      FilterBase.arrayGroup(
+        Array.from({ length: n }, (_, i) => i),
+        size,
+      ).map((r) => r.length),
+    ).toEqual(rows);
   });
 
   it.each<[string, unknown, boolean, string[]]>([

@@ -10,7 +10,13 @@ import { FilterBase } from '../filters/FilterBase';
 
 export const BREED_OPTIONS = ['青壳', '红壳', '不限'];
 
-export function BreedFilter({ breedType, updateBreedType }: { breedType: string; updateBreedType: (v: string) => void }) {
+export function BreedFilter({
+  breedType,
+  updateBreedType,
+}: {
+  breedType: string;
+  updateBreedType: (v: string) => void;
+}) {
   const life = useLifetime();
   const [breedList, setBreedList] = useState<string[]>(BREED_OPTIONS);
   useMountEffect(() => {

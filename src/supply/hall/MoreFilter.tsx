@@ -44,8 +44,12 @@ export function MoreFilter({ filterUpdate, ...values }: MoreValues & { filterUpd
   const change = (patch: Partial<MoreValues>) => filterUpdate({ ...values, ...patch });
   return (
     <ScrollView style={styles.panel} testID="more-filter">
-      {TypeFilterBase.renderSelect('支持在线交易', values.onlineTrade, () => change({ onlineTrade: !values.onlineTrade }))}
-      {TypeFilterBase.renderSelect('完成企业认证', values.companyAuth, () => change({ companyAuth: !values.companyAuth }))}
+      {TypeFilterBase.renderSelect('支持在线交易', values.onlineTrade, () =>
+        change({ onlineTrade: !values.onlineTrade }),
+      )}
+      {TypeFilterBase.renderSelect('完成企业认证', values.companyAuth, () =>
+        change({ companyAuth: !values.companyAuth }),
+      )}
       {TypeFilterBase.renderSelect('完成个人认证', values.personalAuth, () =>
         change({ personalAuth: !values.personalAuth }),
       )}

@@ -82,6 +82,11 @@ const styles = StyleSheet.create({
   position: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: setSpText(11), color: '#333333' },
   matching: { color: colors.choiceOrange },
-  bar: { height: scaleSize(60), paddingHorizontal: scaleSize(30), justifyContent: 'center', backgroundColor: '#F3F3F3' },
+  bar: {
+    height: scaleSize(60),
+    paddingHorizontal: scaleSize(30),
+    justifyContent: 'center',
+    backgroundColor: '#F3F3F3',
+  },
   barText: { fontSize: setSpText(10), color: '#666666' },
 });

@@ -31,7 +31,8 @@ function rowsOf(from: number, n: number) {
 
 const hall = () => within(screen.getAllByTestId('screen-SupplyList').at(-1)!);
 const tap = (testID: string) => fireEvent.click(hall().getByTestId(testID));
-const chip = (label: string) => fireEvent.click(within(screen.getByTestId('filter-panel')).getByRole('button', { name: label }));
+const chip = (label: string) =>
+  fireEvent.click(within(screen.getByTestId('filter-panel')).getByRole('button', { name: label }));
 const pages = () => fakeServer.calls('supply_index');
 const lastPage = () => pages().at(-1)!;
 const titles = () => screen.queryAllByTestId('product-item').map((r) => r.textContent);
@@ -58,7 +59,11 @@ describe('SupplyList: what the page requests carry', () => {
     ['word, no panel', [() => searchFor('盱眙')], { key: '盱眙', curIndex: -1 }],
     ['word while 筛选 is open', [() => tap('filter-title-3'), () => searchFor('盱眙')], { key: '盱眙', curIndex: 3 }],
     ['品种 default', [() => tap('filter-title-0'), () => tap('filter-done')], { curIndex: 0 }],
-    ['品种 changed', [() => tap('filter-title-0'), () => chip('红壳'), () => tap('filter-done')], { curIndex: 0, breedType: '红壳' }],
+    [
+      '品种 changed',
+      [() => tap('filter-title-0'), () => chip('红壳'), () => tap('filter-done')],
+      { curIndex: 0, breedType: '红壳' },
+    ],
     [
       '规格 changed',
       [() => tap('filter-title-1'), () => chip('4-6钱'), () => chip('活虾'), () => tap('filter-done')],
@@ -144,7 +149,12 @@ describe('SupplyList: what the page requests carry', () => {
     tap('filter-title-2');
     fakeServer.pending('get_common_city').answer({
       error: 0,
-      commonUse: [['湖北省', '潜江市'], ['江苏省', '淮安市', '盱眙县'], ['湖南省', '岳阳市'], ['安徽省', '合肥市']],
+      commonUse: [
+        ['湖北省', '潜江市'],
+        ['江苏省', '淮安市', '盱眙县'],
+        ['湖南省', '岳阳市'],
+        ['安徽省', '合肥市'],
+      ],
     });
     fakeServer.pending('get_cur_position').answer({ error: 0, position: ['江苏省', '淮安市', '盱眙县'] });
     chip('安徽省合肥市');
@@ -215,7 +225,14 @@ describe('SupplyList: the list', () => {
     expect(hall().queryByTestId('supply-filter-bar')).toBeNull();
     expect(pages()).toHaveLength(2);
     searchFor('盱眙');
-    expect(lastPage().params).toEqual({ ...DEFAULTS, companyAuth: true, key: '盱眙', curIndex: -1, offset: 0, length: 10 });
+    expect(lastPage().params).toEqual({
+      ...DEFAULTS,
+      companyAuth: true,
+      key: '盱眙',
+      curIndex: -1,
+      offset: 0,
+      length: 10,
+    });
     tap('supply-filter-toggle');
     expect(pages()).toHaveLength(3);
     expect(hall().queryByTestId('filter-panel')).toBeNull();
@@ -238,12 +255,22 @@ describe('SupplyList: the list', () => {
 });
 
 describe('SupplyList: the panels’ lists', () => {
-  const chips = () => within(screen.getByTestId('filter-panel')).queryAllByRole('button').map((b) => b.textContent);
+  const chips = () =>
+    within(screen.getByTestId('filter-panel'))
+      .queryAllByRole('button')
+      .map((b) => b.textContent);
   it.each<[string, number, string, unknown, string[], string[]]>([
     ['品种 replaced', 0, 'supply_type', { error: 0, breedList: ['小青', '', null, '小红'] }, ['小青', '小红'], []],
     ['品种 failed', 0, 'supply_type', { error: 1 }, ['青壳', '红壳', '不限'], []],
     ['品种 not a list', 0, 'supply_type', { error: 0, breedList: 'x' }, ['青壳', '红壳', '不限'], []],
-    ['规格 replaced', 1, 'supply_condition', { error: 0, weightList: ['大', '小'], growList: 7 }, ['大', '小', '野生'], ['2-4钱']],
+    [
+      '规格 replaced',
+      1,
+      'supply_condition',
+      { error: 0, weightList: ['大', '小'], growList: 7 },
+      ['大', '小', '野生'],
+      ['2-4钱'],
+    ],
     ['规格 without weightList', 1, 'supply_condition', { error: 0, growList: ['散养'] }, ['2-4钱', '野生'], ['散养']],
     [
       '常用城市 damaged',
