@@ -10,7 +10,6 @@ export type AppParams = {
 };
 
 export type LaterParams = {
-  SupplyList: undefined;
   ShopIndex: { user_id: Id };
   ConfirmOrder: { id: Id };
   ThirdCommentListView: { product_id: Id };

@@ -19,4 +19,9 @@ export const supplyRoutes = {
         : {};
     },
   },
+  SupplyList: {
+    screen: lazyScreen(() => import('./hall/SupplyList').then((m) => m.SupplyList), 'SupplyList'),
+    title: '供应大厅',
+    options: { ownHeader: true },
+  },
 } satisfies RouteRows;
