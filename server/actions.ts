@@ -3,5 +3,7 @@ import type { ActionTable } from './types';
 import { mergeActions } from './common/actions';
 import { shellActions } from './shell/actions';
 import { pricesActions } from './prices';
+import { supplyActions } from './supply';
+import { purchaseActions } from './purchase';
 
-export const actions: ActionTable = mergeActions(shellActions, pricesActions);
+export const actions: ActionTable = mergeActions(shellActions, pricesActions, supplyActions, purchaseActions);
