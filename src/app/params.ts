@@ -19,4 +19,9 @@ export type LaterParams = {
   ArticleTopicView: undefined;
   ArticleDetailView: { id: Id };
   ArticleWebView: { url: string };
+  SupplyPostEntry: undefined;
+  SmallWholeSale: { id: Id };
+  OrderListView: { title?: string; seller?: boolean; status?: string } | undefined;
+  BusinessEffect: { tabNum?: number; product_id?: Id } | undefined;
+  CreditRatingView: { shop_id?: Id } | undefined;
 };

@@ -3,12 +3,14 @@
 import type { RouteRows, TabRows } from './routeTypes';
 import { appRoutes, appTabs } from './appRoutes';
 import { pricesRoutes, pricesTabs } from '../prices/routes';
+import { supplyRoutes } from '../supply/routes';
 import { purchaseRoutes, purchaseTabs } from '../purchase/routes';
 import { accountRoutes, accountTabs } from '../account/routes';
 
 export const routeRows: RouteRows = {
   ...appRoutes,
   ...pricesRoutes,
+  ...supplyRoutes,
   ...purchaseRoutes,
   ...accountRoutes,
 };

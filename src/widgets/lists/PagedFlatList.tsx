@@ -13,6 +13,8 @@ export interface PagedFlatListProps<T> {
   list: PagedList<T>;
   renderRow: (item: T, index: number) => ReactElement | null;
   header?: ReactElement;
+  /** Drawn after the last row in place of the 100-unit end. */
+  footer?: ReactElement;
   /** The gap between rows (default on). */
   gaps?: boolean;
   /** What reaching the end does instead of asking the next page (a screen that first needs a region). */
@@ -52,6 +54,7 @@ export function PagedFlatList<T>({
   list,
   renderRow,
   header,
+  footer,
   gaps = true,
   onEndReached,
   style,
@@ -68,7 +71,7 @@ export function PagedFlatList<T>({
       renderItem={({ item, index }) => renderRow(item, index)}
       ListHeaderComponent={header}
       ItemSeparatorComponent={gaps ? RowGap : undefined}
-      ListFooterComponent={ListEnd}
+      ListFooterComponent={footer ?? ListEnd}
       onEndReached={onEndReached ?? (() => list.loadMore())}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
     />
