@@ -1,7 +1,8 @@
-// Routes of purchase requests and offers. The 我要卖 tab's code, like every screen's, loads on
-// its first opening.
+// Routes of purchase requests and offers. The 我要卖 tab comes with the tab bar (its workbench
+// loads once the tab's login check passes); every other screen's code loads on its first opening.
 import { lazyScreen } from '../app/lazyScreen';
 import type { RouteRows, TabRows } from '../app/routeTypes';
+import { IndexSellView } from './sell/IndexSellView';
 
 export const purchaseRoutes = {
   SupplyOfferView: {
@@ -11,5 +12,5 @@ export const purchaseRoutes = {
 } satisfies RouteRows;
 
 export const purchaseTabs = {
-  IndexSell: lazyScreen(() => import('./sell/IndexSellView').then((m) => m.IndexSellView), 'IndexSellView'),
+  IndexSell: IndexSellView,
 } satisfies TabRows;

@@ -1,82 +1,48 @@
-// The 我要卖 tab, the seller's workbench: once signed in, the seller's shortcuts, counters,
-// activities and articles over the latest purchase requests. Each visit to the tab asks for the
-// next page of requests, appended under those held.
+// The 我要卖 tab: for signed-in users only (checked each time it comes to the front); until a
+// check passes it shows only its grey ground. The workbench's code loads after the first passing
+// check, so a first visit of the app does not load it.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLoginGate } from '../../app/LoginCheck';
 import type { ScreenProps } from '../../app/routeTypes';
-import { usePagedList } from '../../common/pagedList';
-import { readId } from '../../common/records/readers';
-import { isOk, record } from '../../common/reply';
-import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
-import { PurchaseItem } from '../rows/PurchaseItem';
-import { ArticleList } from './ArticleList';
-import { ItemTitle } from './ItemTitle';
-import { SellActivity } from './SellActivity';
-import { SellHeader } from './SellHeader';
-import { SellSocial } from './SellSocial';
-import { alertFailure } from './sellLoad';
+import { NETWORK_FAILURE_TEXT } from '../../common/PostForm';
+import { useLifetime } from '../../common/lifetime';
+import { log } from '../../platform/log';
+import { showToast } from '../../platform/toast';
+import type { SellWorkbench as Workbench } from './SellWorkbench';
 
-type Row = Record<string, unknown>;
+let loading: Promise<typeof Workbench> | null = null;
+function loadWorkbench(): Promise<typeof Workbench> {
+  loading ??= import('./SellWorkbench').then(
+    (m) => m.SellWorkbench,
+    (e: unknown) => {
+      loading = null; // the next visit tries again
+      throw e;
+    },
+  );
+  return loading;
+}
 
 export function IndexSellView({ navigation }: ScreenProps) {
-  // Drawn once a login check has passed (whatever id the server handed over).
-  const [signedIn, setSignedIn] = useState(false);
-  // Every successful reply with a list is appended, even an empty one, and gives `over`. A page
-  // is asked only while none is on its way: the tab's first checks cannot ask offset 0 twice.
-  const purchases = usePagedList<Row>({
-    action: 'buy_last',
-    field: 'purchaseList',
-    appendEmpty: true,
-    requireField: true,
-    map: (row) => (row !== null && typeof row === 'object' ? record(row) : null),
-    onReply: (reply) => {
-      if (!isOk(reply)) alertFailure('buy_last', reply);
-    },
-    autoStart: false,
-  });
+  const life = useLifetime();
+  const [visits, setVisits] = useState(0);
+  const [Body, setBody] = useState<typeof Workbench | null>(null);
 
+  // A passing check counts a visit (the workbench then asks its next page of requests).
   useLoginGate(navigation, 'IndexSell', () => {
-    setSignedIn(true);
-    purchases.loadMore();
+    setVisits((v) => v + 1);
+    if (Body) return;
+    loadWorkbench().then(
+      life.bind((loaded: typeof Workbench) => setBody(() => loaded)),
+      life.bind((e: unknown) => {
+        log.warn('the code of the sell tab could not be loaded:', e);
+        showToast(NETWORK_FAILURE_TEXT);
+      }),
+    );
   });
 
-  if (!signedIn) return <View style={styles.page} testID="sell-blank" />;
-
-  const header = (
-    <View>
-      <SellHeader navigation={navigation} />
-      <SellSocial navigation={navigation} />
-      <SellActivity navigation={navigation} />
-      <ArticleList navigation={navigation} />
-      <ItemTitle title="最新采购" />
-    </View>
-  );
-  const count = purchases.items.length;
-  return (
-    <View style={styles.page}>
-      <PagedFlatList
-        list={purchases}
-        gaps={false}
-        header={header}
-        testID="sell-list"
-        renderRow={(item, index) => {
-          const id = readId(item.id);
-          return (
-            <Pressable onPress={() => navigation.navigate('PurchaseDetail', { id })} testID="sell-purchase">
-              <PurchaseItem
-                item={item}
-                index={index}
-                length={count}
-                navigation={navigation}
-                operatorCb={() => navigation.navigate('SupplyOfferView', { id })}
-              />
-            </Pressable>
-          );
-        }}
-      />
-    </View>
-  );
+  if (!Body || visits === 0) return <View style={styles.page} testID="sell-blank" />;
+  return <Body navigation={navigation} visits={visits} />;
 }
 
 const styles = StyleSheet.create({

@@ -75,7 +75,7 @@ export function SupplyItem({ row, navigation, refreshPrice, onPriceChanged }: Su
       </Pressable>
       <View style={styles.buttons}>
         {buttons.map((b) => (
-          <Pressable key={b.label} style={styles.button} onPress={b.onPress} testID={`supply-item-${b.icon}`}>
+          <Pressable key={b.label} style={styles.button} onPress={b.onPress} testID={`supply-item-${b.icon === 'price' ? 'refresh' : b.icon}`}>
             <CardIconPicture icon={b.icon} size={scaleSize(25)} />
             <Text style={styles.buttonText}>{b.label}</Text>
           </Pressable>
