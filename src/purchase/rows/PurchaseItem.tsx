@@ -32,7 +32,7 @@ export function PurchaseItem({ item, index, length, navigation, operatorCb, styl
   const place = showRegion(toRegionPath(row.address));
   const last = index === length - 1;
   return (
-    <View style={[styles.row, last ? null : styles.divided, style]} testID="purchase-item">
+    <View style={[styles.row, style]} testID="purchase-item">
       <View style={styles.top}>
         <Text style={styles.title} numberOfLines={2}>
           {text(row.title)}
@@ -47,7 +47,7 @@ export function PurchaseItem({ item, index, length, navigation, operatorCb, styl
       <Text style={styles.grey}>{`指定产地：${place}`}</Text>
       <Text style={styles.grey}>{`要货时间:${text(row.datetime)}`}</Text>
       <View style={styles.bottom}>
-        <Text style={styles.count}>
+        <Text style={styles.count} testID="purchase-count">
           {`${text(row.requiredCount)}斤`}
           <Text style={styles.rate}>{`(${text(row.rate)})`}</Text>
         </Text>
@@ -60,6 +60,7 @@ export function PurchaseItem({ item, index, length, navigation, operatorCb, styl
           <Text style={styles.buttonText}>{operator === '' ? '去报价' : operator}</Text>
         </Pressable>
       </View>
+      {last ? null : <View style={styles.divider} testID="purchase-divider" />}
       {flag(row.offer) ? (
         <View style={styles.stamp} pointerEvents="none" testID="purchase-stamp">
           <OfferStamp size={scaleSize(120)} />
@@ -71,7 +72,14 @@ export function PurchaseItem({ item, index, length, navigation, operatorCb, styl
 
 const styles = StyleSheet.create({
   row: { backgroundColor: '#ffffff', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(24) },
-  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  divider: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#e5e5e5',
+  },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   title: { width: '65%', fontSize: setSpText(13), fontWeight: 'bold', color: '#222222' },
   chip: {
