@@ -83,7 +83,10 @@ test('去报价 with listings opens 您正在报价 → a listing → 发布报�
   await expect(sell.getByTestId('sell-list')).toBeVisible();
 });
 
-test('去报价 for a seller without listings on sale shows the 提示 alert, and 取消 closes it', async ({ page, standin }) => {
+test('去报价 for a seller without listings on sale shows the 提示 alert, and 取消 closes it', async ({
+  page,
+  standin,
+}) => {
   await page.goto('/');
   await page.getByTestId('tab-IndexSell').click();
   const login = front(page, 'LoginView');

@@ -71,6 +71,9 @@ describe('making an offer', () => {
   ])('refuses %s', async (_case, params, text) => {
     const t = testTenant();
     const seller = params.id === '1002' && params.purchase_id === '2001' ? 102 : 101;
-    expect(await t.call(purchaseActions, 'offer_supply', 's', params, seller)).toMatchObject({ error: 1, err_msg: text });
+    expect(await t.call(purchaseActions, 'offer_supply', 's', params, seller)).toMatchObject({
+      error: 1,
+      err_msg: text,
+    });
   });
 });

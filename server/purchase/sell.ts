@@ -14,7 +14,16 @@ const BUSINESS: Record<number, Record<string, number>> = {
   102: { viewCount: 512, contactCount: 71, creditRating: 4, waitPay: 0, waitCheck: 2, waitPost: 1, waitRefund: 1, waitComment: 2 },
   103: { viewCount: 96, contactCount: 12, creditRating: 2, waitPay: 1, waitCheck: 0, waitPost: 0, waitRefund: 0, waitComment: 1 },
 };
-const NOTHING = { viewCount: 0, contactCount: 0, creditRating: 1, waitPay: 0, waitCheck: 0, waitPost: 0, waitRefund: 0, waitComment: 0 };
+const NOTHING = {
+  viewCount: 0,
+  contactCount: 0,
+  creditRating: 1,
+  waitPay: 0,
+  waitCheck: 0,
+  waitPost: 0,
+  waitRefund: 0,
+  waitComment: 0,
+};
 
 // The activities are the events of the home banner, with its pictures and pages.
 const ACTIVITIES = [
@@ -50,7 +59,11 @@ export const sellActions: ActionTable = {
   buy_last: (ctx) => {
     const userId = ctx.session.userId;
     if (userId === null) return fail(SIGN_IN_FIRST);
-    const offered = new Set(sentOffers(ctx).filter((o) => o.seller === userId).map((o) => o.purchase_id));
+    const offered = new Set(
+      sentOffers(ctx)
+        .filter((o) => o.seller === userId)
+        .map((o) => o.purchase_id),
+    );
     const { rows, over } = page(
       ctx.params,
       REQUESTS.filter((r) => r.user_id !== userId),

@@ -70,9 +70,10 @@ describe('user_supply and update_supply_price', () => {
         await t.call(mySupplyActions, 'update_supply_price', 's', { id: '1016', price: bad }, 101),
         bad,
       ).toMatchObject({ error: 1 });
-    expect(
-      await t.call(mySupplyActions, 'update_supply_price', 's', { id: '1002', price: '30' }, 101),
-    ).toMatchObject({ error: 1, err_msg: '没有找到这条供应' });
+    expect(await t.call(mySupplyActions, 'update_supply_price', 's', { id: '1002', price: '30' }, 101)).toMatchObject({
+      error: 1,
+      err_msg: '没有找到这条供应',
+    });
     expect(await price(1016)).toBe('38.5');
     // Another tenant still has the sample price.
     const other = testTenant();

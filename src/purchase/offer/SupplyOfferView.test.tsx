@@ -1,19 +1,16 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNavigation } from '../../testing/fakeNavigation';
+import { alerts, clearAlerts } from '../../testing/fakeAlert';
 import { fakeServer } from '../../testing/fakeServer';
 import { SupplyOfferView } from './SupplyOfferView';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
-const alerts = vi.hoisted(() => [] as { title: string; message?: string; buttons?: { text: string; onPress?: () => void }[] }[]);
-vi.mock('../../platform/alert', () => ({
-  showAlert: (title: string, message?: string, buttons?: (typeof alerts)[number]['buttons']) =>
-    alerts.push({ title, message, buttons }),
-}));
+vi.mock('../../platform/alert', () => import('../../testing/fakeAlert'));
 
 beforeEach(() => {
   fakeServer.reset();
-  alerts.length = 0;
+  clearAlerts();
 });
 afterEach(cleanup);
 
@@ -48,7 +45,12 @@ describe('SupplyOfferView', () => {
     expect(hint()).toBe('38元/斤');
     expect(screen.getAllByTestId('offer-chosen')).toHaveLength(1);
     send();
-    expect(fakeServer.pending('offer_supply').params).toEqual({ purchase_id: 2002, id: 1016, price: '38', remarks: '' });
+    expect(fakeServer.pending('offer_supply').params).toEqual({
+      purchase_id: 2002,
+      id: 1016,
+      price: '38',
+      remarks: '',
+    });
     fakeServer.pending('offer_supply').answer({ error: 0 });
     alerts[0]!.buttons![1]!.onPress?.(); // 继续报价
     fireEvent.change(screen.getByTestId('offer-price'), { target: { value: '36.5' } });

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNavigation } from '../../testing/fakeNavigation';
+import { alerts, clearAlerts } from '../../testing/fakeAlert';
 import { fakeServer } from '../../testing/fakeServer';
 import { PurchaseItem } from './PurchaseItem';
 import { NO_LISTING_MESSAGE } from './offerGate';
@@ -11,15 +12,11 @@ vi.mock('../../app/LoginCheck', () => ({
   LoginCheck: (nav: { navigate: (n: string, p?: unknown) => void }, _route: unknown, next: (id: number) => void) =>
     gate.signedIn ? next(101) : nav.navigate('LoginView', {}),
 }));
-const alerts = vi.hoisted(() => [] as { title: string; message?: string; buttons?: { text: string; onPress?: () => void }[] }[]);
-vi.mock('../../platform/alert', () => ({
-  showAlert: (title: string, message?: string, buttons?: (typeof alerts)[number]['buttons']) =>
-    alerts.push({ title, message, buttons }),
-}));
+vi.mock('../../platform/alert', () => import('../../testing/fakeAlert'));
 
 beforeEach(() => {
   fakeServer.reset();
-  alerts.length = 0;
+  clearAlerts();
   gate.signedIn = true;
 });
 afterEach(cleanup);
@@ -45,7 +42,14 @@ function mount(row: Record<string, unknown> = ROW, operatorCb?: () => void, inde
 describe('PurchaseItem', () => {
   it('shows the request: the labels, the place run together, the amount and the rate', () => {
     mount();
-    for (const line of ['求购红虾7-9钱 2000斤', '红壳', '品质要求：虾壳亮', '指定产地：江苏省淮安市', '要货时间:本周内', '去报价'])
+    for (const line of [
+      '求购红虾7-9钱 2000斤',
+      '红壳',
+      '品质要求：虾壳亮',
+      '指定产地：江苏省淮安市',
+      '要货时间:本周内',
+      '去报价',
+    ])
       expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByTestId('purchase-count').textContent).toBe('2000斤(每周)');
   });
@@ -89,17 +93,20 @@ describe('the offer gate', () => {
     expect(nav.calls).toEqual([]);
   });
 
-  it.each([0, -1, '0', null])('with productCount %j shows the 提示 alert, whose 去发布 opens the posting entry', (count) => {
-    const nav = mount();
-    fireEvent.click(screen.getByTestId('purchase-offer'));
-    fakeServer.pending('have_product').answer({ error: 0, productCount: count });
-    expect(alerts).toHaveLength(1);
-    expect([alerts[0]!.title, alerts[0]!.message]).toEqual(['提示', NO_LISTING_MESSAGE]);
-    expect(NO_LISTING_MESSAGE.endsWith('~ ')).toBe(true);
-    expect(alerts[0]!.buttons!.map((b) => b.text)).toEqual(['去发布', '取消']);
-    alerts[0]!.buttons![0]!.onPress!();
-    expect(nav.calls).toEqual([{ how: 'navigate', name: 'SupplyPostEntry', params: undefined }]);
-  });
+  it.each([0, -1, '0', null])(
+    'with productCount %j shows the 提示 alert, whose 去发布 opens the posting entry',
+    (count) => {
+      const nav = mount();
+      fireEvent.click(screen.getByTestId('purchase-offer'));
+      fakeServer.pending('have_product').answer({ error: 0, productCount: count });
+      expect(alerts).toHaveLength(1);
+      expect([alerts[0]!.title, alerts[0]!.message]).toEqual(['提示', NO_LISTING_MESSAGE]);
+      expect(NO_LISTING_MESSAGE.endsWith('~ ')).toBe(true);
+      expect(alerts[0]!.buttons!.map((b) => b.text)).toEqual(['去发布', '取消']);
+      alerts[0]!.buttons![0]!.onPress!();
+      expect(nav.calls).toEqual([{ how: 'navigate', name: 'SupplyPostEntry', params: undefined }]);
+    },
+  );
 
   it('with listings, calls operatorCb only, or else opens the offer screen with the id', () => {
     const cb = vi.fn();

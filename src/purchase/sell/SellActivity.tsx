@@ -35,7 +35,11 @@ export function SellActivity({ navigation }: { navigation: MyNavigation }) {
             // A tile without a page (a placeholder) opens nothing.
             onPress={() => (a.url !== '' ? navigation.navigate('ArticleWebView', { url: a.url }) : undefined)}
           >
-            {a.icon ? <Image source={a.icon} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
+            {a.icon ? (
+              <Image source={a.icon} style={styles.picture} resizeMode="contain" />
+            ) : (
+              <View style={styles.picture} />
+            )}
           </Pressable>
         ))}
       </ScrollView>

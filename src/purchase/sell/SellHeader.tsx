@@ -33,7 +33,12 @@ export function SellHeader({ navigation }: { navigation: MyNavigation }) {
       <SearchInput style={styles.search} onFocus={() => navigation.navigate('SearchView')} />
       <View style={styles.tiles}>
         {SELL_TILES.map((tile, i) => (
-          <Pressable key={tile.title} style={styles.tile} onPress={() => tile.open(navigation)} testID={`sell-tile-${i}`}>
+          <Pressable
+            key={tile.title}
+            style={styles.tile}
+            onPress={() => tile.open(navigation)}
+            testID={`sell-tile-${i}`}
+          >
             <TilePicture kind={tile.kind} size={scaleSize(80)} />
             <Text style={styles.tileTitle}>{tile.title}</Text>
             {tile.hot ? (

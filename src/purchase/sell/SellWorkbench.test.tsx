@@ -1,18 +1,16 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNavigation } from '../../testing/fakeNavigation';
+import { alerts, clearAlerts } from '../../testing/fakeAlert';
 import { fakeServer } from '../../testing/fakeServer';
 import { SellWorkbench } from './SellWorkbench';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
-const alerts = vi.hoisted(() => [] as { title: string; message?: string }[]);
-vi.mock('../../platform/alert', () => ({
-  showAlert: (title: string, message?: string) => alerts.push({ title, message }),
-}));
+vi.mock('../../platform/alert', () => import('../../testing/fakeAlert'));
 
 beforeEach(() => {
   fakeServer.reset();
-  alerts.length = 0;
+  clearAlerts();
 });
 afterEach(cleanup);
 
@@ -55,7 +53,13 @@ describe('SellWorkbench', () => {
   it.each([
     ['without purchaseList changes nothing', { error: 0, over: true }, 0, false, []],
     ['with an empty list takes its over', { error: 0, purchaseList: [], over: true }, 0, true, []],
-    ['failed shows its text as the title', { error: 1, err_msg: '请先登录' }, 0, false, [{ title: '请先登录', message: undefined }]],
+    [
+      'failed shows its text as the title',
+      { error: 1, err_msg: '请先登录' },
+      0,
+      false,
+      [{ title: '请先登录', message: undefined }],
+    ],
   ])('a reply %s', (_case, reply, count, over, shown) => {
     const { visit } = mount();
     fakeServer.pending('buy_last').answer(reply);
@@ -67,9 +71,16 @@ describe('SellWorkbench', () => {
 
   it('fills the counters, activities and articles from their replies and keeps placeholders after a failure', () => {
     const { navigation } = mount();
-    fakeServer.pending('shop_business').answer({ error: 0, viewCount: 328, contactCount: '46', creditRating: 3, waitRefund: 1 });
+    fakeServer
+      .pending('shop_business')
+      .answer({ error: 0, viewCount: 328, contactCount: '46', creditRating: 3, waitRefund: 1 });
     fakeServer.pending('shop_active').answer({ error: 1, err_msg: '活动加载失败' });
-    fakeServer.pending('shop_article').answer({ error: 0, articleList: [{ id: 302, title: '交易量突破300吨', subtitle: '看看', icon: 'http://x/a.svg' }] });
+    fakeServer
+      .pending('shop_article')
+      .answer({
+        error: 0,
+        articleList: [{ id: 302, title: '交易量突破300吨', subtitle: '看看', icon: 'http://x/a.svg' }],
+      });
     expect(screen.getByTestId('sell-viewCount').textContent).toBe('328人近30天访客');
     expect(screen.getByTestId('sell-contactCount').textContent).toBe('46人近30天联系');
     expect(screen.getByTestId('sell-waitRefund').textContent).toBe('待退款1');
@@ -93,7 +104,9 @@ describe('SellWorkbench', () => {
 
   it('opens the tiles’ routes, an activity’s page, and a request’s page or its offer through the gate', () => {
     const { navigation } = mount();
-    fakeServer.pending('shop_active').answer({ error: 0, activityList: [{ title: '不显示', icon: 'http://x/i.svg', url: 'http://x/p.html' }] });
+    fakeServer
+      .pending('shop_active')
+      .answer({ error: 0, activityList: [{ title: '不显示', icon: 'http://x/i.svg', url: 'http://x/p.html' }] });
     fakeServer.pending('buy_last').answer({ error: 0, purchaseList: requests(2002, 1), over: true });
     for (let i = 0; i < 4; i++) fireEvent.click(screen.getByTestId(`sell-tile-${i}`));
     fireEvent.click(screen.getByTestId('sell-activity-0'));

@@ -2,24 +2,29 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SheetHost } from '../../platform/sheet';
 import { fakeNavigation } from '../../testing/fakeNavigation';
+import { alerts, clearAlerts } from '../../testing/fakeAlert';
 import { fakeServer } from '../../testing/fakeServer';
 import { MySupplyListView } from './MySupplyListView';
 import { showPrice } from './SupplyItem';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 vi.mock('../../app/LoginCheck', () => ({ useLoginGate: () => {} }));
-const alerts = vi.hoisted(() => [] as { title: string; message?: string }[]);
-vi.mock('../../platform/alert', () => ({
-  showAlert: (title: string, message?: string) => alerts.push({ title, message }),
-}));
+vi.mock('../../platform/alert', () => import('../../testing/fakeAlert'));
 
 beforeEach(() => {
   fakeServer.reset();
-  alerts.length = 0;
+  clearAlerts();
 });
 afterEach(cleanup);
 
-const row = (id: number, price: unknown) => ({ id, icon: { uri: `http://x/${id}.svg` }, title: `供应${id}`, info: '青壳', price, datetime: '刚刚' });
+const row = (id: number, price: unknown) => ({
+  id,
+  icon: { uri: `http://x/${id}.svg` },
+  title: `供应${id}`,
+  info: '青壳',
+  price,
+  datetime: '刚刚',
+});
 
 function mount() {
   const navigation = fakeNavigation();
@@ -33,11 +38,17 @@ function mount() {
 }
 
 const onSale = () => screen.getByTestId('my-supply-list-销售中');
-const prices = () => within(onSale()).queryAllByTestId('supply-item-price').map((p) => p.textContent);
+const prices = () =>
+  within(onSale())
+    .queryAllByTestId('supply-item-price')
+    .map((p) => p.textContent);
 
 function openWith(rows: unknown[]) {
   mount();
-  fakeServer.calls('user_supply').find((c) => c.params.status === '销售中')!.answer({ error: 0, supplyList: rows, over: false });
+  fakeServer
+    .calls('user_supply')
+    .find((c) => c.params.status === '销售中')!
+    .answer({ error: 0, supplyList: rows, over: false });
 }
 
 function refresh(card: number, price: string) {

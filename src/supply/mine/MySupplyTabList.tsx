@@ -53,9 +53,7 @@ export function MySupplyTabList({ status, navigation, refreshPrice }: MySupplyTa
           row={row}
           navigation={navigation}
           refreshPrice={refreshPrice}
-          onPriceChanged={(price) =>
-            rows.setItems(rows.items.map((r, i) => (i === index ? { ...r, price } : r)))
-          }
+          onPriceChanged={(price) => rows.setItems(rows.items.map((r, i) => (i === index ? { ...r, price } : r)))}
         />
       )}
     />

@@ -56,7 +56,11 @@ export function SupplyItem({ row, navigation, refreshPrice, onPriceChanged }: Su
 
   return (
     <View style={styles.card} testID="supply-item">
-      <Pressable style={styles.top} onPress={() => navigation.navigate('ProductDetail', { id })} testID="supply-item-open">
+      <Pressable
+        style={styles.top}
+        onPress={() => navigation.navigate('ProductDetail', { id })}
+        testID="supply-item-open"
+      >
         {icon ? <Image source={icon} style={styles.icon} /> : <View style={styles.icon} />}
         <View style={styles.column}>
           <Text style={styles.title} numberOfLines={2}>
@@ -75,7 +79,12 @@ export function SupplyItem({ row, navigation, refreshPrice, onPriceChanged }: Su
       </Pressable>
       <View style={styles.buttons}>
         {buttons.map((b) => (
-          <Pressable key={b.label} style={styles.button} onPress={b.onPress} testID={`supply-item-${b.icon === 'price' ? 'refresh' : b.icon}`}>
+          <Pressable
+            key={b.label}
+            style={styles.button}
+            onPress={b.onPress}
+            testID={`supply-item-${b.icon === 'price' ? 'refresh' : b.icon}`}
+          >
             <CardIconPicture icon={b.icon} size={scaleSize(25)} />
             <Text style={styles.buttonText}>{b.label}</Text>
           </Pressable>
