@@ -51,6 +51,9 @@ const LAZY_SCREENS = [
   'CitySelectView',
   'LoginView',
   'ProtocolView',
+  'SellWorkbench',
+  'SupplyOfferView',
+  'MySupplyListView',
 ];
 
 test('a first visit loads only the entry chunk and its imports, none of the screens', async ({ page }) => {

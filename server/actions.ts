@@ -4,6 +4,13 @@ import { mergeActions } from './common/actions';
 import { shellActions } from './shell/actions';
 import { pricesActions } from './prices';
 import { contentActions } from './content';
+import { purchaseActions } from './purchase';
 import { supplyActions } from './supply';
 
-export const actions: ActionTable = mergeActions(shellActions, pricesActions, supplyActions, contentActions);
+export const actions: ActionTable = mergeActions(
+  shellActions,
+  pricesActions,
+  supplyActions,
+  purchaseActions,
+  contentActions,
+);

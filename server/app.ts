@@ -21,6 +21,7 @@ import { articlePage } from './content/pages';
 import { MAX_TEXT_LENGTH, oversizedField } from './common/params';
 import { LOG_LIMIT, RequestLog, loggedRequest, type LoggedRequest } from './common/requestLog';
 import { newTenantState, type TenantState } from './common/state';
+import { cutText } from './common/texts';
 import type { ActionTable, Files, Params, Reply, Session } from './types';
 
 export type { LoggedRequest };
@@ -160,7 +161,7 @@ function addressedHere(req: IncomingMessage): boolean {
 
 /** A text safe to print on one console line. */
 export function printable(text: string): string {
-  return JSON.stringify(text.length > 200 ? `${text.slice(0, 200)}…` : text);
+  return JSON.stringify(text.length > 200 ? `${cutText(text, 200)}…` : text);
 }
 
 export interface StandinOptions {

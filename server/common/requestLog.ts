@@ -2,6 +2,7 @@
 // were sent with which params. It is a ring of a fixed size, long values are cut, and secrets
 // (passwords, codes) are never kept in clear text.
 import type { Params } from '../types';
+import { cutText } from './texts';
 
 export interface LoggedRequest {
   action: string;
@@ -21,8 +22,9 @@ const SECRET = /(^|_)(password|pwd|code)$/i;
 /** A value as logged: a long one cut, copied so that the log does not hold the whole request. */
 function cut(text: string): string {
   if (text.length <= LOGGED_VALUE_LENGTH) return text;
-  // A slice of a long string may keep all of it alive; a copy through a buffer keeps only the slice.
-  const kept = Buffer.from(text.slice(0, LOGGED_VALUE_LENGTH), 'utf8').toString('utf8');
+  // A slice of a long string may keep all of it alive; a copy through a buffer keeps only the
+  // slice. The cut is at a character's boundary, so the copy has no half character to mangle.
+  const kept = Buffer.from(cutText(text, LOGGED_VALUE_LENGTH), 'utf8').toString('utf8');
   return `${kept}…(${text.length})`;
 }
 

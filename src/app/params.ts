@@ -15,6 +15,9 @@ export type LaterParams = {
   ThirdCommentListView: { product_id: Id };
   SelfShopIndex: undefined;
   SearchView: undefined;
-  /** The discover tab's 我的供应. */
-  MySupplyListView: undefined;
+  SupplyPostEntry: undefined;
+  SmallWholeSale: { id: Id };
+  OrderListView: { title?: string; seller?: boolean; status?: string } | undefined;
+  BusinessEffect: { tabNum?: number; product_id?: Id } | undefined;
+  CreditRatingView: { shop_id?: Id } | undefined;
 };

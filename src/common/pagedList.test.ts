@@ -86,5 +86,13 @@ describe('PagedList', () => {
     c.sent[0]!.answer({ error: 0, rows: [1] });
     c.pager.loadMore();
     expect(c.sent).toHaveLength(1);
+
+    const d = setup({ appendEmpty: true, requireField: true });
+    d.pager.loadMore();
+    d.sent[0]!.answer({ error: 0, over: true });
+    expect(d.pager.over).toBe(false);
+    d.pager.loadMore();
+    d.sent[1]!.answer({ error: 0, rows: [], over: true });
+    expect(d.pager.over).toBe(true);
   });
 });

@@ -21,6 +21,8 @@ export interface PagedListOptions<T> {
   appendEmpty?: boolean;
   /** Take `over` from every successful reply, even an empty page. */
   overFromEveryReply?: boolean;
+  /** A successful reply without the page field (absent, or no list) changes nothing. */
+  requireField?: boolean;
   /** Ask one page only. */
   onePage?: boolean;
   /** Turns a raw row into the list's item; rows it maps to null are left out. */
@@ -69,7 +71,9 @@ export class PagedList<T> {
       if (generation !== this.generation) return; // a reply of the list before a reset
       this.loading = false;
       this.loaded = true;
-      if (isOk(reply)) {
+      if (isOk(reply) && o.requireField && !Array.isArray(reply[o.field])) {
+        log.info(`${o.action} sent no ${o.field}`);
+      } else if (isOk(reply)) {
         const rows = list(reply[o.field]);
         const map = o.map ?? ((row: unknown) => row as T);
         const page = rows.map(map).filter((x): x is T => x !== null && x !== undefined);

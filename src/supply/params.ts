@@ -5,4 +5,5 @@ export type SupplyParams = {
   ProductDetail: { id: Id };
   /** Callers pass nothing; the hall puts its own `search` and `showFilter` here for its header. */
   SupplyList: { search?: (word: string) => void; showFilter?: () => void } | undefined;
+  MySupplyListView: undefined;
 };

@@ -24,4 +24,8 @@ export const supplyRoutes = {
     title: '供应大厅',
     options: { ownHeader: true },
   },
+  MySupplyListView: {
+    screen: lazyScreen(() => import('./mine/MySupplyListView').then((m) => m.MySupplyListView), 'MySupplyListView'),
+    title: '我的供应',
+  },
 } satisfies RouteRows;

@@ -13,6 +13,8 @@ export interface PagedFlatListProps<T> {
   list: PagedList<T>;
   renderRow: (item: T, index: number) => ReactElement | null;
   header?: ReactElement;
+  /** Drawn after the last row in place of the 100-unit end. */
+  footer?: ReactElement;
   /** The gap between rows (default on). */
   gaps?: boolean;
   /** The height of the empty end, in design units (default 100; more over a taller bottom bar). */
@@ -52,6 +54,7 @@ export function PagedFlatList<T>({
   list,
   renderRow,
   header,
+  footer,
   gaps = true,
   endHeight = DEFAULT_END,
   onEndReached,
@@ -69,7 +72,7 @@ export function PagedFlatList<T>({
       renderItem={({ item, index }) => renderRow(item, index)}
       ListHeaderComponent={header}
       ItemSeparatorComponent={gaps ? RowGap : undefined}
-      ListFooterComponent={<View style={{ height: scaleSize(endHeight) }} />}
+      ListFooterComponent={footer ?? <View style={{ height: scaleSize(endHeight) }} />}
       onEndReached={onEndReached ?? (() => list.loadMore())}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
     />

@@ -1,0 +1,59 @@
+// The sample purchase requests of the buyers of the users table, newest first: what the sell
+// tab lists under 最新采购 and what sellers make offers on.
+import { SAMPLE_USERS } from '../common/users';
+
+export interface SampleRequest {
+  id: number;
+  /** The buyer. */
+  user_id: number;
+  title: string;
+  /** 品种: the variety chip. */
+  type: string;
+  requirement: string;
+  /** 指定产地, a region path (empty: anywhere). */
+  address: string[];
+  /** 要货时间. */
+  datetime: string;
+  /** 斤. */
+  requiredCount: number;
+  /** How often the buyer takes the amount. */
+  rate: string;
+}
+
+const BUYERS = SAMPLE_USERS.filter((u) => u.is_buyer);
+
+const wants = [
+  { grade: '青虾4-6钱', type: '青壳', requirement: '活虾 规格均匀 不掺小虾', place: ['湖北省', '潜江市'] },
+  { grade: '红虾7-9钱', type: '红壳', requirement: '虾壳亮 活力足', place: ['江苏省', '淮安市', '盱眙县'] },
+  { grade: '青虾2-4钱', type: '青壳', requirement: '虾苗虾 成活率高', place: [] },
+  { grade: '红虾10钱以上', type: '红壳', requirement: '出口规格 无残肢', place: ['湖南省', '岳阳市'] },
+  { grade: '青虾6-8钱', type: '青壳', requirement: '冷链发货 到货成活率95%以上', place: ['安徽省'] },
+  { grade: '稻田虾3-5钱', type: '青壳', requirement: '稻田生态养殖 不用药', place: ['湖北省', '荆州市', '监利市'] },
+  { grade: '红虾6-8钱', type: '红壳', requirement: '餐饮用 规格整齐', place: ['江西省', '九江市'] },
+];
+
+const amounts = [5000, 2000, 800, 3000, 1200, 10000, 600];
+const rates = ['每天', '每周', '一次性', '每月', '每周两次'];
+const times = ['即日起', '6月1日前', '6月5日-6月10日', '长期有效', '本周内', '6月中旬'];
+
+/** 25 requests, ids 2001 to 2025: two full pages and a short last one. */
+export const REQUESTS: readonly SampleRequest[] = Array.from({ length: 25 }, (_, i) => {
+  const buyer = BUYERS[i % BUYERS.length]!;
+  const want = wants[i % wants.length]!;
+  const amount = amounts[i % amounts.length]!;
+  return {
+    id: 2001 + i,
+    user_id: buyer.id,
+    title: `求购${want.grade} ${amount}斤`,
+    type: want.type,
+    requirement: want.requirement,
+    address: [...want.place],
+    datetime: times[i % times.length]!,
+    requiredCount: amount,
+    rate: rates[i % rates.length]!,
+  };
+});
+
+export function requestById(id: number | null): SampleRequest | undefined {
+  return id === null ? undefined : REQUESTS.find((r) => r.id === id);
+}

@@ -1,0 +1,124 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { alerts, clearAlerts } from '../../testing/fakeAlert';
+import { fakeServer } from '../../testing/fakeServer';
+import { PurchaseItem } from './PurchaseItem';
+import { NO_LISTING_MESSAGE } from './offerGate';
+
+vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
+const gate = vi.hoisted(() => ({ signedIn: true }));
+vi.mock('../../app/LoginCheck', () => ({
+  LoginCheck: (nav: { navigate: (n: string, p?: unknown) => void }, _route: unknown, next: (id: number) => void) =>
+    gate.signedIn ? next(101) : nav.navigate('LoginView', {}),
+}));
+vi.mock('../../platform/alert', () => import('../../testing/fakeAlert'));
+
+beforeEach(() => {
+  fakeServer.reset();
+  clearAlerts();
+  gate.signedIn = true;
+});
+afterEach(cleanup);
+
+const ROW = {
+  id: 2002,
+  title: '求购红虾7-9钱 2000斤',
+  type: '红壳',
+  requirement: '虾壳亮',
+  address: ['江苏省', '淮安市'],
+  datetime: '本周内',
+  requiredCount: 2000,
+  rate: '每周',
+  operator: '',
+};
+
+function mount(row: Record<string, unknown> = ROW, operatorCb?: () => void, index = 0, length = 2) {
+  const navigation = fakeNavigation();
+  render(<PurchaseItem item={row} index={index} length={length} navigation={navigation} operatorCb={operatorCb} />);
+  return navigation;
+}
+
+describe('PurchaseItem', () => {
+  it('shows the request: the labels, the place run together, the amount and the rate', () => {
+    mount();
+    for (const line of [
+      '求购红虾7-9钱 2000斤',
+      '红壳',
+      '品质要求：虾壳亮',
+      '指定产地：江苏省淮安市',
+      '要货时间:本周内',
+      '去报价',
+    ])
+      expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByTestId('purchase-count').textContent).toBe('2000斤(每周)');
+  });
+
+  it.each([
+    ['an empty operator', { operator: '' }, '去报价'],
+    ['an operator text', { operator: '再次报价' }, '再次报价'],
+    ['a missing operator', { operator: undefined }, '去报价'],
+  ])('labels its button for %s', (_case, over, label) => {
+    mount({ ...ROW, ...over });
+    expect(screen.getByTestId('purchase-offer').textContent).toBe(label);
+  });
+
+  it.each([
+    [0, 2, true],
+    [1, 2, false],
+    [0, 1, false],
+  ])('row %i of %i has a divider: %s; the stamp only with offer set', (index, length, divided) => {
+    mount({ ...ROW, offer: index === 0 }, undefined, index, length);
+    expect(screen.queryAllByTestId('purchase-divider')).toHaveLength(divided ? 1 : 0);
+    expect(screen.queryAllByTestId('purchase-stamp')).toHaveLength(index === 0 ? 1 : 0);
+  });
+});
+
+describe('the offer gate', () => {
+  it('signed out, opens the login screen and asks nothing', () => {
+    gate.signedIn = false;
+    const nav = mount();
+    fireEvent.click(screen.getByTestId('purchase-offer'));
+    expect(nav.calls).toEqual([{ how: 'navigate', name: 'LoginView', params: {} }]);
+    expect(fakeServer.actions()).toEqual([]);
+  });
+
+  it('asks have_product at every tap; a failure ends it silently', () => {
+    const nav = mount();
+    fireEvent.click(screen.getByTestId('purchase-offer'));
+    fakeServer.pending('have_product').answer({ error: 1, err_msg: '系统繁忙' });
+    fireEvent.click(screen.getByTestId('purchase-offer'));
+    expect(fakeServer.calls('have_product').map((c) => c.params)).toEqual([{}, {}]);
+    expect(alerts).toEqual([]);
+    expect(nav.calls).toEqual([]);
+  });
+
+  it.each([0, -1, '0', null])(
+    'with productCount %j shows the 提示 alert, whose 去发布 opens the posting entry',
+    (count) => {
+      const nav = mount();
+      fireEvent.click(screen.getByTestId('purchase-offer'));
+      fakeServer.pending('have_product').answer({ error: 0, productCount: count });
+      expect(alerts).toHaveLength(1);
+      expect([alerts[0]!.title, alerts[0]!.message]).toEqual(['提示', NO_LISTING_MESSAGE]);
+      expect(NO_LISTING_MESSAGE.endsWith('~ ')).toBe(true);
+      expect(alerts[0]!.buttons!.map((b) => b.text)).toEqual(['去发布', '取消']);
+      alerts[0]!.buttons![0]!.onPress!();
+      expect(nav.calls).toEqual([{ how: 'navigate', name: 'SupplyPostEntry', params: undefined }]);
+    },
+  );
+
+  it('with listings, calls operatorCb only, or else opens the offer screen with the id', () => {
+    const cb = vi.fn();
+    const withCb = mount(ROW, cb);
+    fireEvent.click(screen.getByTestId('purchase-offer'));
+    fakeServer.pending('have_product').answer({ error: 0, productCount: 3 });
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(withCb.calls).toEqual([]);
+    cleanup();
+    const plain = mount();
+    fireEvent.click(screen.getByTestId('purchase-offer'));
+    fakeServer.pending('have_product').answer({ error: 0, productCount: '2' });
+    expect(plain.calls).toEqual([{ how: 'navigate', name: 'SupplyOfferView', params: { id: 2002 } }]);
+  });
+});

@@ -1,0 +1,104 @@
+// Another buyer's purchase request in a list, with the button that makes an offer on it through
+// the offer gate. The row reacts to no other tap: lists wrap it in a touchable of their own that
+// opens the request's page.
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { MyNavigation } from '../../app/routeTypes';
+import { useLifetime } from '../../common/lifetime';
+import { readId } from '../../common/records/readers';
+import { showRegion, toRegionPath } from '../../common/regionPath';
+import { flag, record, text } from '../../common/reply';
+import { scaleSize, setSpText } from '../../common/scaling';
+import { colors } from '../../widgets/theme';
+import { OfferStamp } from './OfferStamp';
+import { runOfferGate } from './offerGate';
+
+export interface PurchaseItemProps {
+  /** A request row as the server sent it. */
+  item: unknown;
+  index: number;
+  length: number;
+  /** The navigator of the screen that shows the list: the gate opens its screens through it. */
+  navigation: MyNavigation;
+  /** Called in place of opening the offer screen once the gate passes. */
+  operatorCb?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function PurchaseItem({ item, index, length, navigation, operatorCb, style }: PurchaseItemProps) {
+  const life = useLifetime();
+  const row = record(item);
+  const id = readId(row.id);
+  const operator = text(row.operator);
+  const place = showRegion(toRegionPath(row.address));
+  const last = index === length - 1;
+  return (
+    <View style={[styles.row, style]} testID="purchase-item">
+      <View style={styles.top}>
+        <Text style={styles.title} numberOfLines={2}>
+          {text(row.title)}
+        </Text>
+        {text(row.type) !== '' ? (
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{text(row.type)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.grey}>{`品质要求：${text(row.requirement)}`}</Text>
+      <Text style={styles.grey}>{`指定产地：${place}`}</Text>
+      <Text style={styles.grey}>{`要货时间:${text(row.datetime)}`}</Text>
+      <View style={styles.bottom}>
+        <Text style={styles.count} testID="purchase-count">
+          {`${text(row.requiredCount)}斤`}
+          <Text style={styles.rate}>{`(${text(row.rate)})`}</Text>
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          testID="purchase-offer"
+          onPress={() => runOfferGate(navigation, life.post, id, operatorCb)}
+        >
+          <Text style={styles.buttonText}>{operator === '' ? '去报价' : operator}</Text>
+        </Pressable>
+      </View>
+      {last ? null : <View style={styles.divider} testID="purchase-divider" />}
+      {flag(row.offer) ? (
+        <View style={styles.stamp} pointerEvents="none" testID="purchase-stamp">
+          <OfferStamp size={scaleSize(120)} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: '#ffffff', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(24) },
+  divider: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#e5e5e5',
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  title: { width: '65%', fontSize: setSpText(13), fontWeight: 'bold', color: '#222222' },
+  chip: {
+    backgroundColor: '#e7f6ea',
+    borderRadius: scaleSize(6),
+    paddingHorizontal: scaleSize(12),
+    paddingVertical: scaleSize(4),
+  },
+  chipText: { color: '#22a03c', fontSize: setSpText(9) },
+  grey: { marginTop: scaleSize(8), color: '#999999', fontSize: setSpText(10) },
+  bottom: { marginTop: scaleSize(14), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  count: { color: colors.homeRed, fontSize: setSpText(13) },
+  rate: { fontSize: setSpText(9) },
+  button: {
+    backgroundColor: colors.homeRed,
+    borderRadius: scaleSize(30),
+    paddingHorizontal: scaleSize(28),
+    paddingVertical: scaleSize(10),
+  },
+  buttonText: { color: '#ffffff', fontSize: setSpText(11) },
+  stamp: { position: 'absolute', left: scaleSize(350), top: scaleSize(100) },
+});

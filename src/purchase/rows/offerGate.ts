@@ -1,0 +1,35 @@
+// The check before every offer: the seller must be signed in and have a listing on sale. It asks
+// the server at every tap; nothing is remembered between taps.
+import { LoginCheck } from '../../app/LoginCheck';
+import type { Id, MyNavigation } from '../../app/routeTypes';
+import type { Post } from '../../common/lifetime';
+import { isOk, num } from '../../common/reply';
+import { showAlert } from '../../platform/alert';
+import { log } from '../../platform/log';
+
+export const NO_LISTING_TITLE = '提示';
+export const NO_LISTING_MESSAGE = '您没有上架中的供应，请先去发布一条供应再来报价吧~ ';
+
+/**
+ * Runs the gate for request `id`; once it passes, `operatorCb` when given, else the offer screen
+ * opens. Signed out, the login screen opens, and the seller taps again after signing in.
+ */
+export function runOfferGate(navigation: MyNavigation, post: Post, id: Id, operatorCb?: () => void): void {
+  LoginCheck(navigation, null, () => {
+    post('have_product', {}, (reply) => {
+      if (!isOk(reply)) {
+        log.info('have_product failed:', reply.err_msg ?? reply.msg);
+        return;
+      }
+      if (num(reply.productCount) <= 0) {
+        showAlert(NO_LISTING_TITLE, NO_LISTING_MESSAGE, [
+          { text: '去发布', onPress: () => navigation.navigate('SupplyPostEntry') },
+          { text: '取消', style: 'cancel' },
+        ]);
+        return;
+      }
+      if (operatorCb) operatorCb();
+      else navigation.navigate('SupplyOfferView', { id });
+    });
+  });
+}

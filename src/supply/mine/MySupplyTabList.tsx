@@ -1,0 +1,68 @@
+// One status tab of 我的供应: the seller's listings of that status. The server sends a status's
+// listings whole and its request has no paging fields, so asking again would only bring the same
+// rows: a tab asks once when its list is built (and again only for a new status).
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { MyNavigation } from '../../app/routeTypes';
+import { usePagedList } from '../../common/pagedList';
+import { record } from '../../common/reply';
+import { scaleSize, setSpText } from '../../common/scaling';
+import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
+import { SupplyItem, type ApplyPrice } from './SupplyItem';
+
+type Row = Record<string, unknown>;
+
+export interface MySupplyTabListProps {
+  status: string;
+  navigation: MyNavigation;
+  refreshPrice: (price: string, apply: ApplyPrice) => void;
+}
+
+export function MySupplyTabList({ status, navigation, refreshPrice }: MySupplyTabListProps) {
+  const rows = usePagedList<Row>({
+    action: 'user_supply',
+    field: 'supplyList',
+    params: () => ({ status }),
+    pageSize: null,
+    onePage: true,
+    appendEmpty: true,
+    requireField: true,
+    map: (row) => (row !== null && typeof row === 'object' ? record(row) : null),
+  });
+
+  const shownStatus = useRef(status);
+  useEffect(() => {
+    if (shownStatus.current === status) return;
+    shownStatus.current = status;
+    rows.reset();
+  }, [status, rows]);
+
+  return (
+    <PagedFlatList
+      list={rows}
+      style={styles.list}
+      testID={`my-supply-list-${status}`}
+      header={<View style={styles.gap} />}
+      footer={
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>如何高效地管理我的供应?</Text>
+        </View>
+      }
+      renderRow={(row, index) => (
+        <SupplyItem
+          row={row}
+          navigation={navigation}
+          refreshPrice={refreshPrice}
+          onPriceChanged={(price) => rows.setItems(rows.items.map((r, i) => (i === index ? { ...r, price } : r)))}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#f5f5f5' },
+  gap: { height: scaleSize(20) },
+  footer: { height: scaleSize(300), alignItems: 'center', paddingTop: scaleSize(40) },
+  footerText: { fontSize: setSpText(10), color: '#999999' },
+});

@@ -1,0 +1,28 @@
+// A stand-in for the alert dialogs in component tests: every alert is recorded, and a test
+// presses its buttons by calling their handlers.
+//
+// Use: vi.mock('../../platform/alert', () => import('../../testing/fakeAlert'));
+import type { AlertButton } from '../platform/alert';
+
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+}
+
+/** The alerts shown so far, in order (emptied by `clearAlerts`). */
+export const alerts: ShownAlert[] = [];
+
+export const CONFIRM_TEXT = '确定';
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  alerts.push({ title, message, buttons });
+}
+
+export function clearAlerts(): void {
+  alerts.length = 0;
+}
+
+export function AlertHost() {
+  return null;
+}
