@@ -6,11 +6,13 @@ import { pricesActions } from './prices';
 import { contentActions } from './content';
 import { purchaseActions } from './purchase';
 import { supplyActions } from './supply';
+import { ordersActions } from './orders';
 
 export const actions: ActionTable = mergeActions(
   shellActions,
   pricesActions,
   supplyActions,
   purchaseActions,
+  ordersActions,
   contentActions,
 );
