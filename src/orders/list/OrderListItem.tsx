@@ -69,6 +69,7 @@ export function OrderListItem({ row, seller, busy, onAction, onPress }: OrderLis
                 e?.stopPropagation?.();
                 onAction(b.action);
               }}
+              accessibilityRole="button"
               accessibilityState={{ busy }}
               testID={`order-button-${b.action}`}
             >
