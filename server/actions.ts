@@ -3,5 +3,6 @@ import type { ActionTable } from './types';
 import { mergeActions } from './common/actions';
 import { shellActions } from './shell/actions';
 import { pricesActions } from './prices';
+import { accountActions } from './account';
 
-export const actions: ActionTable = mergeActions(shellActions, pricesActions);
+export const actions: ActionTable = mergeActions(shellActions, pricesActions, accountActions);
