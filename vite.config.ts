@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readSettings } from './appSettings.js';
 
 // Where the dev and preview servers forward /api: the stand-in server unless told otherwise.
 const standinPort = process.env.STANDIN_PORT ?? '3100';
@@ -34,13 +35,7 @@ export function apiProxy(target: string) {
 const proxy = apiProxy(apiTarget);
 
 // App settings, read from the environment at build time.
-const settings = {
-  API_URL: process.env.API_URL ?? '/api',
-  WECHAT_APP_ID: process.env.WECHAT_APP_ID ?? 'wx8c6a5b0f2d3e4a17',
-  SITE_URL: process.env.SITE_URL ?? 'https://www.tarvesh.cn/',
-  LOGO_URL: process.env.LOGO_URL ?? 'https://www.tarvesh.cn/logo.png',
-  REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? '15000',
-};
+const settings = readSettings();
 
 export default defineConfig({
   plugins: [react()],
@@ -69,6 +64,8 @@ export default defineConfig({
   },
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
+    // Which chunk holds which source file (the bench and the end-to-end tests read it).
+    manifest: true,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       shimMissingExports: true,

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, front, type Standin } from './fixtures';
+import { test, expect, front, signIn, ACCOUNTS, type Standin } from './fixtures';
 
 /** The home price block, which shows the default place (潜江) while no position is reported. */
 async function openFromHomeBlock(page: Page) {
@@ -17,16 +17,6 @@ async function openNationalPage(page: Page) {
   const national = front(page, 'GlobalPrice');
   await expect(national).toBeVisible();
   return national;
-}
-
-async function signInByPassword(page: Page, mobile = '13800000001', password = '123456') {
-  const login = front(page, 'LoginView');
-  await expect(login).toBeVisible();
-  await login.getByTestId('login-switch').click();
-  await login.getByTestId('login-mobile').fill(mobile);
-  await login.getByTestId('login-password').fill(password);
-  await login.getByTestId('login-submit').click();
-  await expect(page.getByTestId('screen-LoginView')).toHaveCount(0);
 }
 
 async function scrollToEnd(page: Page, list: Locator) {
@@ -86,7 +76,7 @@ test('添加关注 while signed out opens the login screen and comes back to the
   await expect.poll(() => params(standin, 'quotation_like')).toHaveLength(1);
 
   await follow.click();
-  await signInByPassword(page);
+  await signIn(page, ACCOUNTS.farmer);
   await expect(front(page, 'AreaPrice')).toBeVisible();
   await expect(page.getByTestId('screen-AreaPrice')).toHaveCount(1);
   expect(await params(standin, 'quotation_like')).toEqual([{ area: '湖北省|荆州市|监利市', action: 'is_like' }]);
@@ -109,7 +99,7 @@ test('小龙虾全国行情 → 关注行情 lists the followed regions behind t
   await expect(front(page, 'LoginView')).toBeVisible();
   await expect(page.getByTestId('screen-AreaOfferList')).toHaveCount(0);
   expect(await standin.calls('quotation_last')).toHaveLength(1);
-  await signInByPassword(page);
+  await signIn(page, ACCOUNTS.farmer);
 
   const followed = front(page, 'AreaOfferList');
   await expect(followed.getByTestId('header-title')).toHaveText('关注行情');
@@ -124,4 +114,28 @@ test('小龙虾全国行情 → 关注行情 lists the followed regions behind t
   await expect(area.getByTestId('price-head-title')).toHaveText(/^江苏省淮安市盱眙县 /);
   // the sample user follows this region
   await expect(area.getByTestId('user-bottom-left')).toHaveText('取消关注');
+});
+
+test('two regional pages on the stack both draw their bar from a picture of their own', async ({ page }) => {
+  const first = await openFromHomeBlock(page);
+  await first.getByTestId('user-offer-item').first().getByTestId('price-rows').click();
+  await front(page, 'OfferDetail').getByTestId('offer-records-link').click();
+  const records = front(page, 'AreaOfferList');
+  await records.getByTestId('area-offer-head').first().click();
+  const pages = page.getByTestId('screen-AreaPrice');
+  await expect(pages).toHaveCount(2);
+  await expect(front(page, 'AreaPrice').getByTestId('user-bottom-right')).toBeVisible();
+
+  for (const i of [0, 1]) {
+    // The bar's gradient is found by its id in the whole document: it must be this page's own.
+    const own = await pages
+      .nth(i)
+      .getByTestId('user-bottom-right')
+      .evaluate((bar) => {
+        const filled = [...bar.querySelectorAll('[fill^="url(#"]')];
+        const ids = filled.map((e) => e.getAttribute('fill')!.slice('url(#'.length, -1));
+        return ids.length > 0 && ids.every((id) => bar.contains(document.getElementById(id)));
+      });
+    expect(own).toBe(true);
+  }
 });

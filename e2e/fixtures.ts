@@ -87,3 +87,34 @@ export { expect };
 export function front(page: Page, name: string) {
   return page.getByTestId(`screen-${name}`).last();
 }
+
+/** A sample account of the stand-in (server/shell/ACCOUNTS.md). */
+export interface Account {
+  mobile: string;
+  password: string;
+}
+
+export const ACCOUNTS = {
+  /** 王建国, a seller (farmer) */
+  farmer: { mobile: '13800000001', password: '123456' },
+  /** 李春梅, a seller (broker) */
+  broker: { mobile: '13800000002', password: '654321' },
+  /** 张德胜, a buyer (wholesaler) */
+  buyer: { mobile: '13900000003', password: '888888' },
+} satisfies Record<string, Account>;
+
+/** On the login screen in front: switches to the password form, types the account and submits. */
+export async function submitPassword(page: Page, account: Account) {
+  const login = front(page, 'LoginView');
+  await expect(login).toBeVisible();
+  await login.getByTestId('login-switch').click();
+  await login.getByTestId('login-mobile').fill(account.mobile);
+  await login.getByTestId('login-password').fill(account.password);
+  await login.getByTestId('login-submit').click();
+}
+
+/** Signs in by password on the login screen in front and waits until that screen has closed. */
+export async function signIn(page: Page, account: Account) {
+  await submitPassword(page, account);
+  await expect(page.getByTestId('screen-LoginView')).toHaveCount(0);
+}

@@ -103,16 +103,18 @@ test('a cold start: the seven first requests in order, the explanation, the data
 
   // The ticker moves on every two seconds and starts again after the last line.
   await page.clock.pauseAt(new Date('2024-05-20T09:00:00'));
-  const inView = () => page.getByTestId('ticker-current').textContent();
-  // Find a step's end: from there every two seconds bring exactly one step.
-  const before = await inView();
-  for (let i = 0; i < 25 && (await inView()) === before; i++) await page.clock.runFor(100);
+  const ticker = page.getByTestId('ticker-current');
+  // Find a step's end: from there every two seconds bring exactly one step. A line drawn a little
+  // late only moves the found end on by one small step, well inside the margin after it.
+  const before = (await ticker.textContent())!;
+  for (let i = 0; i < 25 && (await ticker.textContent()) === before; i++) await page.clock.runFor(100);
   await page.clock.runFor(600);
-  const at = priceNews.indexOf((await inView())!);
+  await expect(ticker).not.toHaveText(before);
+  const at = priceNews.indexOf((await ticker.textContent())!);
   expect(at).toBeGreaterThanOrEqual(0);
   for (let step = 1; step <= priceNews.length; step++) {
     await page.clock.runFor(2000);
-    expect(await inView()).toBe(priceNews[(at + step) % priceNews.length]);
+    await expect(ticker).toHaveText(priceNews[(at + step) % priceNews.length]!);
   }
 
   // Refusing the explanation leaves the tab working, with no location report.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, front } from './fixtures';
+import { test, expect, front, signIn, submitPassword, ACCOUNTS } from './fixtures';
 import { HIDDEN } from '../server/common/requestLog';
 
 const SMS_CODE = '246810';
@@ -8,14 +8,6 @@ async function openLoginFrom(page: Page, tab: 'UserCenter' | 'IndexSell') {
   await page.getByTestId(`tab-${tab}`).click();
   await expect(front(page, 'LoginView')).toBeVisible();
   await expect(page.getByTestId('screen-LoginView')).toHaveCount(1);
-}
-
-async function signInByPassword(page: Page, mobile = '13800000001', password = '123456') {
-  const login = front(page, 'LoginView');
-  await login.getByTestId('login-switch').click();
-  await login.getByTestId('login-mobile').fill(mobile);
-  await login.getByTestId('login-password').fill(password);
-  await login.getByTestId('login-submit').click();
 }
 
 test('with no record, 我的 shows 首页 under the login screen; a password sign-in ends on 我的', async ({
@@ -31,7 +23,7 @@ test('with no record, 我的 shows 首页 under the login screen; a password sig
   await expect(page.getByTestId('tab-Index').getByText('首页')).toHaveCSS('color', 'rgb(254, 61, 65)');
   expect(await standin.calls('user_login')).toHaveLength(0);
 
-  await signInByPassword(page);
+  await signIn(page, ACCOUNTS.farmer);
   await expect(page.getByTestId('screen-LoginView')).toHaveCount(0);
   await expect(page.getByTestId('screen-UserCenter')).toBeVisible();
   await expect(page.getByTestId('tab-UserCenter').getByText('我的')).toHaveCSS('color', 'rgb(254, 61, 65)');
@@ -50,7 +42,7 @@ test('with no record, 我的 shows 首页 under the login screen; a password sig
 test('a wrong password shows the server text and keeps the typed values', async ({ page }) => {
   await page.goto('/');
   await openLoginFrom(page, 'UserCenter');
-  await signInByPassword(page, '13800000001', 'wrong-one');
+  await submitPassword(page, { ...ACCOUNTS.farmer, password: 'wrong-one' });
   await expect(page.getByTestId('toast')).toHaveText('手机号或密码错误');
   const login = front(page, 'LoginView');
   await expect(login.getByTestId('login-mobile')).toHaveValue('13800000001');
@@ -148,7 +140,7 @@ test('missing fields show toasts and send nothing; switching modes keeps typed v
 test('signing in from 我要卖 ends on one tab bar with 我要卖 shown', async ({ page }) => {
   await page.goto('/');
   await openLoginFrom(page, 'IndexSell');
-  await signInByPassword(page, '13800000002', '654321');
+  await signIn(page, ACCOUNTS.broker);
   await expect(page.getByTestId('screen-LoginView')).toHaveCount(0);
   await expect(page.getByTestId('screen-IndexSell')).toBeVisible();
   await expect(page.getByTestId('tab-IndexSell')).toHaveCount(1);
@@ -172,7 +164,7 @@ test('the terms link opens 服务协议 with its heading', async ({ page }) => {
 test('the stored login record is not readable in browser storage', async ({ page }) => {
   await page.goto('/');
   await openLoginFrom(page, 'UserCenter');
-  await signInByPassword(page, '13900000003', '888888');
+  await signIn(page, ACCOUNTS.buyer);
   await expect(page.getByTestId('screen-UserCenter')).toBeVisible();
   const dump = await page.evaluate(async () => {
     const decode = (v: unknown): unknown => {

@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, front } from './fixtures';
+import { test, expect, front, signIn, ACCOUNTS } from './fixtures';
 
 /** Signs in with a sample account through 我的, then shows 首页 again. */
-async function signIn(page: Page) {
+async function signInFromUserCenter(page: Page) {
   await page.getByTestId('tab-UserCenter').click();
-  const login = front(page, 'LoginView');
-  await login.getByTestId('login-switch').click();
-  await login.getByTestId('login-mobile').fill('13800000001');
-  await login.getByTestId('login-password').fill('123456');
-  await login.getByTestId('login-submit').click();
-  await expect(page.getByTestId('screen-LoginView')).toHaveCount(0);
+  await signIn(page, ACCOUNTS.farmer);
   await page.getByTestId('tab-Index').click();
 }
 
@@ -29,7 +24,7 @@ test('小龙虾全国行情 → 发布报价: region, prices and moods are poste
   standin,
 }) => {
   await page.goto('/');
-  await signIn(page);
+  await signInFromUserCenter(page);
   await page.getByTestId('price-more').click();
   const national = front(page, 'GlobalPrice');
   await national.getByTestId('bottom-post').click();
@@ -153,7 +148,7 @@ test('AreaPrice → the region search → 选择报价地区: tabs by tap and sw
   standin,
 }) => {
   await page.goto('/');
-  await signIn(page);
+  await signInFromUserCenter(page);
   const area = await openAreaPrice(page);
   await area.getByTestId('search-input').focus();
 
@@ -202,7 +197,7 @@ test('a quotation → its detail: 可信 updates the counts; the comment sheet k
   standin,
 }) => {
   await page.goto('/');
-  await signIn(page);
+  await signInFromUserCenter(page);
   const area = await openAreaPrice(page);
   await area.getByTestId('user-offer-item').first().getByTestId('price-rows').click();
 

@@ -1,5 +1,6 @@
-// npm run bench: builds the app and prints the gzip size of its JavaScript and the time from
-// navigation to the tab bar's first paint (medians over several runs, also at a 4x slower CPU).
+// npm run bench: builds the app and prints the gzip size of its JavaScript (all of it, and what a
+// first visit loads) and the time from navigation to the tab bar's first paint (medians over
+// several runs, also at a 4x slower CPU).
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -20,9 +21,10 @@ execFileSync('node_modules/.bin/vite', ['build', '--logLevel', 'error'], {
   stdio: 'inherit',
 });
 const assets = join(OUT, 'assets');
+const gzipBytes = (file: string) => gzipSync(readFileSync(join(assets, file))).length;
 const jsBytes = readdirSync(assets)
   .filter((f) => f.endsWith('.js'))
-  .reduce((sum, f) => sum + gzipSync(readFileSync(join(assets, f))).length, 0);
+  .reduce((sum, f) => sum + gzipBytes(f), 0);
 
 const port = await freePort();
 const preview = spawn(
@@ -43,6 +45,24 @@ try {
     }
   }
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+
+  // The scripts a first visit loads: every JavaScript file the page asks for until the home tab
+  // has shown and the network has gone quiet, sized as the build's files gzip.
+  const firstVisit = async () => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const page = await context.newPage();
+    const files = new Set<string>();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/assets/') && path.endsWith('.js')) files.add(path.slice('/assets/'.length));
+    });
+    await page.goto(url);
+    await page.getByTestId('screen-Index').waitFor();
+    await page.waitForLoadState('networkidle');
+    await context.close();
+    return [...files].reduce((sum, f) => sum + gzipBytes(f), 0);
+  };
+  const firstBytes = await firstVisit();
   const measure = async (throttle: number) => {
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -62,7 +82,9 @@ try {
   const normal = await measure(1);
   const slow = await measure(4);
   await browser.close();
-  console.log(`JavaScript (gzip): ${(jsBytes / 1024).toFixed(1)} KiB`);
+  console.log(
+    `JavaScript (gzip): ${(jsBytes / 1024).toFixed(1)} KiB; loaded by a first visit: ${(firstBytes / 1024).toFixed(1)} KiB`,
+  );
   console.log(`Tab bar first paint: ${normal.toFixed(0)} ms (median of ${RUNS})`);
   console.log(`Tab bar first paint, CPU 4x slower: ${slow.toFixed(0)} ms (median of ${RUNS})`);
 } finally {

@@ -1,10 +1,13 @@
 // Routes of the user centre, account and messages.
+import { lazyScreen } from '../app/lazyScreen';
 import type { RouteRows, TabRows } from '../app/routeTypes';
-import { ProtocolView } from './ProtocolView';
 import { UserCenter } from './UserCenter';
 
 export const accountRoutes = {
-  ProtocolView: { screen: ProtocolView, title: '服务协议' },
+  ProtocolView: {
+    screen: lazyScreen(() => import('./ProtocolView').then((m) => m.ProtocolView), 'ProtocolView'),
+    title: '服务协议',
+  },
 } satisfies RouteRows;
 
 export const accountTabs = {

@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 import { scaleSize, setSpText } from '../common/scaling';
+import { colors } from '../widgets/theme';
 
 export function AppLogo({ width = scaleSize(300), height = scaleSize(260) }: { width?: number; height?: number }) {
   const badge = Math.round(height * 0.68);
@@ -27,5 +28,5 @@ export function AppLogo({ width = scaleSize(300), height = scaleSize(260) }: { w
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: scaleSize(10), fontSize: setSpText(16), fontWeight: 'bold', color: '#F4442C' },
+  name: { marginTop: scaleSize(10), fontSize: setSpText(16), fontWeight: 'bold', color: colors.signInRed },
 });

@@ -2,8 +2,8 @@
 // bar and a 10 margin at the bottom; back arrow at the left, centred title, an empty right side.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { scaleSize, setSpText } from '../common/scaling';
+import { Chevron } from '../widgets/icons/Chevron';
 
 export const HEADER_HEIGHT = 70;
 export const HEADER_TOP = 30;
@@ -11,16 +11,9 @@ export const HEADER_BOTTOM = 10;
 
 export function BackArrow({ color = '#333333', size = scaleSize(30) }: { color?: string; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M15.5 3.5 L7 12 L15.5 20.5"
-        stroke={color}
-        strokeWidth={2.2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
+      <Chevron width={size * 0.4} height={size * 0.75} color={color} strokeWidth={size * 0.09} pointing="left" />
+    </View>
   );
 }
 

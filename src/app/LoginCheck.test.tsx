@@ -106,6 +106,29 @@ describe('LoginCheck', () => {
   });
 });
 
+describe('LoginCheck after the user left', () => {
+  test.each([
+    ['no record, a screen gate', false, 'UserCenter' as const],
+    ['no record, an action gate', false, null],
+    ['a refused sign-in, a screen gate', true, 'UserCenter' as const],
+    ['a refused sign-in, an action gate', true, null],
+  ])('%s: a screen no longer in front when the check fails opens nothing', async (_name, withRecord, route) => {
+    if (withRecord) await credentialStore.save(LOGIN_KEY, stored);
+    let focused = true;
+    const nav = { ...fakeNavigation(), isFocused: () => focused };
+    const step = vi.fn();
+    LoginCheck(nav, route, step);
+    focused = false; // the user leaves while the check runs
+    if (withRecord) {
+      await posted(1);
+      await reply({ error: 1, err_msg: '验证码已失效' });
+    }
+    await settle();
+    expect(nav.calls).toEqual([]);
+    expect(step).not.toHaveBeenCalled();
+  });
+});
+
 describe('useLoginGate', () => {
   function Guarded({ nav, step }: { nav: MyNavigation; step: (id: number) => void }) {
     useLoginGate(nav, 'IndexSell', step);

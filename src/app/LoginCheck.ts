@@ -8,8 +8,8 @@ import { useLifetime } from '../common/lifetime';
 import { errText, isOk, num } from '../common/reply';
 import { log } from '../platform/log';
 import { loadLoginRecord } from './loginRecord';
-import type { MyNavigation } from './routeTypes';
-import { API_URL } from './settings';
+import type { MyNavigation, RouteName } from './routeTypes';
+import { API_URL } from '../common/settings';
 
 export type OnSignedIn = (userId: number) => void;
 
@@ -17,11 +17,21 @@ export type OnSignedIn = (userId: number) => void;
  * Runs `onSignedIn` with the user's id once the user is signed in. `route` is the guarded
  * screen's own route (a screen gate) or none (an action gate). On failure a screen gate first
  * leaves its screen (a stack screen closes, a tab screen gives way to 首页); then the login
- * screen opens with {route}.
+ * screen opens with {route}. The failure belongs to the calling screen: when the check fails
+ * after the user has left that screen (closed it, or gone to another tab or screen), nothing
+ * opens.
  */
-export function LoginCheck(navigation: MyNavigation, route?: string | null, onSignedIn: OnSignedIn = () => {}): void {
-  const guarded = typeof route === 'string' && route !== '' ? route : undefined;
+export function LoginCheck(
+  navigation: MyNavigation,
+  route?: RouteName | null,
+  onSignedIn: OnSignedIn = () => {},
+): void {
+  const guarded = route || undefined;
   const fail = () => {
+    if (!navigation.isFocused()) {
+      log.info('login check failed after its screen was left');
+      return;
+    }
     if (guarded) navigation.goBack();
     navigation.navigate('LoginView', guarded ? { route: guarded } : {});
   };
@@ -54,7 +64,7 @@ export function LoginCheck(navigation: MyNavigation, route?: string | null, onSi
  * the front. The focus event also comes when the screen first shows, so that first check is
  * the first show's: a screen is never checked twice for one showing.
  */
-export function useLoginGate(navigation: MyNavigation, route: string, onSignedIn?: OnSignedIn): void {
+export function useLoginGate(navigation: MyNavigation, route: RouteName, onSignedIn?: OnSignedIn): void {
   const life = useLifetime();
   const step = useRef(onSignedIn);
   step.current = onSignedIn;

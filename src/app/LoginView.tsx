@@ -7,16 +7,18 @@ import { codeButtonLabel, useCodeCountdown } from '../common/codeCountdown';
 import { useLifetime } from '../common/lifetime';
 import { errText, isOk, text } from '../common/reply';
 import { scaleSize, setSpText } from '../common/scaling';
+import { useBusy } from '../common/useBusy';
 import { showToast } from '../platform/toast';
 import { AppLogo } from './AppLogo';
 import { loadLoginRecord, saveLoginRecord } from './loginRecord';
-import { TAB_ROUTES, type ScreenProps } from './routeTypes';
+import { isTabRoute, type ScreenProps, type StackRoute, type TabRoute } from './routeTypes';
+import { colors } from '../widgets/theme';
 
 export { CODE_WAIT_SECONDS } from '../common/codeCountdown';
 
 /** Whether the route is one of the tab routes (reached by switching tabs). */
-export function inTabRoute(route: string): boolean {
-  return (TAB_ROUTES as readonly string[]).includes(route);
+export function inTabRoute(route: string): route is TabRoute {
+  return isTabRoute(route);
 }
 
 export function LoginView({ route, navigation }: ScreenProps) {
@@ -30,7 +32,7 @@ export function LoginView({ route, navigation }: ScreenProps) {
   // The values as they are now, for replies that arrive later.
   const values = useRef({ mobile, password, code });
   values.current = { mobile, password, code };
-  const signInFlight = useRef(false);
+  const signInAsk = useBusy();
   const typed = useRef(false);
 
   const nextRoute = text(route.params.route);
@@ -55,8 +57,10 @@ export function LoginView({ route, navigation }: ScreenProps) {
   const signedIn = () => {
     saveLoginRecord(values.current);
     if (nextRoute) {
+      // The route the login check was guarding, as it named it; the navigator ignores a name
+      // it does not know.
       if (inTabRoute(nextRoute)) navigation.navigate(nextRoute);
-      else navigation.replace(nextRoute);
+      else navigation.replace(nextRoute as StackRoute);
     } else {
       navigation.goBack();
     }
@@ -64,13 +68,13 @@ export function LoginView({ route, navigation }: ScreenProps) {
 
   /** One sign-in request at a time: taps of 提交 while one is out do nothing. */
   const signIn = (params: Record<string, string>) => {
-    if (signInFlight.current) return;
-    signInFlight.current = true;
-    life.post('user_login', params, (reply) => {
-      signInFlight.current = false;
-      if (isOk(reply)) signedIn();
-      else showToast(errText(reply));
-    });
+    signInAsk.run((release) =>
+      life.post('user_login', params, (reply) => {
+        release();
+        if (isOk(reply)) signedIn();
+        else showToast(errText(reply));
+      }),
+    );
   };
 
   /** 提交 in password mode. */
@@ -207,7 +211,7 @@ const styles = StyleSheet.create({
     height: scaleSize(90),
     marginTop: scaleSize(50),
     borderRadius: scaleSize(45),
-    backgroundColor: '#F4442C',
+    backgroundColor: colors.signInRed,
     alignItems: 'center',
     justifyContent: 'center',
   },

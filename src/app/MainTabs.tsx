@@ -5,6 +5,7 @@ import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navi
 import { createNavigation } from './navigation';
 import { TabIcon } from './tabIcons';
 import { TAB_ROUTES, type Params, type Screen, type TabRoute, type TabRows } from './routeTypes';
+import { tabColors } from '../widgets/theme';
 
 export const TAB_LABELS: Record<TabRoute, string> = {
   Index: '首页',
@@ -12,9 +13,6 @@ export const TAB_LABELS: Record<TabRoute, string> = {
   DiscoverView: '发现',
   UserCenter: '我的',
 };
-
-export const TAB_ACTIVE_COLOR = '#FE3D41';
-export const TAB_INACTIVE_COLOR = '#7F7F7F';
 
 const Tab = createBottomTabNavigator();
 
@@ -58,8 +56,8 @@ export function createMainTabs(screens: TabRows): Screen {
         screenOptions={{
           headerShown: false,
           lazy: true,
-          tabBarActiveTintColor: TAB_ACTIVE_COLOR,
-          tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
+          tabBarActiveTintColor: tabColors.active,
+          tabBarInactiveTintColor: tabColors.inactive,
           tabBarStyle: styles.bar,
           tabBarItemStyle: styles.item,
           tabBarLabelStyle: styles.label,

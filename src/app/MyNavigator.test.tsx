@@ -4,14 +4,18 @@ import { Text } from 'react-native';
 import { createNavigator } from './MyNavigator';
 import { navigationRef } from './navigation';
 import { pressBack } from '../platform/backKey';
-import { titleRule, type MyNavigation, type RouteRows, type ScreenProps } from './routeTypes';
+import { titleRule, type MyNavigation, type Params, type RouteRows, type ScreenProps } from './routeTypes';
+
+/** The facade with any name and params, as the tests drive it (unknown names included). */
+type AnyNavigation = Omit<MyNavigation, 'navigate' | 'push' | 'replace'> &
+  Record<'navigate' | 'push' | 'replace', (name: string, params?: Params) => void>;
 
 // Each test screen hands out its navigator so the test can drive it.
-const handles: Record<string, MyNavigation> = {};
+const handles: Record<string, AnyNavigation> = {};
 
 function TestScreen({ route, navigation }: ScreenProps) {
-  handles[route.key] = navigation;
-  handles[route.name] = navigation;
+  handles[route.key] = navigation as AnyNavigation;
+  handles[route.name] = navigation as AnyNavigation;
   return <Text testID={`body-${route.name}`}>{JSON.stringify(route.params)}</Text>;
 }
 

@@ -7,9 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { addBackHandler } from '../platform/backKey';
 import { PlatformHosts } from '../platform/hosts';
 import { createMainTabs } from './MainTabs';
-import { backFromFront, navigationRef, setKnownRoutes } from './navigation';
+import { backFromFront, navigationRef } from './navigation';
 import { ScreenFrame } from './ScreenFrame';
-import { TAB_ROUTES, type RouteRow, type RouteRows, type TabRows } from './routeTypes';
+import type { RouteRow, RouteRows, TabRows } from './routeTypes';
 import { routeRows, tabScreens } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -23,13 +23,10 @@ export function createNavigator(rows: RouteRows, tabs: TabRows) {
       <ScreenFrame row={row} props={props} />
     )) as ComponentType<object>,
   }));
-  const names = ['Main', ...TAB_ROUTES, ...entries.map(([name]) => name)];
 
+  // The routes that exist are this navigator's own route names (see `hasRoute`).
   function Navigator() {
-    useEffect(() => {
-      setKnownRoutes(names);
-      return addBackHandler(backFromFront);
-    }, []);
+    useEffect(() => addBackHandler(backFromFront), []);
     return (
       <View style={styles.root}>
         <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>

@@ -5,10 +5,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import type { FormParams, ReplyCallback } from '../common/PostForm';
-import { memoryBackend, setCredentialBackend } from '../platform/credentialStore';
+import { credentialStore, memoryBackend, setCredentialBackend } from '../platform/credentialStore';
+import { pressBack } from '../platform/backKey';
+import { LOGIN_KEY } from './loginRecord';
 import { LoginCheck } from './LoginCheck';
 import { createNavigator } from './MyNavigator';
-import { navigateTo } from './navigation';
+import { navigateTo, navigationRef } from './navigation';
 import { routeRows, tabScreens } from './routes';
 import type { ScreenProps } from './routeTypes';
 
@@ -81,5 +83,38 @@ describe('guarded screens without a login record', () => {
     expect(loginScreens()).toHaveLength(1);
     expect(screen.queryAllByTestId('screen-MyPurchaseListView')).toHaveLength(0);
     expect(checks).toBe(2);
+  });
+});
+
+describe('a check that fails after the user left its screen', () => {
+  const refuseSignIns = () =>
+    act(async () => {
+      for (const p of posts.filter((q) => q.action === 'user_login')) p.cb({ error: 1, err_msg: '验证码已失效' });
+    });
+  const signIns = () => posts.filter((p) => p.action === 'user_login');
+  const stored = { login_success: true, mobile: '13800000001', password: '', code: '246810' };
+
+  test('the 我的 tab left for 首页 before the refusal: no login screen, 首页 stays', async () => {
+    await credentialStore.save(LOGIN_KEY, stored);
+    render(<Navigator />);
+    fireEvent.click(screen.getByTestId('tab-UserCenter'));
+    await vi.waitFor(() => expect(signIns()).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('tab-Index'));
+    await refuseSignIns();
+    await act(async () => await new Promise((r) => setTimeout(r, 50)));
+    expect(loginScreens()).toHaveLength(0);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+
+  test('a stack screen closed before the refusal: no login screen', async () => {
+    await credentialStore.save(LOGIN_KEY, stored);
+    render(<Navigator />);
+    act(() => navigateTo('MyPurchaseListView'));
+    await vi.waitFor(() => expect(signIns()).toHaveLength(2));
+    act(() => void pressBack());
+    await refuseSignIns();
+    await act(async () => await new Promise((r) => setTimeout(r, 50)));
+    expect(loginScreens()).toHaveLength(0);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Main']);
   });
 });

@@ -8,20 +8,19 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { log } from '../platform/log';
-import { isTabRoute, type MyNavigation, type Params, type TabRoute } from './routeTypes';
+import { isTabRoute, type MyNavigation, type Params, type RouteName, type TabRoute } from './routeTypes';
 
 export const navigationRef = createNavigationContainerRef();
 
-const known = new Set<string>();
-
-/** The routes that exist (stack routes of the table and the tab routes). */
-export function setKnownRoutes(names: Iterable<string>) {
-  known.clear();
-  for (const n of names) known.add(n);
-}
-
-export function hasRoute(name: unknown): name is string {
-  return typeof name === 'string' && name !== '' && known.has(name);
+/**
+ * Whether a route exists: a tab route, or a stack route of the navigator shown (its own route
+ * names: the built screens of the route table). Names that come from the server are checked
+ * here before they are opened; before the navigator shows, no route exists.
+ */
+export function hasRoute(name: unknown): name is RouteName {
+  if (typeof name !== 'string' || name === '') return false;
+  if (isTabRoute(name)) return navigationRef.isReady();
+  return rootState()?.routeNames.includes(name) ?? false;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -62,8 +61,7 @@ function showTab(tab: TabRoute) {
   else navigationRef.dispatch(CommonActions.navigate('Main', { screen: tab }));
 }
 
-/** Opens a route from anywhere (no calling screen): navigate semantics. */
-export function navigateTo(name: string, params?: Params) {
+function openRoute(name: string, params?: Params) {
   if (!hasRoute(name) || !navigationRef.isReady()) {
     log.debug(`navigate: no route "${String(name)}"`);
     return;
@@ -73,6 +71,11 @@ export function navigateTo(name: string, params?: Params) {
     return;
   }
   navigationRef.dispatch(CommonActions.navigate(name, params ?? {}, { merge: true, pop: true }));
+}
+
+/** Opens a route from anywhere (no calling screen): navigate semantics. */
+export function navigateTo(name: RouteName, params?: Params) {
+  openRoute(name, params);
 }
 
 function pushRoute(name: string, params?: Params) {
@@ -107,12 +110,12 @@ export interface FocusSource {
  */
 export function createNavigation(key: string, tab: TabRoute | null, focus: FocusSource): MyNavigation {
   return {
-    navigate: navigateTo,
+    navigate: openRoute,
     push: pushRoute,
-    replace(name, params) {
+    replace(name: string, params?: Params) {
       if (!hasRoute(name)) return;
       if (tab || isTabRoute(name)) {
-        navigateTo(name, params);
+        openRoute(name, params);
         return;
       }
       const state = rootState();

@@ -1,6 +1,10 @@
 // What a screen gets from the navigator, and the shape of the route table's rows.
 import type { ComponentType, ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
+import type { AccountParams } from '../account/params';
+import type { PricesParams } from '../prices/params';
+import type { PurchaseParams } from '../purchase/params';
+import type { AppParams, LaterParams } from './params';
 
 export type Params = Record<string, unknown>;
 
@@ -11,108 +15,39 @@ export function isTabRoute(name: unknown): name is TabRoute {
   return typeof name === 'string' && (TAB_ROUTES as readonly string[]).includes(name);
 }
 
-/** Every stack route of the app (the tab routes live inside `Main`). */
-export type StackRoute =
-  | 'Main'
-  | 'LoginView'
-  | 'GlobalPrice'
-  | 'AreaPrice'
-  | 'AreaOfferList'
-  | 'OfferDetail'
-  | 'Quotation'
-  | 'SelectAddressView'
-  | 'PostOfferView'
-  | 'CitySelectView'
-  | 'SupplyList'
-  | 'ProductDetail'
-  | 'MySupplyListView'
-  | 'SupplyPostEntry'
-  | 'SmallWholeSale'
-  | 'SupplySelectSize'
-  | 'SetProductPrice'
-  | 'ProductDescribe'
-  | 'ServiceType'
-  | 'MyPurchaseListView'
-  | 'SupplyOfferList'
-  | 'PurchaseOfferListView'
-  | 'IntentionPurchaseList'
-  | 'PurchaseDetail'
-  | 'PurchaseOfferDetailView'
-  | 'SupplyOfferView'
-  | 'PurchaseType'
-  | 'PurchaseHowMuch'
-  | 'PurchaseWhere'
-  | 'PurchaseQuality'
-  | 'PurchaseWhatTime'
-  | 'PurchaseCheck'
-  | 'OrderListView'
-  | 'AccountCenter'
-  | 'AddReceiveingAddress'
-  | 'SelectAddress'
-  | 'ConfirmOrder'
-  | 'OrderCheckView'
-  | 'OrderDetail'
-  | 'OrderCancelView'
-  | 'ShippingListView'
-  | 'ShippingTemplateManage'
-  | 'ShippingTemplateSelect'
-  | 'AddShippingTemplate'
-  | 'RecivableAccount'
-  | 'BillList'
-  | 'BillFilter'
-  | 'FreeShippingAddress'
-  | 'ShopIndex'
-  | 'BusinessEffect'
-  | 'AuthRoot'
-  | 'PersonalAuth'
-  | 'CompanyAuth1'
-  | 'CompanyAuth2'
-  | 'SelfShopIndex'
-  | 'CreditRatingView'
-  | 'ShopInfoFill'
-  | 'MyIdentity'
-  | 'ThirdCommentListView'
-  | 'CommentListView'
-  | 'CommentInputView'
-  | 'SearchView'
-  | 'SearchResult'
-  | 'CircleView'
-  | 'ArticleTopicView'
-  | 'ArticleView'
-  | 'RespondView'
-  | 'ArticleDetailView'
-  | 'ArticleWebView'
-  | 'ViewHistory'
-  | 'FollowList'
-  | 'MyQuotationOfferList'
-  | 'MsgCenterListView'
-  | 'MyMsgListView'
-  | 'DynamicMsgView'
-  | 'MyFollowListView'
-  | 'MyFavList'
-  | 'VisitorListView'
-  | 'PersonalSetting'
-  | 'SystemSetting'
-  | 'ProtocolView'
-  | 'ModifyUserName'
-  | 'ModifyMobileStep1st'
-  | 'ModifyMobileStep2ed'
-  | 'ModifyPassword'
-  | 'ResetPayPassword1st'
-  | 'ResetPayPassword2ed'
-  | 'ModifyPayPassword'
-  | 'AlipayPasswordNav';
+/** An id as the server gives it. */
+export type Id = number | string;
 
-export type RouteName = StackRoute | TabRoute;
+/**
+ * The params of every stack route, gathered from the folders that own the routes. A route
+ * whose screen is not built yet is absent, unless code already opens it.
+ */
+export type StackParamList = AppParams & LaterParams & PricesParams & PurchaseParams & AccountParams;
+export type StackRoute = keyof StackParamList & string;
+
+/** The tab routes (inside `Main`) take no params. */
+export type TabParamList = { [T in TabRoute]: undefined };
+
+export type RouteParamList = StackParamList & TabParamList;
+export type RouteName = keyof RouteParamList & string;
+
+/** The params of a route, or nothing for a route without params. */
+export type RouteParams<N extends RouteName> = RouteParamList[N];
+
+/** The routes that open without params (route tables of shortcuts and tabs hold these). */
+export type PlainRoute = { [N in RouteName]: undefined extends RouteParamList[N] ? N : never }[RouteName];
 
 /** The navigator as every screen uses it. */
 export interface MyNavigation {
+  // A route name written in code is checked by the compiler, and so are the params given with
+  // it; a name that comes from a server reply goes through `hasRoute` first. The screens read
+  // their params defensively all the same.
   /** Returns to an open screen of that route (closing those above, merging params) or opens one. */
-  navigate(name: string, params?: Params): void;
+  navigate<N extends RouteName>(name: N, params?: RouteParams<N>): void;
   /** Always opens a new screen of that route. */
-  push(name: string, params?: Params): void;
+  push<N extends RouteName>(name: N, params?: RouteParams<N>): void;
   /** Closes this screen and opens one of that route in its place. */
-  replace(name: string, params?: Params): void;
+  replace<N extends RouteName>(name: N, params?: RouteParams<N>): void;
   /** Closes this screen and those above it; from a tab screen shows 首页; once closed, nothing. */
   goBack(): void;
   /** Merges the record into this screen's params. */
@@ -173,5 +108,5 @@ export interface RouteRow {
   options?: Omit<HeaderOptions, 'title'> | ((ctx: HeaderContext) => Omit<HeaderOptions, 'title'>);
 }
 
-export type RouteRows = Partial<Record<StackRoute, RouteRow>>;
+export type RouteRows = { [N in StackRoute]?: RouteRow };
 export type TabRows = Partial<Record<TabRoute, Screen>>;

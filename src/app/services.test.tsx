@@ -7,7 +7,7 @@ import { PlatformHosts } from '../platform/hosts';
 import { log } from '../platform/log';
 import { wechat, WeChatError } from '../platform/wechat';
 import { Call, ClickGoodOrBad, FollowUser, MyShare, SetLocation, WxPay } from './services';
-import { LOGO_URL, SITE_URL } from './settings';
+import { LOGO_URL, SITE_URL } from '../common/settings';
 
 const posts: { action: string; params: FormParams; cb: ReplyCallback }[] = [];
 vi.mock('../common/PostForm', async (importOriginal) => ({

@@ -8,7 +8,7 @@ import { showAlert } from '../platform/alert';
 import { dialler } from '../platform/dialler';
 import { log } from '../platform/log';
 import { wechat, type PayResult, type ShareCard } from '../platform/wechat';
-import { API_URL, LOGO_URL, SITE_URL } from './settings';
+import { API_URL, LOGO_URL, SITE_URL } from '../common/settings';
 
 function post(action: string, params: FormParams, onOk: (reply: ServerReply) => void) {
   PostForm(API_URL, action, params, (reply) => {

@@ -1,9 +1,10 @@
 // The tab bar pictures: a filled red picture for the current tab, a grey outline otherwise.
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { TabRoute } from './routeTypes';
+import { tabColors } from '../widgets/theme';
 
-const ON = '#FE3D41';
-const OFF = '#7F7F7F';
+const ON = tabColors.active;
+const OFF = tabColors.inactive;
 
 function Home({ on }: { on: boolean }) {
   const c = on ? ON : OFF;

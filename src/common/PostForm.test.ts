@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { REQUEST_TIMEOUT_MS } from '../app/settings';
+import { REQUEST_TIMEOUT_MS } from './settings';
 import { NETWORK_FAILURE_TEXT, PostForm } from './PostForm';
 import type { ServerReply } from './reply';
 

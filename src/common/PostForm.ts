@@ -1,5 +1,6 @@
 // The one way the app reaches its server: a form post naming an action.
-import { REQUEST_TIMEOUT_MS } from '../app/settings';
+import { REQUEST_TIMEOUT_MS } from './settings';
+import { appendFile } from '../platform/formFile';
 import { log } from '../platform/log';
 import { prefs } from '../platform/prefs';
 import { isOk, type ServerReply } from './reply';
@@ -55,14 +56,8 @@ export function keepsSignIn(): boolean {
   return prefs.get(SIGNED_OUT_FLAG) !== '1';
 }
 
-function credentialsFor(action: string): RequestCredentials {
+function credentialsFor(action: string): 'include' | 'omit' {
   return action === SIGN_IN_ACTION || keepsSignIn() ? 'include' : 'omit';
-}
-
-async function pictureFile(source: ImageSource): Promise<Blob> {
-  const res = await fetch(source.uri);
-  const type = source.type ?? res.headers.get('content-type') ?? 'image/jpeg';
-  return new Blob([await res.arrayBuffer()], { type });
 }
 
 async function buildBody(params: FormParams): Promise<URLSearchParams | FormData> {
@@ -78,9 +73,7 @@ async function buildBody(params: FormParams): Promise<URLSearchParams | FormData
   const body = new FormData();
   for (const [k, v] of entries) {
     if (isImageSource(v)) {
-      const blob = await pictureFile(v);
-      const ext = (blob.type.split('/')[1] || 'jpg').replace('jpeg', 'jpg');
-      body.append(k, blob, v.name ?? `${k}.${ext}`);
+      await appendFile(body, k, v);
     } else {
       body.append(k, String(v));
     }
@@ -117,7 +110,8 @@ export function PostForm(base: string, action: string, params: FormParams, callb
       const body = await buildBody(params ?? {});
       const res = await fetch(actionUrl(base, action), {
         method: 'POST',
-        body,
+        // React Native's fetch posts URLSearchParams as a form too; its typings leave them out.
+        body: body as RequestInit['body'],
         credentials: credentialsFor(action),
         signal: controller?.signal,
       });

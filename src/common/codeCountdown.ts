@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Lifetime } from './lifetime';
 import type { ServerReply } from './reply';
 import { isOk } from './reply';
+import { useBusy } from './useBusy';
 
 /** Seconds the get-code button waits after a code was sent. */
 export const CODE_WAIT_SECONDS = 30;
@@ -25,9 +26,8 @@ export interface CodeCountdown {
 
 export function useCodeCountdown(life: Lifetime): CodeCountdown {
   const [codeSending, setCodeSending] = useState(0);
-  const [requesting, setRequesting] = useState(false);
+  const asking = useBusy();
   const seconds = useRef(0);
-  const inFlight = useRef(false);
   const stop = useRef<(() => void) | null>(null);
 
   const start = useCallback(() => {
@@ -44,20 +44,21 @@ export function useCodeCountdown(life: Lifetime): CodeCountdown {
     }, 1000);
   }, [life]);
 
+  const run = asking.run;
   const getCode = useCallback(
     (mobile: string, onFail: (reply: ServerReply) => void) => {
-      if (seconds.current !== 0 || inFlight.current) return;
-      inFlight.current = true;
-      setRequesting(true);
-      life.post('get_code', { mobile }, (reply) => {
-        inFlight.current = false;
-        setRequesting(false);
-        if (isOk(reply)) start();
-        else onFail(reply);
-      });
+      if (seconds.current !== 0) return;
+      run((release) =>
+        life.post('get_code', { mobile }, (reply) => {
+          release();
+          if (isOk(reply)) start();
+          else onFail(reply);
+        }),
+      );
     },
-    [life, start],
+    [life, run, start],
   );
 
+  const requesting = asking.held;
   return useMemo(() => ({ codeSending, requesting, getCode }), [codeSending, requesting, getCode]);
 }

@@ -1,8 +1,12 @@
 // Ties replies, picker results and timers to the screen that asked for them: once the screen
-// has closed they are dropped.
+// has closed they are dropped. `latest` also drops a reply that a newer call of its slot has
+// overtaken (the user has moved on to another region, grade or range).
 import { useEffect, useMemo, useRef } from 'react';
 import { PostForm, type FormParams, type ReplyCallback } from './PostForm';
-import { API_URL } from '../app/settings';
+import { API_URL } from './settings';
+
+/** A server call as screens make it. */
+export type Post = (action: string, params: FormParams, callback: ReplyCallback) => void;
 
 export interface Lifetime {
   /** True while the component is mounted. */
@@ -14,12 +18,18 @@ export interface Lifetime {
   /** An interval cleared when the component goes. */
   setInterval(fn: () => void, ms: number): () => void;
   /** A server call whose reply reaches this component only while it is mounted. */
-  post(action: string, params: FormParams, callback: ReplyCallback): void;
+  post: Post;
+  /**
+   * Server calls of one slot: a reply reaches this component only while it is mounted and only
+   * if no later call of the same slot was made meanwhile, whatever the order replies arrive in.
+   */
+  latest(slot: string): Post;
 }
 
 export function useLifetime(): Lifetime {
   const mounted = useRef(true);
   const timers = useRef(new Set<() => void>());
+  const slots = useRef(new Map<string, number>());
   useEffect(() => {
     mounted.current = true;
     const own = timers.current;
@@ -55,6 +65,18 @@ export function useLifetime(): Lifetime {
       },
       post(action, params, callback) {
         PostForm(API_URL, action, params, bind(callback));
+      },
+      latest: (slot) => (action, params, callback) => {
+        const asked = (slots.current.get(slot) ?? 0) + 1;
+        slots.current.set(slot, asked);
+        PostForm(
+          API_URL,
+          action,
+          params,
+          bind((reply) => {
+            if (slots.current.get(slot) === asked) callback(reply);
+          }),
+        );
       },
     };
   }, []);

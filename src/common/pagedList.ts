@@ -2,11 +2,12 @@
 // successful, non-empty page and take `over` from it; a failed reply or an empty page leaves
 // the list as it was; a reset empties the list and asks again from offset 0, and replies of
 // the list before the reset are ignored.
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useMemo, useReducer, useRef } from 'react';
 import type { FormParams, ReplyCallback } from './PostForm';
 import { flag, isOk, list, type ServerReply } from './reply';
 import { useLifetime } from './lifetime';
 import { log } from '../platform/log';
+import { useMountEffect } from './useMountEffect';
 
 export interface PagedListOptions<T> {
   action: string;
@@ -26,6 +27,8 @@ export interface PagedListOptions<T> {
   map?: (row: unknown, index: number) => T | null;
   /** Told of every reply of the current list (after it was applied). */
   onReply?: (reply: ServerReply) => void;
+  /** Ask the first page when the list first shows (default true); off, the screen asks it. */
+  autoStart?: boolean;
 }
 
 export type Send = (action: string, params: FormParams, callback: ReplyCallback) => void;
@@ -103,16 +106,16 @@ export class PagedList<T> {
 }
 
 /** A paged list bound to the screen: replies after the screen closed are dropped. */
-export function usePagedList<T>(options: PagedListOptions<T>, autoStart = true): PagedList<T> {
+export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const life = useLifetime();
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const ref = useRef<PagedList<T> | null>(null);
   if (!ref.current) ref.current = new PagedList<T>(life.post, options, bump);
   ref.current.setOptions(options);
   const pager = ref.current;
-  useEffect(() => {
-    if (autoStart) pager.loadMore();
+  useMountEffect(() => {
+    if (options.autoStart ?? true) pager.loadMore();
     // the first page once, when the list first shows
-  }, []);
+  });
   return useMemo(() => pager, [pager]);
 }

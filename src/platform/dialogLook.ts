@@ -4,6 +4,16 @@ import type { ViewStyle } from 'react-native';
 
 export const DIM_COLOR = 'rgba(0,0,0,0.4)';
 
+/** The platform's layers over the screens, bottom to top (a higher zIndex lies on top). */
+export const LAYERS = {
+  sheet: 900,
+  photoPicker: 950,
+  alert: 1000,
+  datePicker: 1000,
+  wechat: 1050,
+  toast: 1100,
+} as const;
+
 /** A layer over the whole app, above the screens (a higher zIndex lies on top). */
 export function overlay(zIndex: number, dim: boolean, placement: 'center' | 'bottom'): ViewStyle {
   return {

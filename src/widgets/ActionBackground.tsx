@@ -1,12 +1,11 @@
 // The picture that action buttons lie on: a warm red band, stretched over its box (by default
 // the whole of its parent; a given style places it instead).
-import { useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useSvgId } from './icons/svgId';
 
 export function ActionBackground({ style }: { style?: StyleProp<ViewStyle> }) {
-  // Every copy needs its own gradient id: a hidden screen's copy must not be the one referred to.
-  const id = `action-bg-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const id = useSvgId('action-bg');
   return (
     <View style={style ?? StyleSheet.absoluteFill} pointerEvents="none">
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">

@@ -22,11 +22,12 @@
 //   through props, as any element does, but see no React context of the screen.
 //
 // testIDs (prefix `testID`, default "sheet"): `<p>`, `<p>-title`, `<p>-cancel`, `<p>-confirm`.
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { deviceWidth, scaleSize, setSpText } from '../common/scaling';
-import { addBackHandler } from '../platform/backKey';
+import { useBackWhileOpen } from '../platform/backKey';
 import { useSheetLayer } from '../platform/sheet';
+import { colors } from './theme';
 
 export interface BottomSheetDialogProps {
   visible: boolean;
@@ -59,16 +60,7 @@ export function BottomSheetDialog({
   children,
   testID = 'sheet',
 }: BottomSheetDialogProps) {
-  const cancelRef = useRef(onCancel);
-  cancelRef.current = onCancel;
-
-  useEffect(() => {
-    if (!visible) return;
-    return addBackHandler(() => {
-      cancelRef.current?.();
-      return true;
-    });
-  }, [visible]);
+  useBackWhileOpen(visible, () => onCancel?.());
 
   const sheet = (
     <View style={[styles.sheet, style]} testID={testID}>
@@ -79,7 +71,7 @@ export function BottomSheetDialog({
               accessibilityRole="button"
               testID={`${testID}-cancel`}
               hitSlop={8}
-              onPress={() => cancelRef.current?.()}
+              onPress={() => onCancel?.()}
             >
               <Text style={styles.cancelText}>取消</Text>
             </Pressable>
@@ -126,5 +118,5 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', color: '#222222', fontSize: setSpText(13) },
   cancelText: { color: '#888888', fontSize: setSpText(12) },
-  confirmText: { color: '#FE3D41', fontSize: setSpText(12) },
+  confirmText: { color: colors.tabRed, fontSize: setSpText(12) },
 });

@@ -9,16 +9,7 @@
 //
 // testIDs (prefix `testID`, default "scrolltab"): `<p>-label-<i>` for the labels, `<p>-page-<i>`
 // for a built page, `<p>-filler-<i>` for a blank one, `<p>-strip`, `<p>-pages`, `<p>-indicator`.
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -34,6 +25,8 @@ import {
 import { scaleSize, setSpText } from '../common/scaling';
 import { useLifetime } from '../common/lifetime';
 import { enableMouseSwipe } from '../platform/mouseSwipe';
+import { useMountLayoutEffect } from '../common/useMountEffect';
+import { colors } from './theme';
 
 /** The design width of the screen and of one page. */
 const DESIGN_WIDTH = 750;
@@ -93,7 +86,7 @@ export function ScrollTab({
   tabColor = '#111111',
   tabFocusColor = '#555555',
   indicatorLength = 120,
-  indicatorColor = 'red',
+  indicatorColor = colors.plainRed,
   testID = 'scrolltab',
   ref,
 }: ScrollTabProps) {
@@ -134,7 +127,7 @@ export function ScrollTab({
 
   // First showing with a start tab: the page is shown at once, and once more half a second
   // later in case the pages were not laid out yet.
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     const start = currentRef.current;
     if (start === 0) return;
     scrollTo(start, true, false);
@@ -143,7 +136,7 @@ export function ScrollTab({
       setCurrent(start);
       scrollTo(start, true, true);
     }, START_TAB_DELAY_MS);
-  }, []); // only when the pager first shows
+  });
 
   // A start tab given later is turned to half a second later; a start tab of 0 is not. Only a
   // start tab that differs from the last one taken counts, so that the host drawing itself again

@@ -19,6 +19,7 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 import { scaleSize, setSpText } from '../common/scaling';
 import { SvgSearch } from './SvgSearch';
+import { colors } from './theme';
 
 export const SEARCH_PLACEHOLDER = '搜各地小龙虾价格/养殖技术/供求';
 
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(20),
     marginRight: scaleSize(7),
     borderRadius: scaleSize(23),
-    backgroundColor: 'red',
+    backgroundColor: colors.plainRed,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import type { MyNavigation } from '../app/routeTypes';
 import type { ImageSource } from '../common/PostForm';
 import { PhotoPickerHost, PHOTO_CANCELLED } from '../platform/photoPicker';
 import { log } from '../platform/log';
-import { mockNavigation } from '../testing/mockNavigation';
+import { fakeNavigation } from '../testing/fakeNavigation';
 
 vi.mock('../platform/photoPicker/scale', () => ({
   scalePhoto: vi.fn(async () => 'data:image/jpeg;base64,AAAA'),
@@ -32,7 +32,7 @@ let clicked: HTMLInputElement[] = [];
 
 beforeEach(() => {
   then = vi.fn<(source: ImageSource) => void>();
-  navigation = mockNavigation();
+  navigation = fakeNavigation();
   clicked = [];
   log.clear();
   vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {

@@ -6,12 +6,12 @@
 //   base.renderItem(null, '修改姓名', name, 'ModifyUserName');
 import { isValidElement, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { scaleSize, setSpText } from '../common/scaling';
 import { useLifetime } from '../common/lifetime';
 import type { ImageSource } from '../common/PostForm';
-import type { MyNavigation, Params } from '../app/routeTypes';
+import type { MyNavigation, Params, RouteName, RouteParams } from '../app/routeTypes';
 import { PhotoPicker } from '../platform/photoPicker';
+import { Chevron } from './icons/Chevron';
 
 /** A row's icon: a picture, or an element drawn in the icon's 30 × 30 box. */
 export type RowIcon = ImageSourcePropType | ReactElement | null | undefined;
@@ -26,7 +26,8 @@ export interface SubNavBase<V extends Record<string, unknown>> {
     icon: RowIcon,
     title: string,
     info: string | number | null | undefined,
-    route: string | null | undefined,
+    /** The row's route; the empty route (or none) makes a row that does nothing. */
+    route: RouteName | '' | null | undefined,
     params?: Params,
     topLine?: boolean,
     height?: number,
@@ -38,15 +39,6 @@ export interface SubNavBase<V extends Record<string, unknown>> {
     topLine?: boolean,
     height?: number,
   ): ReactElement;
-}
-
-function RowArrow() {
-  const w = scaleSize(16);
-  return (
-    <Svg width={w} height={w * 1.75} viewBox="0 0 8 14" testID="row-arrow">
-      <Path d="M1 1 L7 7 L1 13" stroke="#C4C4C4" strokeWidth={1.4} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 function isPicture(source: unknown): source is ImageSourcePropType {
@@ -80,7 +72,7 @@ export function useSubNavBase<V extends Record<string, unknown>>(
     (icon, title, info, route, params, topLine = true, height = 90) => {
       const infoText = info === null || info === undefined ? '' : String(info);
       const open = () => {
-        if (typeof route === 'string' && route !== '') navigation.navigate(route, params);
+        if (route) navigation.navigate(route, params as RouteParams<typeof route>);
       };
       return (
         <Pressable
@@ -106,7 +98,13 @@ export function useSubNavBase<V extends Record<string, unknown>>(
                 {infoText}
               </Text>
             ) : null}
-            <RowArrow />
+            <Chevron
+              width={scaleSize(16)}
+              height={scaleSize(28)}
+              color="#C4C4C4"
+              strokeWidth={scaleSize(2.8)}
+              testID="row-arrow"
+            />
           </View>
         </Pressable>
       );

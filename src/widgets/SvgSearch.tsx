@@ -1,6 +1,7 @@
 // The magnifier glyph of the search fields: one stroked ring with a handle.
 import Svg, { G, Path } from 'react-native-svg';
 import { scaleSize } from '../common/scaling';
+import { colors } from './theme';
 
 export interface SvgSearchProps {
   color?: string;
@@ -23,7 +24,7 @@ export const MAGNIFIER_PATH =
  */
 export const MAGNIFIER_LINE_WIDTH = Math.max(scaleSize(0.665), 1);
 
-export function SvgSearch({ color = '#f5422b', x = 5, y = 5 }: SvgSearchProps) {
+export function SvgSearch({ color = colors.glyphRed, x = 5, y = 5 }: SvgSearchProps) {
   const size = scaleSize(50);
   return (
     <Svg width={size} height={size} testID="svg-search">

@@ -1,9 +1,8 @@
 // Alert dialogs: a title, a message and buttons in order, drawn by our own host above the app.
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createHostStore } from '../hostStore';
-import { addBackHandler } from '../backKey';
-import { dialogBox, overlay } from '../dialogLook';
+import { useBackWhileOpen } from '../backKey';
+import { dialogBox, LAYERS, overlay } from '../dialogLook';
 
 export interface AlertButton {
   text: string;
@@ -51,11 +50,8 @@ export function AlertHost() {
   const entries = queue.use();
   const current = entries[0];
   const open = current !== undefined;
-  useEffect(() => {
-    if (!open) return;
-    // The back key does not dismiss an alert: the user answers it with a button.
-    return addBackHandler(() => true);
-  }, [open]);
+  // The back key does not dismiss an alert: the user answers it with a button.
+  useBackWhileOpen(open);
   if (!current) return null;
   return (
     <View style={styles.backdrop} accessibilityRole="alert">
@@ -83,7 +79,7 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: overlay(1000, true, 'center'),
+  backdrop: overlay(LAYERS.alert, true, 'center'),
   box: dialogBox,
   title: {
     fontSize: 17,

@@ -1,25 +1,7 @@
 // The phone's back key. On the web, Escape and the browser's back button press it.
-// Handlers are asked newest first; the first that returns true has taken the press.
+import { pressBack } from './handlers';
 
-type BackHandler = () => boolean;
-
-const handlers: BackHandler[] = [];
-
-export function addBackHandler(handler: BackHandler): () => void {
-  handlers.push(handler);
-  return () => {
-    const at = handlers.lastIndexOf(handler);
-    if (at >= 0) handlers.splice(at, 1);
-  };
-}
-
-/** Presses the back key: returns whether anything in the app took it. */
-export function pressBack(): boolean {
-  for (let i = handlers.length - 1; i >= 0; i--) {
-    if (handlers[i]()) return true;
-  }
-  return false;
-}
+export { addBackHandler, pressBack, useBackWhileOpen } from './handlers';
 
 /** Wires Escape and the browser's back button to the back key. Returns the undo. */
 export function installBackKey(): () => void {

@@ -9,8 +9,9 @@
 // Operations run one after another in the order they were asked for, so a load that follows a
 // save the caller did not wait for still sees the saved record.
 import { log } from '../log';
+import { inOrder, readRecord, type CredentialStore, type StoredRecord } from './records';
 
-export type StoredRecord = Record<string, unknown>;
+export type { CredentialStore, StoredRecord } from './records';
 
 /** A sealed record as the backend keeps it. */
 export interface SealedRecord {
@@ -25,13 +26,6 @@ export interface SecretBackend {
   get(name: string): Promise<SealedRecord | undefined>;
   put(name: string, sealed: SealedRecord): Promise<void>;
   delete(name: string): Promise<void>;
-}
-
-export interface CredentialStore {
-  /** The record under `key`, or null when there is none; rejects when it cannot be read. */
-  load(key: string): Promise<StoredRecord | null>;
-  save(key: string, record: StoredRecord): Promise<void>;
-  remove(key: string): Promise<void>;
 }
 
 function subtle(): SubtleCrypto {
@@ -63,9 +57,7 @@ async function unseal(key: CryptoKey, name: string, sealed: SealedRecord): Promi
     key,
     sealed.data,
   );
-  const value: unknown = JSON.parse(decoder.decode(plain));
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error('not a record');
-  return value as StoredRecord;
+  return readRecord(decoder.decode(plain));
 }
 
 // Tags rather than instanceof: values may come from another realm (a structured clone).
@@ -81,12 +73,7 @@ function isCryptoKey(value: unknown): value is CryptoKey {
 }
 
 export function createCredentialStore(backend: () => SecretBackend): CredentialStore {
-  let queue: Promise<unknown> = Promise.resolve();
-  const run = <T>(job: () => Promise<T>): Promise<T> => {
-    const next = queue.then(job, job);
-    queue = next.catch(() => undefined);
-    return next;
-  };
+  const run = inOrder();
   return {
     load: (name) =>
       run(async () => {

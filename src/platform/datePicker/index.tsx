@@ -4,26 +4,11 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createHostStore } from '../hostStore';
-import { addBackHandler } from '../backKey';
-import { dialogBox, overlay } from '../dialogLook';
+import { useBackWhileOpen } from '../backKey';
+import { dialogBox, LAYERS, overlay } from '../dialogLook';
+import { daysInMonth, MAX_YEAR, MIN_YEAR, startOf, type DatePickerOptions, type DatePickerResult } from './dates';
 
-export interface PickedDate {
-  action: 'picked';
-  year: number;
-  /** Counted from 0. */
-  month: number;
-  day: number;
-}
-
-export type DatePickerResult = PickedDate | { action: 'dismissed' };
-
-export interface DatePickerOptions {
-  /** The date the dialog opens at; today when absent. */
-  date?: Date | { year: number; month: number; day: number };
-}
-
-export const MIN_YEAR = 1900;
-export const MAX_YEAR = 2100;
+export * from './dates';
 
 interface OpenPicker {
   id: number;
@@ -37,27 +22,6 @@ const current = createHostStore<OpenPicker | null>(null);
 let nextId = 1;
 let hostsMounted = 0;
 
-export function daysInMonth(year: number, month: number): number {
-  return new Date(year, month + 1, 0).getDate();
-}
-
-function startOf(options: DatePickerOptions): { year: number; month: number; day: number } {
-  const d = options.date ?? new Date();
-  const start = d instanceof Date ? { year: d.getFullYear(), month: d.getMonth(), day: d.getDate() } : { ...d };
-  const valid =
-    Number.isInteger(start.year) &&
-    Number.isInteger(start.month) &&
-    Number.isInteger(start.day) &&
-    start.year >= MIN_YEAR &&
-    start.year <= MAX_YEAR &&
-    start.month >= 0 &&
-    start.month <= 11 &&
-    start.day >= 1 &&
-    start.day <= daysInMonth(start.year, start.month);
-  if (!valid) throw new Error(`the date picker cannot open at ${JSON.stringify(start)}`);
-  return start;
-}
-
 /**
  * Opens the dialog. Resolves once with the picked date or the dismissal; rejects when the
  * dialog cannot open (no dialog host, or a start date that is no calendar date). A dialog
@@ -69,13 +33,8 @@ export function openDatePicker(options: DatePickerOptions = {}): Promise<DatePic
       reject(new Error('the date picker has no host'));
       return;
     }
-    let start;
-    try {
-      start = startOf(options);
-    } catch (e) {
-      reject(e);
-      return;
-    }
+    // a start date that is no calendar date throws here, which rejects the promise
+    const start = startOf(options);
     current.get()?.finish({ action: 'dismissed' });
     const id = nextId++;
     current.set({
@@ -142,13 +101,7 @@ export function DatePickerHost() {
     };
   }, []);
   const open = picker !== null;
-  useEffect(() => {
-    if (!open) return;
-    return addBackHandler(() => {
-      current.get()?.finish({ action: 'dismissed' });
-      return true;
-    });
-  }, [open]);
+  useBackWhileOpen(open, () => current.get()?.finish({ action: 'dismissed' }));
   if (!picker) return null;
   const dismiss = () => picker.finish({ action: 'dismissed' });
   return (
@@ -180,7 +133,7 @@ export function DatePickerHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: overlay(1000, true, 'center'),
+  backdrop: overlay(LAYERS.datePicker, true, 'center'),
   box: dialogBox,
   title: { fontSize: 17, fontWeight: '500', color: '#222222', marginBottom: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-around' },

@@ -1,24 +1,8 @@
 // The phone dialler: the user confirms, then the number is handed to the phone (on the web a
 // `tel:` link, which a phone's browser or the desktop's calling app picks up).
-import { showAlert } from '../alert';
-import { log } from '../log';
+import { createDialler } from './dial';
 
-/**
- * The number to dial, or '' when there is none: full-width digits and plus become ASCII ones,
- * spaces and dashes are dropped, and anything else (service codes such as `*21*…#`, pauses,
- * letters) refuses the whole number, so that no call can change the phone's settings.
- */
-export function dialString(number: string): string {
-  const ascii = number
-    .replace(/[\uFF10-\uFF19]/g, (d) => String.fromCharCode(d.charCodeAt(0) - 0xff10 + 0x30))
-    .replace(/\uFF0B/g, '+')
-    .replace(/[\s\u3000\-\uFF0D\u2010-\u2015]/g, '');
-  return /^\+?\d+$/.test(ascii) ? ascii : '';
-}
-
-export function telLink(number: string): string {
-  return `tel:${dialString(number)}`;
-}
+export { dialString, telLink } from './dial';
 
 function openLink(href: string) {
   if (typeof document === 'undefined') return;
@@ -34,26 +18,4 @@ function openLink(href: string) {
   }
 }
 
-export const dialler = {
-  /** Asks the user to confirm a call to `number`, then opens the dialler with it. */
-  dial(number: string): void {
-    const digits = dialString(number);
-    if (!digits) {
-      log.info('dialler: nothing to dial in', number);
-      return;
-    }
-    showAlert('拨打电话', digits, [
-      { text: '取消', style: 'cancel' },
-      {
-        text: '呼叫',
-        onPress: () => {
-          try {
-            openLink(telLink(digits));
-          } catch (e) {
-            log.warn('dialler: could not open the dialler', e);
-          }
-        },
-      },
-    ]);
-  },
-};
+export const dialler = createDialler(openLink);

@@ -2,22 +2,15 @@
 // position. In the browser the explanation is our own dialog, shown before the browser's prompt;
 // a browser that has blocked the site for good is not asked again.
 import { showAlert } from '../alert';
+import {
+  RATIONALE_CANCEL,
+  RATIONALE_CONTINUE,
+  type PermissionRationale,
+  type PermissionResult,
+  type Position,
+} from './types';
 
-export type PermissionResult = 'granted' | 'denied' | 'never_ask_again';
-
-export interface PermissionRationale {
-  title: string;
-  message: string;
-}
-
-export interface Position {
-  longitude: number;
-  latitude: number;
-}
-
-/** Texts of the explanation dialog's buttons. */
-export const RATIONALE_CANCEL = '取消';
-export const RATIONALE_CONTINUE = '确定';
+export * from './types';
 
 const PERMISSION_DENIED = 1;
 /** How long the position that came with the browser's prompt serves as the current one. */

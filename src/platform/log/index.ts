@@ -10,11 +10,13 @@ export interface LogEntry {
 
 const MAX_ENTRIES = 200;
 const entries: LogEntry[] = [];
+/** Whether entries also go to the console (the tests keep it quiet). */
+let echo = true;
 
 function write(level: LogLevel, message: string, detail: unknown[]) {
   entries.push({ level, message, detail });
   if (entries.length > MAX_ENTRIES) entries.shift();
-  if (import.meta.env.MODE === 'test') return;
+  if (!echo) return;
   const line = `[tvh] ${message}`;
   if (level === 'error') console.error(line, ...detail);
   else if (level === 'warn') console.warn(line, ...detail);
@@ -30,5 +32,9 @@ export const log = {
   entries: (): readonly LogEntry[] => entries,
   clear: () => {
     entries.length = 0;
+  },
+  /** Switches copying the entries to the console on or off. */
+  setEcho: (on: boolean) => {
+    echo = on;
   },
 };

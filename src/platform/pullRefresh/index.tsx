@@ -6,27 +6,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-export const PULL_DISTANCE = 60;
+import { pullRefreshes, PULL_DISTANCE, type PullRefreshControlProps } from './pull';
+
+export { pullRefreshes, PULL_DISTANCE, type PullRefreshControlProps } from './pull';
+
 /** How far a press moves before it counts as a pull, in pixels. */
 const PULL_START = 6;
 const SPIN_MS = 1000;
 /** Each colour shows for half a turn. */
 const COLOUR_MS = SPIN_MS / 2;
 const SIZE = 30;
-
-export interface PullRefreshControlProps {
-  refreshing: boolean;
-  onRefresh?: () => void;
-  /** The indicator's colours, shown in turn. */
-  colors?: string[];
-  /** How far below the list's top the indicator is drawn, in platform units. */
-  progressViewOffset?: number;
-}
-
-/** Whether a pull that moved `dy` pixels down, let go, refreshes the list. */
-export function pullRefreshes(dy: number): boolean {
-  return dy >= PULL_DISTANCE;
-}
 
 interface Pull {
   startY: number;

@@ -3,7 +3,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { createHostStore } from '../hostStore';
-import { DIM_COLOR, overlay } from '../dialogLook';
+import { DIM_COLOR, LAYERS, overlay } from '../dialogLook';
 
 interface SheetEntry {
   id: number;
@@ -60,6 +60,6 @@ export function SheetHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: overlay(900, false, 'bottom'),
+  backdrop: overlay(LAYERS.sheet, false, 'bottom'),
   dim: { backgroundColor: DIM_COLOR },
 });

@@ -1,6 +1,7 @@
 // Short toasts over the page.
 import { StyleSheet, Text, View } from 'react-native';
 import { createHostStore } from '../hostStore';
+import { LAYERS } from '../dialogLook';
 
 interface ToastEntry {
   id: number;
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 90,
     alignItems: 'center',
-    zIndex: 1100,
+    zIndex: LAYERS.toast,
   },
   toast: {
     maxWidth: '80%',

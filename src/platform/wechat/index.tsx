@@ -2,56 +2,24 @@
 // sharing a web-page card to the timeline or to a chat, and paying with the fields the server
 // issued. A browser has no WeChat, so this layer stands in for it: every call opens a sheet
 // (the "simulated WeChat") in which a person or a test picks what WeChat answers.
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createHostStore } from '../hostStore';
-import { addBackHandler } from '../backKey';
+import { useBackWhileOpen } from '../backKey';
 import { log } from '../log';
-import { overlay } from '../dialogLook';
+import { LAYERS, overlay } from '../dialogLook';
+import {
+  NOT_INSTALLED_MESSAGE,
+  WeChatError,
+  WX_ERR_COMMON,
+  WX_ERR_USER_CANCEL,
+  WX_SUCCESS,
+  type PayRequest,
+  type PayResult,
+  type ShareCard,
+  type ShareScene,
+} from './types';
 
-/** A web-page card. */
-export interface ShareCard {
-  type: 'news';
-  title: string;
-  description: string;
-  /** The thumbnail picture's web address. */
-  thumbImageUrl: string;
-  /** The page the card links to. */
-  webpageUrl: string;
-}
-
-export type ShareScene = 'timeline' | 'session';
-
-/** The fields of a WeChat Pay request. */
-export interface PayRequest {
-  partnerId: string;
-  prepayId: string;
-  nonceStr: string;
-  timeStamp: string;
-  package: 'Sign=WXPay';
-  sign: string;
-}
-
-/** What WeChat answers a finished payment with: 0 paid, -2 cancelled by the user. */
-export interface PayResult {
-  errCode: number | string;
-  errStr?: string;
-}
-
-/** A share or payment that WeChat reports as failed. */
-export class WeChatError extends Error {
-  constructor(
-    message: string,
-    readonly errCode: number,
-  ) {
-    super(message);
-    this.name = 'WeChatError';
-  }
-}
-
-export const WX_SUCCESS = 0;
-export const WX_ERR_COMMON = -1;
-export const WX_ERR_USER_CANCEL = -2;
+export * from './types';
 
 /** One question the simulated WeChat is asked, with the answers it offers. */
 interface Choice {
@@ -121,7 +89,7 @@ export const wechat = {
           {
             testID: 'wechat-share-missing',
             label: '未安装微信',
-            answer: () => reject(new WeChatError('WeChat is not installed', WX_ERR_COMMON)),
+            answer: () => reject(new WeChatError(NOT_INSTALLED_MESSAGE, WX_ERR_COMMON)),
           },
         ],
       );
@@ -169,11 +137,8 @@ export function WeChatHost() {
   const requests = pending.use();
   const current = requests[0];
   const open = current !== undefined;
-  useEffect(() => {
-    if (!open) return;
-    // WeChat holds the screen until it answers: the back key does not reach the app meanwhile.
-    return addBackHandler(() => true);
-  }, [open]);
+  // WeChat holds the screen until it answers: the back key does not reach the app meanwhile.
+  useBackWhileOpen(open);
   if (!current) return null;
   return (
     <View style={styles.backdrop}>
@@ -204,7 +169,7 @@ export function WeChatHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: overlay(1050, true, 'bottom'),
+  backdrop: overlay(LAYERS.wechat, true, 'bottom'),
   sheet: {
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 10,

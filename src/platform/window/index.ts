@@ -1,15 +1,11 @@
 // The window the app is drawn in: its size and the system font scale, read once at start-up.
 // On a wide desktop window the app lives in a phone-width column centred on the page.
 
-export interface WindowMetrics {
-  width: number;
-  height: number;
-  fontScale: number;
-}
+import { readOnce, type WindowMetrics } from './metrics';
+
+export type { WindowMetrics } from './metrics';
 
 export const MAX_COLUMN_WIDTH = 480;
-
-let metrics: WindowMetrics | null = null;
 
 function readMetrics(): WindowMetrics {
   if (typeof window === 'undefined') return { width: 375, height: 667, fontScale: 1 };
@@ -19,10 +15,7 @@ function readMetrics(): WindowMetrics {
 }
 
 /** The window values, read the first time they are asked for and never again. */
-export function getWindowMetrics(): WindowMetrics {
-  if (!metrics) metrics = readMetrics();
-  return metrics;
-}
+export const getWindowMetrics = readOnce(readMetrics);
 
 /** The element the app is mounted in, shaped as the phone-width column. */
 export function createRootTag(): HTMLElement {

@@ -1,0 +1,2 @@
+// The Android bundle's entry (Metro starts here).
+import './src/index.native';

@@ -1,0 +1,13 @@
+// Metro, which bundles the app for Android (`npm run bundle:android`).
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import metroConfig from '@react-native/metro-config';
+import { readNativeSettings } from './appSettings.js';
+
+const { getDefaultConfig, mergeConfig } = metroConfig;
+const root = path.dirname(fileURLToPath(import.meta.url));
+
+export default mergeConfig(getDefaultConfig(root), {
+  // Babel writes the settings into the code: the transform cache must follow them.
+  cacheVersion: JSON.stringify(readNativeSettings()),
+});

@@ -1,0 +1,22 @@
+// The params of the app shell's own routes, and of the routes that built screens already open
+// whose own screens come with later subsystems (each moves to its subsystem's params when its
+// screen is built; until then opening it does nothing).
+import type { Id, RouteName } from './routeTypes';
+
+export type AppParams = {
+  Main: undefined;
+  /** `route`: where to go once signed in (the guarded route); without it, back. */
+  LoginView: { route?: RouteName } | undefined;
+};
+
+export type LaterParams = {
+  SupplyList: undefined;
+  ProductDetail: { id: Id };
+  ShopIndex: { user_id: Id };
+  SelfShopIndex: undefined;
+  SearchView: undefined;
+  ArticleView: { topic?: string; type?: string } | undefined;
+  ArticleTopicView: undefined;
+  ArticleDetailView: { id: Id };
+  ArticleWebView: { url: string };
+};

@@ -1,0 +1,51 @@
+// Readers shared by every record of a server reply: ids, texts, pictures, and the present
+// fields of a record laid over the shown one.
+import { list, record, text } from '../reply';
+
+/** The texts of a list field; anything that is not a text or a number is left out. */
+export function readTexts(value: unknown): string[] {
+  return list(value)
+    .map((v) => text(v))
+    .filter((v) => v !== '');
+}
+
+/** An id as the server gave it (a number or a text), or 0 when it is neither. */
+export function readId(value: unknown): number | string {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value !== '') return value;
+  return 0;
+}
+
+/** A picture as the toolkit draws it. */
+export interface Picture {
+  uri: string;
+}
+
+/** A picture from a reply: an address text or an image source {uri}; anything else none. */
+export function readPicture(value: unknown): Picture | null {
+  if (typeof value === 'string') return value === '' ? null : { uri: value };
+  const uri = record(value).uri;
+  return typeof uri === 'string' && uri !== '' ? { uri } : null;
+}
+
+/** The fields of a record that the record carries (absent and null fields left out). */
+export function present<T extends object>(
+  value: Record<string, unknown>,
+  fields: { [K in keyof T]?: (v: unknown) => T[K] },
+) {
+  const out: Partial<T> = {};
+  for (const key of Object.keys(fields) as (keyof T)[]) {
+    const raw = value[key as string];
+    if (raw !== undefined && raw !== null) out[key] = fields[key]!(raw);
+  }
+  return out;
+}
+
+/** Lays a record's present fields over the shown one: fields the new record lacks keep their value. */
+export function layOver<T extends object>(shown: T, next: Partial<T>): T {
+  const out = { ...shown };
+  for (const key of Object.keys(next) as (keyof T)[]) {
+    if (next[key] !== undefined) out[key] = next[key] as T[keyof T];
+  }
+  return out;
+}

@@ -1,0 +1,10 @@
+// Phone entry: reads the window once and registers the root screen "tvh"; the phone runs it.
+import { AppRegistry } from 'react-native';
+import { getWindowMetrics } from './platform/window';
+import { installBackKey } from './platform/backKey';
+import { APP_NAME } from './app/appName';
+import { MyNavigator } from './app/MyNavigator';
+
+getWindowMetrics();
+AppRegistry.registerComponent(APP_NAME.name, () => MyNavigator);
+installBackKey();

@@ -1,0 +1,40 @@
+// The protected credential store on the phone: each record is kept in the system keystore
+// through react-native-keychain (Android Keystore, AES-GCM), one keychain entry per record
+// key, readable only on this device while it is unlocked. A save the keychain refuses rejects,
+// so the caller knows the record was not kept.
+import {
+  ACCESSIBLE,
+  STORAGE_TYPE,
+  getGenericPassword,
+  resetGenericPassword,
+  setGenericPassword,
+} from 'react-native-keychain';
+import { inOrder, readRecord, type CredentialStore } from './records';
+
+export type { CredentialStore, StoredRecord } from './records';
+
+/** The keychain service of the record under `key`. */
+export const serviceOf = (key: string) => `tvh.${key}`;
+
+const run = inOrder();
+
+export const credentialStore: CredentialStore = {
+  load: (key) =>
+    run(async () => {
+      const found = await getGenericPassword({ service: serviceOf(key) });
+      return found ? readRecord(found.password) : null;
+    }),
+  save: (key, record) =>
+    run(async () => {
+      const kept = await setGenericPassword(key, JSON.stringify(record), {
+        service: serviceOf(key),
+        accessible: ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+        storage: STORAGE_TYPE.AES_GCM_NO_AUTH,
+      });
+      if (!kept) throw new Error('the keychain refused the record');
+    }),
+  remove: (key) =>
+    run(async () => {
+      await resetGenericPassword({ service: serviceOf(key) });
+    }),
+};

@@ -1,0 +1,101 @@
+// The built-in pictures of the price widgets.
+import { StyleSheet } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { useSvgId } from '../../widgets/icons/svgId';
+import { colors } from '../../widgets/theme';
+
+/** Stands for the further quoting users. */
+export function MoreUsersIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 50 50">
+      <Circle cx={25} cy={25} r={24} fill="#EEEEEE" />
+      <Circle cx={15} cy={25} r={3.5} fill="#999999" />
+      <Circle cx={25} cy={25} r={3.5} fill="#999999" />
+      <Circle cx={35} cy={25} r={3.5} fill="#999999" />
+    </Svg>
+  );
+}
+
+const THUMB =
+  'M7 22 H3.5 A1.5 1.5 0 0 1 2 20.5 V11.5 A1.5 1.5 0 0 1 3.5 10 H7 Z M9 21.5 V10.5 L13.5 2.8 A2 2 0 0 1 17 4.3 L16 9 H20.5 A2 2 0 0 1 22.4 11.6 L20.2 20 A2.5 2.5 0 0 1 17.8 21.8 Z';
+
+/** The like button's picture: filled once liked. */
+export function LikeIcon({ liked, size }: { liked: boolean; size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d={THUMB}
+        fill={liked ? colors.priceRed : 'none'}
+        stroke={liked ? colors.priceRed : '#999999'}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function CommentIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 4 H20 A2 2 0 0 1 22 6 V16 A2 2 0 0 1 20 18 H10 L5 22 V18 H4 A2 2 0 0 1 2 16 V6 A2 2 0 0 1 4 4 Z"
+        fill="none"
+        stroke="#999999"
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function TipIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} fill="#F5A623" />
+      <Rect x={11} y={10} width={2} height={8} rx={1} fill="#ffffff" />
+      <Circle cx={12} cy={6.8} r={1.3} fill="#ffffff" />
+    </Svg>
+  );
+}
+
+/** The follow mark before "添加关注". */
+export function FollowIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 21 C5 16 2 12.5 2 8.5 A5 5 0 0 1 12 6 A5 5 0 0 1 22 8.5 C22 12.5 19 16 12 21 Z"
+        fill="none"
+        stroke="#F4422A"
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The raised add button of the bottom bar. */
+export function AddIcon({ width, height }: { width: number; height: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 140 80">
+      <Rect x={20} y={4} width={100} height={72} rx={36} fill="#F4422A" />
+      <Rect x={66} y={22} width={8} height={36} rx={4} fill="#ffffff" />
+      <Rect x={52} y={36} width={36} height={8} rx={4} fill="#ffffff" />
+    </Svg>
+  );
+}
+
+/** The background of the bottom bar's main button. */
+export function ButtonBackground({ width, height }: { width: number; height: number }) {
+  const id = useSvgId('price-button-bg');
+  return (
+    <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor="#FF7A45" />
+          <Stop offset="1" stopColor="#F4422A" />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width={width} height={height} fill={`url(#${id})`} />
+    </Svg>
+  );
+}

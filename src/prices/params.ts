@@ -1,0 +1,19 @@
+// The params of the routes of the home tab and market prices. Screens still read them
+// defensively: a value may have come from a server reply.
+import type { RegionPath } from '../common/regionPath';
+import type { Id } from '../app/routeTypes';
+import type { SetArea } from './market/AreaPrice';
+import type { ResultSetter } from '../common/resultSetter';
+
+export type PricesParams = {
+  GlobalPrice: undefined;
+  /** Without an area the page takes the user's current place; `setArea` is the page's own. */
+  AreaPrice: { area?: RegionPath; setArea?: SetArea } | undefined;
+  /** With a user, that user's quotation records; without, the followed quotations. */
+  AreaOfferList: { user_id?: Id; title?: string } | undefined;
+  OfferDetail: { id: Id; user_id: Id };
+  Quotation: undefined;
+  SelectAddressView: { setArea: ResultSetter<RegionPath | string> };
+  PostOfferView: undefined;
+  CitySelectView: { address: RegionPath; setAddress: ResultSetter<RegionPath> };
+};

@@ -1,0 +1,42 @@
+// The market intelligence list (行情情报): the latest quotations told as market moods and short
+// comments, under the ad banner and the market-wide summary, with a floating button that leads
+// to the quotation form.
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../app/routeTypes';
+import { usePagedList } from '../../common/pagedList';
+import { scaleSize } from '../../common/scaling';
+import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
+import { SmartBottomBtn } from '../../widgets/SmartBottomBtn';
+import { IndexAdsBar } from '../home/IndexAdsBar';
+import { QuotationInfoHead } from './QuotationInfoHead';
+import { QuotationItem } from './QuotationItem';
+
+export function Quotation({ navigation }: ScreenProps) {
+  // One page only: the list shows at most the first ten entries.
+  const quotationList = usePagedList<unknown>({ action: 'quotation_info', field: 'quotationList', onePage: true });
+
+  const header = (
+    <View style={styles.head}>
+      <IndexAdsBar navigation={navigation} imageWidth={750} />
+      <QuotationInfoHead style={styles.summary} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <PagedFlatList
+        testID="quotation-list"
+        list={quotationList}
+        renderRow={(item) => <QuotationItem item={item} navigation={navigation} />}
+        header={header}
+      />
+      <SmartBottomBtn title="发短评" testID="quotation-post" onPress={() => navigation.navigate('PostOfferView')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F3F3F3' },
+  head: { backgroundColor: '#F3F3F3' },
+  summary: { marginVertical: scaleSize(20) },
+});

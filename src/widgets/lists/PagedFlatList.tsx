@@ -1,0 +1,81 @@
+// The one list of paged rows: a `PagedList`'s items under a header, with a 20-unit gap between
+// rows and a 100-unit end that keeps the last row clear of a bottom bar; reaching the end asks
+// the next page. Rows with an id are keyed by it.
+import { useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { PagedList } from '../../common/pagedList';
+import { scaleSize } from '../../common/scaling';
+
+/** How near the end (in list heights) the next page is asked. */
+export const END_REACHED_THRESHOLD = 1;
+
+export interface PagedFlatListProps<T> {
+  list: PagedList<T>;
+  renderRow: (item: T, index: number) => ReactElement | null;
+  header?: ReactElement;
+  /** The gap between rows (default on). */
+  gaps?: boolean;
+  /** What reaching the end does instead of asking the next page (a screen that first needs a region). */
+  onEndReached?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function rowId(item: unknown): string | null {
+  if (item === null || typeof item !== 'object') return null;
+  const id = (item as { id?: unknown }).id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  if (typeof id === 'string' && id !== '') return id;
+  return null;
+}
+
+/** A key per row: its id, or its place for a row without one (or with an id seen before). */
+export function rowKeys(items: readonly unknown[]): string[] {
+  const seen = new Set<string>();
+  return items.map((item, index) => {
+    const id = rowId(item);
+    const key = id === null || seen.has(`id:${id}`) ? `at:${index}` : `id:${id}`;
+    seen.add(key);
+    return key;
+  });
+}
+
+function RowGap() {
+  return <View style={styles.gap} />;
+}
+
+function ListEnd() {
+  return <View style={styles.end} />;
+}
+
+export function PagedFlatList<T>({
+  list,
+  renderRow,
+  header,
+  gaps = true,
+  onEndReached,
+  style,
+  testID,
+}: PagedFlatListProps<T>) {
+  const items = list.items;
+  const keys = useMemo(() => rowKeys(items), [items]);
+  return (
+    <FlatList
+      testID={testID}
+      style={style}
+      data={items}
+      keyExtractor={(_item, index) => keys[index] ?? `at:${index}`}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      ListHeaderComponent={header}
+      ItemSeparatorComponent={gaps ? RowGap : undefined}
+      ListFooterComponent={ListEnd}
+      onEndReached={onEndReached ?? (() => list.loadMore())}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: scaleSize(20) },
+  end: { height: scaleSize(100) },
+});

@@ -1,0 +1,62 @@
+// The supply listing row: picture, title, place and seller, the badges and the price. It has no
+// tap of its own; callers wrap it in a touchable that opens the listing.
+import { StyleSheet, Text, View } from 'react-native';
+import { text } from '../../common/reply';
+import { showRegion, toRegionPath } from '../../common/regionPath';
+import { setSpText } from '../../common/scaling';
+import { BadgeRow } from './BadgeRow';
+import { RowPicture } from './RowPicture';
+import { rowStyles } from './rowStyles';
+import { colors } from '../theme';
+
+/** The fields of a listing row, as they came from the server. */
+export interface ProductItemProps {
+  image?: unknown;
+  title?: unknown;
+  address?: unknown;
+  name?: unknown;
+  is_realname?: unknown;
+  is_company?: unknown;
+  is_spot?: unknown;
+  price?: unknown;
+  time?: unknown;
+  [other: string]: unknown;
+}
+
+export function ProductItem(props: ProductItemProps) {
+  const place = showRegion(toRegionPath(props.address));
+  return (
+    <View style={styles.row} testID="product-item">
+      <RowPicture image={props.image} />
+      <View style={styles.column}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {text(props.title)}
+        </Text>
+        <Text style={styles.grey} numberOfLines={1} testID="product-place">
+          {`${place} ${text(props.name)} `}
+        </Text>
+        <BadgeRow {...props} />
+        <View style={styles.priceRow}>
+          <Text style={styles.priceWrap} numberOfLines={1}>
+            <Text style={styles.price} testID="product-price">
+              {text(props.price)}
+            </Text>
+            <Text style={styles.unit}>元/斤</Text>
+          </Text>
+          <Text style={styles.time} numberOfLines={1}>
+            {text(props.time)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...rowStyles,
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  priceWrap: { flex: 1 },
+  price: { fontSize: setSpText(13), color: colors.homeRed },
+  unit: { fontSize: setSpText(9), color: colors.homeRed },
+  time: { fontSize: setSpText(9), color: '#999999' },
+});
