@@ -48,16 +48,6 @@ export function MessageIcon({ size }: { size: number }) {
   );
 }
 
-/** 我要认证: a shield with a tick. */
-export function VerifyIcon({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 2 L20 5 V11 C20 16 16.5 20 12 22 C7.5 20 4 16 4 11 V5 Z" fill="#3DA5F4" />
-      <Path d="M8 12 L11 15 L16 9" fill="none" stroke="#ffffff" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** 我的主页: a house. */
 export function HomePageIcon({ size }: { size: number }) {
   return (
