@@ -40,11 +40,17 @@ export const accountRoutes = {
     title: '修改密码',
   },
   ResetPayPassword1st: {
-    screen: lazyScreen(() => import('./forms/ResetPayPassword1st').then((m) => m.ResetPayPassword1st), 'ResetPayPassword1st'),
+    screen: lazyScreen(
+      () => import('./forms/ResetPayPassword1st').then((m) => m.ResetPayPassword1st),
+      'ResetPayPassword1st',
+    ),
     title: '重置支付密码一',
   },
   ResetPayPassword2ed: {
-    screen: lazyScreen(() => import('./forms/ResetPayPassword2ed').then((m) => m.ResetPayPassword2ed), 'ResetPayPassword2ed'),
+    screen: lazyScreen(
+      () => import('./forms/ResetPayPassword2ed').then((m) => m.ResetPayPassword2ed),
+      'ResetPayPassword2ed',
+    ),
     title: '重置支付密码二',
   },
   ModifyPayPassword: {

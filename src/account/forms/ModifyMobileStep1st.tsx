@@ -23,7 +23,9 @@ export function ModifyMobileStep1st({ navigation }: ScreenProps) {
   return (
     <FormPage
       rows={[
-        base.renderInput('原手机号：', '请输入原来的手机号码', oldMobile, setOldMobile, true, { keyboardType: 'phone-pad' }),
+        base.renderInput('原手机号：', '请输入原来的手机号码', oldMobile, setOldMobile, true, {
+          keyboardType: 'phone-pad',
+        }),
         base.renderInput('登录密码：', '请输入登录密码', password, setPassword, true, { secureTextEntry: true }),
       ]}
       button={base.postButton('下一步', next)}

@@ -41,7 +41,11 @@ export function useUserCenterBgBase(navigation: MyNavigation, { icon, name, type
     <View style={styles.head} testID="user-center-head">
       <UserCenterBackground height={scaleSize(HEAD_HEIGHT)} />
       <View style={styles.headRow}>
-        <Pressable accessibilityRole="button" testID="user-center-avatar" onPress={() => navigation.navigate('PersonalSetting')}>
+        <Pressable
+          accessibilityRole="button"
+          testID="user-center-avatar"
+          onPress={() => navigation.navigate('PersonalSetting')}
+        >
           <UserAvatar uri={icon} size={scaleSize(90)} />
         </Pressable>
         <View style={styles.who}>
@@ -73,7 +77,12 @@ export function useUserCenterBgBase(navigation: MyNavigation, { icon, name, type
               <SettingsIcon size={scaleSize(35)} />
             </Pressable>
             {/* The message centre comes with its own screen; until then the button does nothing. */}
-            <Pressable accessibilityRole="button" accessibilityLabel="消息" testID="user-center-messages" style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="消息"
+              testID="user-center-messages"
+              style={styles.button}
+            >
               <MessageIcon size={scaleSize(35)} />
             </Pressable>
           </View>

@@ -18,8 +18,16 @@ export function UserCenterBackground({ height }: { height: number }) {
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="375" height="175" fill={`url(#${id})`} />
-        <Path d="M0 140 C90 110 170 175 260 150 C310 136 345 140 375 150 L375 175 L0 175 Z" fill="#ffffff" opacity={0.12} />
-        <Path d="M0 160 C110 135 200 180 290 162 C330 154 355 158 375 165 L375 175 L0 175 Z" fill="#ffffff" opacity={0.18} />
+        <Path
+          d="M0 140 C90 110 170 175 260 150 C310 136 345 140 375 150 L375 175 L0 175 Z"
+          fill="#ffffff"
+          opacity={0.12}
+        />
+        <Path
+          d="M0 160 C110 135 200 180 290 162 C330 154 355 158 375 165 L375 175 L0 175 Z"
+          fill="#ffffff"
+          opacity={0.18}
+        />
       </Svg>
     </View>
   );
