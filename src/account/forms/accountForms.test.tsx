@@ -77,7 +77,9 @@ describe.each(POSTING_FORMS)('$form', ({ form, typed, action, params, then, reco
     expect(fakeServer.calls(action).map((c) => c.params)).toEqual([params]);
     fakeServer.pending(action).answer({ error: 0 });
     await waitFor(() => expect(screen.queryAllByTestId(`screen-${then}`)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryAllByTestId(`screen-${form}`)).toHaveLength(then === 'PersonalSetting' ? 0 : 1));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(`screen-${form}`)).toHaveLength(then === 'PersonalSetting' ? 0 : 1),
+    );
     expect(await credentialStore.load(LOGIN_KEY)).toEqual(record);
     expect(alertText()).toBeNull();
   });
