@@ -11,6 +11,8 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { codeButtonLabel, useCodeCountdown } from '../../common/codeCountdown';
 import { useLifetime } from '../../common/lifetime';
+import type { FormParams } from '../../common/PostForm';
+import { isOk } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
 import { colors } from '../../widgets/theme';
@@ -32,6 +34,32 @@ export function useAccountFormBase({ mobile = '' }: AccountFormOptions = {}) {
   /** The code request: nothing while one is out or the countdown runs; a refusal is alerted. */
   const getCode = () => countdown.getCode(mobile, alertFailure);
 
+  const field = (value: string, onChange: OnChange, placeholder: string, extra: TextInputProps = {}) => (
+    <TextInput
+      style={styles.input}
+      placeholder={placeholder}
+      placeholderTextColor="#C7C7C7"
+      value={value}
+      onChangeText={onChange}
+      underlineColorAndroid="transparent"
+      {...extra}
+    />
+  );
+
+  /**
+   * The form's submit: posts once (a tap while the request is out does nothing). A refusal is
+   * alerted and frees the button; on success `then` runs with the release, which a form that
+   * closes leaves unused.
+   */
+  const send = (action: string, params: FormParams, then: (release: () => void) => void) =>
+    busy.run((release) =>
+      life.post(action, params, (reply) => {
+        if (isOk(reply)) return then(release);
+        release();
+        alertFailure(reply);
+      }),
+    );
+
   const star = (required: boolean) => <Text style={[styles.star, !required && styles.hidden]}>*</Text>;
 
   const renderInput = (
@@ -45,15 +73,7 @@ export function useAccountFormBase({ mobile = '' }: AccountFormOptions = {}) {
     <View style={styles.row}>
       {star(required)}
       <Text style={styles.label}>{label}</Text>
-      <TextInput
-        style={styles.input}
-        placeholder={placeholder}
-        placeholderTextColor="#C7C7C7"
-        value={value}
-        onChangeText={onChange}
-        underlineColorAndroid="transparent"
-        {...extra}
-      />
+      {field(value, onChange, placeholder, extra)}
     </View>
   );
 
@@ -72,15 +92,7 @@ export function useAccountFormBase({ mobile = '' }: AccountFormOptions = {}) {
     <View style={styles.row}>
       {star(required)}
       <Text style={styles.label}>{label}</Text>
-      <TextInput
-        style={styles.input}
-        placeholder={placeholder}
-        placeholderTextColor="#C7C7C7"
-        value={value}
-        onChangeText={onChange}
-        keyboardType="number-pad"
-        underlineColorAndroid="transparent"
-      />
+      {field(value, onChange, placeholder, { keyboardType: 'number-pad' })}
       {codeButton(false, getCode)}
     </View>
   );
@@ -96,14 +108,7 @@ export function useAccountFormBase({ mobile = '' }: AccountFormOptions = {}) {
   /** A code row without label: its button (red text) sends nothing, the pay password has no server. */
   const renderGetCode2 = (value: string, onChange: OnChange, placeholder = '请输入验证码') => (
     <View style={styles.row}>
-      <TextInput
-        style={styles.input}
-        placeholder={placeholder}
-        placeholderTextColor="#C7C7C7"
-        value={value}
-        onChangeText={onChange}
-        underlineColorAndroid="transparent"
-      />
+      {field(value, onChange, placeholder)}
       <View style={styles.bar} />
       {codeButton(true)}
     </View>
@@ -112,15 +117,7 @@ export function useAccountFormBase({ mobile = '' }: AccountFormOptions = {}) {
   const renderNewPassword = (label: string, value: string, onChange: OnChange, placeholder = '请输入验证码') => (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
-        style={[styles.input, styles.centred]}
-        placeholder={placeholder}
-        placeholderTextColor="#C7C7C7"
-        value={value}
-        onChangeText={onChange}
-        secureTextEntry
-        underlineColorAndroid="transparent"
-      />
+      {field(value, onChange, placeholder, { secureTextEntry: true, style: [styles.input, styles.centred] })}
       <Text style={styles.show}>显示</Text>
     </View>
   );
@@ -138,12 +135,9 @@ export function useAccountFormBase({ mobile = '' }: AccountFormOptions = {}) {
   );
 
   return {
-    /** Server calls of this form (a reply after it closed is dropped). */
-    post: life.post,
     codeSending,
     getCode,
-    /** Runs a posting submit unless one is out (see useBusy). */
-    submit: busy.run,
+    send,
     renderInput,
     renderGetCode,
     renderLine,

@@ -2,8 +2,6 @@
 // number may be given.
 import { useState } from 'react';
 import type { ScreenProps } from '../../app/routeTypes';
-import { isOk } from '../../common/reply';
-import { alertFailure } from '../alertFailure';
 import { FormPage, useAccountFormBase } from './AccountFormBase';
 
 export function ModifyMobileStep1st({ navigation }: ScreenProps) {
@@ -12,13 +10,10 @@ export function ModifyMobileStep1st({ navigation }: ScreenProps) {
   const [password, setPassword] = useState('');
 
   const next = () =>
-    base.submit((release) =>
-      base.post('check_mobile', { oldMobile, password }, (reply) => {
-        release();
-        if (isOk(reply)) navigation.navigate('ModifyMobileStep2ed');
-        else alertFailure(reply);
-      }),
-    );
+    base.send('check_mobile', { oldMobile, password }, (release) => {
+      release();
+      navigation.navigate('ModifyMobileStep2ed');
+    });
 
   return (
     <FormPage

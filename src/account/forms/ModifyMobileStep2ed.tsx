@@ -4,8 +4,6 @@
 import { useState } from 'react';
 import { updateLoginRecord } from '../../app/loginRecord';
 import type { ScreenProps } from '../../app/routeTypes';
-import { isOk } from '../../common/reply';
-import { alertFailure } from '../alertFailure';
 import { FormPage, useAccountFormBase } from './AccountFormBase';
 
 export function ModifyMobileStep2ed({ navigation }: ScreenProps) {
@@ -13,18 +11,11 @@ export function ModifyMobileStep2ed({ navigation }: ScreenProps) {
   const [code, setCode] = useState('');
   const base = useAccountFormBase({ mobile });
 
+  // Held until the settings show: the change is done.
   const send = () =>
-    base.submit((release) =>
-      base.post('modify_mobile', { mobile, code }, (reply) => {
-        if (!isOk(reply)) {
-          release();
-          alertFailure(reply);
-          return;
-        }
-        // held until the settings show: the change is done
-        void updateLoginRecord({ mobile, code }).then(() => navigation.navigate('PersonalSetting', { mobile }));
-      }),
-    );
+    base.send('modify_mobile', { mobile, code }, () => {
+      void updateLoginRecord({ mobile, code }).then(() => navigation.navigate('PersonalSetting', { mobile }));
+    });
 
   return (
     <FormPage

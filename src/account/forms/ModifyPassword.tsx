@@ -4,9 +4,7 @@
 import { useState } from 'react';
 import { updateLoginRecord } from '../../app/loginRecord';
 import type { ScreenProps } from '../../app/routeTypes';
-import { isOk } from '../../common/reply';
 import { showAlert } from '../../platform/alert';
-import { alertFailure } from '../alertFailure';
 import { FormPage, useAccountFormBase } from './AccountFormBase';
 
 export function ModifyPassword({ navigation }: ScreenProps) {
@@ -17,16 +15,9 @@ export function ModifyPassword({ navigation }: ScreenProps) {
 
   const send = () => {
     if (password !== repassword) return showAlert('提示', '两次密码输入不相同');
-    base.submit((release) =>
-      base.post('update_password', { code, password }, (reply) => {
-        if (!isOk(reply)) {
-          release();
-          alertFailure(reply);
-          return;
-        }
-        void updateLoginRecord({ password }).then(() => navigation.navigate('PersonalSetting'));
-      }),
-    );
+    base.send('update_password', { code, password }, () => {
+      void updateLoginRecord({ password }).then(() => navigation.navigate('PersonalSetting'));
+    });
   };
 
   return (

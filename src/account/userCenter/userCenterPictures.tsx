@@ -1,13 +1,12 @@
 // The 我的 tab's own artwork: the head's background, its settings and message buttons and the
 // menu icons.
-import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { useSvgId } from '../../widgets/icons/svgId';
 
 /** The head's background: a red gradient with soft waves, across the whole head. */
 export function UserCenterBackground({ height }: { height: number }) {
-  // One gradient id per drawing: two heads on one page must not share (and lose) a gradient.
-  const id = `uc-bg-${useId().replace(/:/g, '')}`;
+  const id = useSvgId('uc-bg');
   return (
     <View style={[StyleSheet.absoluteFill, { height }]} pointerEvents="none">
       <Svg width="100%" height={height} viewBox="0 0 375 175" preserveAspectRatio="none">
