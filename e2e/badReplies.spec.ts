@@ -24,8 +24,31 @@ const ACTIONS = [
   'quotation_hot',
 ];
 
+// The supply hall and its filter panels.
+const HALL_ACTIONS = [
+  'supply_index',
+  'supply_type',
+  'supply_condition',
+  'get_cur_position',
+  'get_common_city',
+  'supply_more',
+];
+
 // The quotation detail, reached through undamaged lists.
 const DETAIL_ACTIONS = ['user_head_info', 'quotation_price', 'quotation_trade', 'quotation_comment'];
+
+// The product page, reached through the home tab's undamaged recommendations.
+const PRODUCT_ACTIONS = [
+  'supply_mark',
+  'supply_detail',
+  'supply_guarantee',
+  'supply_spec',
+  'supply_desc',
+  'product_comment_abstract',
+  'supply_shop',
+  'supply_still',
+  'supply_hot',
+];
 
 type Damage = (value: unknown, depth: number) => unknown;
 
@@ -127,5 +150,39 @@ for (const name of Object.keys(DAMAGES)) {
     await expect(detail.getByTestId('offer-detail-head')).toBeVisible();
     await expect(detail.getByTestId('vote-believe')).toBeVisible();
     await expectSound(page, errors);
+  });
+
+  test(`the product page stays up with replies whose ${name}`, async ({ page, standin }) => {
+    await scriptDamaged(standin, PRODUCT_ACTIONS, name, { product_id: '1001', length: '10', offset: '0' });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    unanswered = watchCalls(page);
+    await page.goto('/');
+    await page.getByTestId('product-item').first().click();
+    const detail = front(page, 'ProductDetail');
+    await expect(detail.getByTestId('product-toolbar')).toBeVisible();
+    await expectSound(page, errors);
+    expect(await detail.innerText()).not.toMatch(/undefined|\[object Object\]/);
+    await detail.getByTestId('detail-fav').click();
+    await expectSound(page, errors);
+  });
+
+  test(`the supply hall and its panels stay up with replies whose ${name}`, async ({ page, standin }) => {
+    await scriptDamaged(standin, HALL_ACTIONS, name, { offset: '0', length: '10' });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    unanswered = watchCalls(page);
+    await page.goto('/');
+    await page.getByText('找供应').click();
+    const hall = front(page, 'SupplyList');
+    await expect(hall.getByTestId('supply-filter-bar')).toBeVisible();
+    await expectSound(page, errors);
+    for (const i of [0, 1, 2, 3]) {
+      await hall.getByTestId(`filter-title-${i}`).click();
+      await expect(hall.getByTestId('filter-panel')).toBeVisible();
+      await expectSound(page, errors);
+      await hall.getByTestId('filter-done').click();
+      await expectSound(page, errors);
+    }
   });
 }

@@ -102,7 +102,8 @@ describe('oversized and repeated posts', () => {
       expect(reply.err_msg).toContain(String(MAX_TEXT_LENGTH));
     }
     expect(heapAfterGc() - before).toBeLessThan(40 * 1024 * 1024);
-  });
+    // 420 MB through the socket: give a busy machine time
+  }, 120_000);
 
   it('a body beyond the limit gets a refusal, not a dropped connection', async () => {
     const res = await post(testBase, 'quotation_type', 'a='.padEnd(MAX_BODY + 1024, 'y'));

@@ -3,6 +3,14 @@ import type { ActionTable } from './types';
 import { mergeActions } from './common/actions';
 import { shellActions } from './shell/actions';
 import { pricesActions } from './prices';
+import { contentActions } from './content';
+import { supplyActions } from './supply';
 import { accountActions } from './account';
 
-export const actions: ActionTable = mergeActions(shellActions, pricesActions, accountActions);
+export const actions: ActionTable = mergeActions(
+  shellActions,
+  pricesActions,
+  supplyActions,
+  contentActions,
+  accountActions,
+);

@@ -17,6 +17,7 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { actions as defaultActions } from './actions';
+import { articlePage } from './content/pages';
 import { MAX_TEXT_LENGTH, oversizedField } from './common/params';
 import { LOG_LIMIT, RequestLog, loggedRequest, type LoggedRequest } from './common/requestLog';
 import { newTenantState, type TenantState } from './common/state';
@@ -43,6 +44,8 @@ export const SESSION_IDLE_MS = 2 * 60 * 60 * 1000;
 /** The most tenants test mode keeps; the oldest goes first. */
 const MAX_TENANTS = 1000;
 const SESSION_COOKIE = 'standin_session';
+/** Where the articles' web pages are served, made from the article table. */
+const ARTICLE_PAGES = '/api/pages/article/';
 
 /** The cookies of a request; one whose value cannot be decoded is left out. */
 export function cookies(req: IncomingMessage): Record<string, string> {
@@ -119,6 +122,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
 };
 
 async function serveFile(res: ServerResponse, relative: string) {
@@ -168,6 +172,8 @@ export interface StandinOptions {
   actions?: ActionTable;
   /** The base address the replies' picture and page addresses begin with ("http://host:port"). */
   publicUrl?: string;
+  /** The base address of the web pages in replies; by default `publicUrl`. */
+  pagesUrl?: string;
   /** How long a session lasts without use. */
   sessionIdleMs?: number;
   /** The requests the test log keeps per tenant. */
@@ -178,10 +184,12 @@ export function createStandin({
   test = false,
   actions = defaultActions,
   publicUrl = 'http://127.0.0.1:3100',
+  pagesUrl = publicUrl,
   sessionIdleMs = SESSION_IDLE_MS,
   logLimit = LOG_LIMIT,
 }: StandinOptions = {}) {
   const origin = publicUrl.replace(/\/+$/, '');
+  const pages = pagesUrl.replace(/\/+$/, '');
   const tenants = new Map<string, Tenant>();
   // A test names its tenant in a header (sent even with requests that carry no cookies) or a cookie.
   const tenantName = (req: IncomingMessage): string => {
@@ -257,6 +265,12 @@ export function createStandin({
 
     if (req.method === 'GET' && decoded.startsWith('/api/files/'))
       return serveFile(res, 'files/' + decoded.slice('/api/files/'.length));
+    if (req.method === 'GET' && decoded.startsWith(ARTICLE_PAGES)) {
+      const html = articlePage(decoded.slice(ARTICLE_PAGES.length));
+      if (html === null) return send(res, 404, 'not found');
+      res.writeHead(200, { 'content-type': CONTENT_TYPES['.html']!, 'cache-control': 'no-cache' });
+      return res.end(html);
+    }
     if (req.method === 'GET' && decoded.startsWith('/api/pages/'))
       return serveFile(res, 'pages/' + decoded.slice('/api/pages/'.length));
 
@@ -319,7 +333,14 @@ export function createStandin({
       return send(res, 200, refusal(`未知的操作：${action.slice(0, 100)}`));
     }
     try {
-      const reply = await handler({ params: form.params, files: form.files, session, origin, state: tenant.state });
+      const reply = await handler({
+        params: form.params,
+        files: form.files,
+        session,
+        origin,
+        pages,
+        state: tenant.state,
+      });
       keepSession();
       return send(res, 200, reply, headers);
     } catch (e) {

@@ -26,6 +26,9 @@ export interface ActionContext {
   state: TenantState;
   /** The configured base address of this server as the app reaches it ("http://host:port"). */
   origin: string;
+  /** The base address of the web pages named in replies ("http://host:port"): the app shows pages
+   *  only from an origin apart from its own, so this is the stand-in's own address. */
+  pages: string;
 }
 
 export type Action = (ctx: ActionContext) => Reply | Promise<Reply>;

@@ -54,12 +54,12 @@ describe('the 我的 card', () => {
     [
       '13800000001',
       '123456',
-      { user_id: 101, name: '王建国', type: '养殖户', favCount: 2, followCount: 3, commentCount: 5, orderCount: 3 },
+      { user_id: 101, name: '王建国', type: '养殖户', favCount: 0, followCount: 3, commentCount: 5, orderCount: 3 },
     ],
     [
       '13800000002',
       '654321',
-      { user_id: 102, name: '李春梅', type: '经纪人', favCount: 1, followCount: 1, commentCount: 2, orderCount: 18 },
+      { user_id: 102, name: '李春梅', type: '经纪人', favCount: 0, followCount: 1, commentCount: 2, orderCount: 18 },
     ],
     [
       '13900000003',
@@ -72,6 +72,16 @@ describe('the 我的 card', () => {
     expect(reply).toMatchObject({ error: 0, ...card });
     expect(reply.icon).toBe(`http://app.test/api/files/avatar-${card.user_id}.svg`);
     expect(Array.isArray(reply.address)).toBe(true);
+  });
+
+  test('the favourite count follows "supply_favorite"', async () => {
+    await signIn();
+    await call('supply_favorite', { product_id: '1002', favorite: 'true' });
+    await call('supply_favorite', { product_id: '1003', favorite: 'true' });
+    expect((await call('get_user_info')).favCount).toBe(2);
+    await call('supply_favorite', { product_id: '1002', favorite: 'false' });
+    expect((await call('get_user_info')).favCount).toBe(1);
+    expect(await call('get_user_info', {}, 's2')).toMatchObject({ error: 1 });
   });
 
   test('the follow count follows "follow_user"', async () => {

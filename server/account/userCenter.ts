@@ -2,7 +2,7 @@
 // lists ("get_user_info"), the account row values ("user_base_info " — the app asks for it with
 // a trailing blank, and only that spelling is answered), and the changes of picture and name.
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
-import { favoritesOf } from '../common/favorites';
+import { favoriteTable } from '../supply/favorites';
 import { MAX_NAME_LENGTH, setUserAvatar, setUserName, signedInUser, userIcon } from '../common/users';
 import { followTable } from '../shell/services';
 
@@ -38,7 +38,7 @@ export const userCenterActions: ActionTable = {
       is_realname: me.is_realname,
       is_spot: me.is_spot,
       icon: userIcon(ctx, me.id),
-      favCount: favoritesOf(ctx, me.id).size,
+      favCount: favoriteTable(ctx).get(me.id)?.size ?? 0,
       followCount: followCount(ctx, me.id),
       commentCount: me.commentCount,
       orderCount: me.orderCount,

@@ -1,10 +1,44 @@
 // Who a like or a vote counts for: the signed-in user, or a signed-out visitor's session (the
-// app sends these marks without a sign-in check), which is then kept for later requests.
+// app sends these marks without a sign-in check), which is then kept for later requests. And the
+// likes and dislikes given in this run, by what they were given to.
 import type { ActionContext } from '../types';
+import { defineState } from './state';
 
 export function voterOf(ctx: Pick<ActionContext, 'session'>): string {
   const { session } = ctx;
   if (session.userId !== null) return `u${session.userId}`;
   session.keep = true;
   return `s${session.id}`;
+}
+
+export interface Marks {
+  good: Set<string>;
+  bad: Set<string>;
+}
+
+/** Likes and dislikes by target ("article:comment", comment 0 for the article itself). */
+export const voteTable = defineState('votes', () => new Map<string, Marks>());
+
+/** The marks given to a target; none yet is an empty set of each. */
+export function marksOf(ctx: Pick<ActionContext, 'state'>, key: string): Marks {
+  const table = voteTable(ctx);
+  let marks = table.get(key);
+  if (!marks) table.set(key, (marks = { good: new Set(), bad: new Set() }));
+  return marks;
+}
+
+/** What a reply shows of a target's likes: base counts plus this run's votes, and the caller's marks. */
+export function voteView(
+  ctx: Pick<ActionContext, 'state' | 'session'>,
+  key: string,
+  base: { good: number; bad: number },
+) {
+  const marks = voteTable(ctx).get(key);
+  const voter = ctx.session.userId !== null ? `u${ctx.session.userId}` : `s${ctx.session.id}`;
+  return {
+    goodCount: base.good + (marks?.good.size ?? 0),
+    goodClicked: marks?.good.has(voter) ?? false,
+    badCount: base.bad + (marks?.bad.size ?? 0),
+    badClicked: marks?.bad.has(voter) ?? false,
+  };
 }

@@ -3,9 +3,9 @@
 import { ok, type ActionTable } from '../types';
 import { fileUrl, pageUrl } from '../common/files';
 import { page } from '../common/params';
+import { listingRow, listings } from '../common/listings';
 import {
   ads,
-  listings,
   newsArticles,
   newsTopics,
   priceNews,
@@ -18,10 +18,12 @@ import {
 
 const file = (origin: string, name: string) => fileUrl(origin, `home/${name}`);
 
-const topicsOf = (origin: string, topics: SampleTopic[]) =>
+/** Topics as the article blocks and topic lists send them. */
+export const topicsOf = (origin: string, topics: SampleTopic[]) =>
   topics.map((t) => ({ title: t.title, image: file(origin, t.picture), hot: t.hot }));
 
-const articlesOf = (origin: string, articles: SampleArticle[]) =>
+/** Articles in the list form every article row reads. */
+export const articlesOf = (origin: string, articles: SampleArticle[]) =>
   articles.map((a) => ({
     id: a.id,
     title: a.title,
@@ -32,8 +34,8 @@ const articlesOf = (origin: string, articles: SampleArticle[]) =>
   }));
 
 export const homeActions: ActionTable = {
-  index_ad: ({ origin }) =>
-    ok({ ads: ads.map((a) => ({ uri: file(origin, a.picture), url: pageUrl(origin, a.page) })) }),
+  index_ad: ({ origin, pages }) =>
+    ok({ ads: ads.map((a) => ({ uri: file(origin, a.picture), url: pageUrl(pages, a.page) })) }),
 
   quotation_intel: () => ok({ playList: priceNews }),
 
@@ -46,7 +48,7 @@ export const homeActions: ActionTable = {
   supply_recommend: ({ params, origin }) => {
     const { rows, over } = page(params, listings);
     return ok({
-      rmdList: rows.map(({ picture, ...row }) => ({ ...row, image: { uri: file(origin, picture) } })),
+      rmdList: rows.map((l) => listingRow(origin, l)),
       over,
     });
   },

@@ -1,6 +1,6 @@
 // Sample content of the home tab: the ads, the price news, the two article blocks and the
-// recommended listings and shops (of the people in the users table). Pictures are served from
-// public/files/home/.
+// recommended shops (of the people in the users table); the recommended listings are those of
+// common/listings.ts. Pictures are served from public/files/home/.
 import { SHOP_OWNERS } from '../common/users';
 
 export interface SampleAd {
@@ -109,57 +109,6 @@ export const schoolArticles: SampleArticle[] = [
     pictures: ['art-feed.svg', 'art-pond.svg', 'art-crayfish.svg'],
   },
 ];
-
-const lots = [
-  { grade: '青虾4-6钱', price: '18.5', note: '塘口直供 日出5000斤' },
-  { grade: '红虾7-9钱', price: '27', note: '精品大虾 规格整齐' },
-  { grade: '青虾2-4钱', price: '11.8', note: '虾苗虾 量大从优' },
-  { grade: '红虾10钱以上', price: '38', note: '特大规格 出口品质' },
-  { grade: '青虾6-8钱', price: '21.5', note: '活力足 可发冷链' },
-  { grade: '稻田虾3-5钱', price: '15', note: '稻田生态养殖' },
-];
-
-const times = ['刚刚', '10分钟前', '半小时前', '1小时前', '2小时前', '3小时前', '今天 08:30', '昨天 17:20'];
-
-/** The short name of a user's place that the listings' titles begin with: "潜江", "南县". */
-function townOf(address: readonly string[]): string {
-  const last = address.at(-1) ?? '';
-  return last.length > 2 ? last.replace(/[市县区]$/, '') : last;
-}
-
-export interface SampleListing {
-  id: number;
-  /** The seller, a shop owner of the users table; name, place and badges are theirs. */
-  user_id: number;
-  picture: string;
-  title: string;
-  address: string[];
-  name: string;
-  is_realname: boolean;
-  is_company: boolean;
-  is_spot: boolean;
-  price: string;
-  time: string;
-}
-
-/** 34 recommended listings of the shop owners: three full pages and a short last one. */
-export const listings: SampleListing[] = Array.from({ length: 34 }, (_, i) => {
-  const owner = SHOP_OWNERS[i % SHOP_OWNERS.length]!;
-  const lot = lots[i % lots.length]!;
-  return {
-    id: 1001 + i,
-    user_id: owner.id,
-    picture: `goods-${(i % 4) + 1}.svg`,
-    title: `${townOf(owner.address)}${lot.grade} ${lot.note}`,
-    address: [...owner.address],
-    name: owner.name,
-    is_realname: owner.is_realname,
-    is_company: owner.is_company,
-    is_spot: owner.is_spot,
-    price: lot.price,
-    time: times[i % times.length]!,
-  };
-});
 
 export interface RecommendedShop {
   /** The shop's id: its owner's user id. */

@@ -5,8 +5,8 @@ import { fail, ok, type ActionTable, type Session } from '../types';
 import { positiveInt, yes } from '../common/params';
 import { defineState } from '../common/state';
 import { signedInUser, userById } from '../common/users';
-import { voterOf } from '../common/voters';
-import { newsArticles, schoolArticles } from '../prices/homeData';
+import { marksOf, voterOf } from '../common/voters';
+import { likeBase } from '../content/likes';
 
 /** The merchant number the stand-in's payment parameters carry. */
 export const PARTNER_ID = '1900000109';
@@ -36,17 +36,6 @@ export const followTable = defineState(
   'shell.follows',
   () => new Map<number, Set<number>>(Object.entries(SEEDED_FOLLOWS).map(([id, ids]) => [Number(id), new Set(ids)])),
 );
-
-interface Marks {
-  good: Set<string>;
-  bad: Set<string>;
-}
-
-/** Likes and dislikes by target ("article:comment", comment 0 for the article itself). */
-export const voteTable = defineState('shell.votes', () => new Map<string, Marks>());
-
-/** The articles that can be liked. */
-const ARTICLES = new Set([...newsArticles, ...schoolArticles].map((a) => a.id));
 
 /** The calls users placed through the app, the latest CALLS_KEPT. */
 export const callLog = defineState('shell.calls', (): { userId: number | null; mobile: string; at: number }[] => []);
@@ -97,17 +86,14 @@ export const serviceActions: ActionTable = {
 
   good_or_bad(ctx) {
     const articleId = positiveInt(ctx.params.article_id);
-    if (articleId === null || !ARTICLES.has(articleId)) return fail('文章不存在');
-    // The sample articles have no comments yet: a mark goes to the article itself.
     const commentRaw = (ctx.params.comment_id ?? '0').trim();
-    if (commentRaw !== '' && commentRaw !== '0') return fail('评论不存在');
-    const commentId = 0;
+    const commentId = commentRaw === '' || commentRaw === '0' ? 0 : positiveInt(commentRaw);
+    // An article, or a comment or reply of that article.
+    const base = articleId === null || commentId === null ? null : likeBase(ctx, articleId, commentId);
+    if (!base) return fail(commentId === 0 ? '文章不存在' : '评论不存在');
     const good = yes(ctx.params.good);
     const voter = voterOf(ctx);
-    const table = voteTable(ctx);
-    const key = `${articleId}:${commentId}`;
-    const marks = table.get(key) ?? { good: new Set<string>(), bad: new Set<string>() };
-    table.set(key, marks);
+    const marks = marksOf(ctx, `${articleId}:${commentId}`);
     const mine = good ? marks.good : marks.bad;
     const other = good ? marks.bad : marks.good;
     let clicked: boolean;
@@ -119,7 +105,7 @@ export const serviceActions: ActionTable = {
       other.delete(voter);
       clicked = true;
     }
-    return ok({ count: mine.size, clicked });
+    return ok({ count: (good ? base.good : base.bad) + mine.size, clicked });
   },
 
   location(ctx) {

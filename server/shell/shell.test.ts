@@ -79,21 +79,22 @@ describe('the services', () => {
     expect(call('follow_user', { user_id: '101', follow: 'true' })).toMatchObject({ error: 1 });
   });
 
-  test('good_or_bad toggles the mark; a like replaces a dislike', () => {
+  test('good_or_bad toggles the mark over the article’s earlier likes; a like replaces a dislike', () => {
+    // Article 301 had 36 likes and 3 dislikes before this run.
     expect(call('good_or_bad', { good: 'true', article_id: '301', comment_id: '0' })).toMatchObject({
-      count: 1,
+      count: 37,
       clicked: true,
     });
     expect(call('good_or_bad', { good: 'false', article_id: '301', comment_id: '0' })).toMatchObject({
-      count: 1,
+      count: 4,
       clicked: true,
     });
     expect(call('good_or_bad', { good: 'true', article_id: '301', comment_id: '0' })).toMatchObject({
-      count: 1,
+      count: 37,
       clicked: true,
     });
     expect(call('good_or_bad', { good: 'true', article_id: '301', comment_id: '0' })).toMatchObject({
-      count: 0,
+      count: 36,
       clicked: false,
     });
     expect(call('good_or_bad', { good: 'true', article_id: '', comment_id: '0' })).toMatchObject({ error: 1 });

@@ -15,7 +15,7 @@ export interface TestTenant {
   call(table: ActionTable, action: string, sessionId: string, params?: Params, userId?: number | null): Promise<Reply>;
 }
 
-export function testTenant(origin = TEST_ORIGIN): TestTenant {
+export function testTenant(origin = TEST_ORIGIN, pages = origin): TestTenant {
   const state = newTenantState();
   const sessions = new Map<string, Session>();
   const tenant: TestTenant = {
@@ -30,6 +30,7 @@ export function testTenant(origin = TEST_ORIGIN): TestTenant {
       files,
       session: tenant.session(sessionId, userId),
       origin,
+      pages,
       state,
     }),
     async call(table, action, sessionId, params = {}, userId = null) {

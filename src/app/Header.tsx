@@ -62,6 +62,15 @@ export function HeaderBar({ title, transparent, titleStyle, left, right }: Heade
   );
 }
 
+/** A small grey text button at the right of the bar ("分享"). */
+export function HeaderTextButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} hitSlop={20} style={styles.side}>
+      <Text style={styles.textButton}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** The empty right element that keeps the title centred. */
 export function EmptySide() {
   return <View style={styles.side} />;
@@ -102,6 +111,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { textAlign: 'center', maxWidth: '70%' },
+  textButton: { fontSize: setSpText(10), color: '#888888' },
   sideWrap: { height: '100%', justifyContent: 'center' },
   side: {
     marginLeft: scaleSize(20),

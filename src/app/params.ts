@@ -10,13 +10,11 @@ export type AppParams = {
 };
 
 export type LaterParams = {
-  SupplyList: undefined;
-  ProductDetail: { id: Id };
   ShopIndex: { user_id: Id };
+  ConfirmOrder: { id: Id };
+  ThirdCommentListView: { product_id: Id };
   SelfShopIndex: undefined;
   SearchView: undefined;
-  ArticleView: { topic?: string; type?: string } | undefined;
-  ArticleTopicView: undefined;
-  ArticleDetailView: { id: Id };
-  ArticleWebView: { url: string };
+  /** The discover tab's 我的供应. */
+  MySupplyListView: undefined;
 };

@@ -2,8 +2,10 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 import type { AccountParams } from '../account/params';
+import type { ContentParams } from '../content/params';
 import type { PricesParams } from '../prices/params';
 import type { PurchaseParams } from '../purchase/params';
+import type { SupplyParams } from '../supply/params';
 import type { AppParams, LaterParams } from './params';
 
 export type Params = Record<string, unknown>;
@@ -22,7 +24,13 @@ export type Id = number | string;
  * The params of every stack route, gathered from the folders that own the routes. A route
  * whose screen is not built yet is absent, unless code already opens it.
  */
-export type StackParamList = AppParams & LaterParams & PricesParams & PurchaseParams & AccountParams;
+export type StackParamList = AppParams &
+  LaterParams &
+  PricesParams &
+  SupplyParams &
+  PurchaseParams &
+  ContentParams &
+  AccountParams;
 export type StackRoute = keyof StackParamList & string;
 
 /** The tab routes (inside `Main`) take no params. */

@@ -1,6 +1,7 @@
 // Everything the platform layer draws above the app: sheets, dialogs and toasts, later ones on top.
 import { AlertHost } from './alert';
 import { DatePickerHost } from './datePicker';
+import { ImageViewerHost } from './imageViewer';
 import { PhotoPickerHost } from './photoPicker';
 import { SheetHost } from './sheet';
 import { ToastHost } from './toast';
@@ -10,6 +11,7 @@ export function PlatformHosts() {
   return (
     <>
       <SheetHost />
+      <ImageViewerHost />
       <PhotoPickerHost />
       <WeChatHost />
       <ToastHost />

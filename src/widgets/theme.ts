@@ -14,6 +14,8 @@ export const colors = {
   signInRed: '#F4442C',
   /** The pill of the search field and the indicator of a tab pager. */
   plainRed: 'red',
+  /** Chosen option chips and the automatic position that matches the chosen region. */
+  choiceOrange: '#FF9D2E',
   /** The tabs that are not current. */
   tabGrey: '#7F7F7F',
 } as const;

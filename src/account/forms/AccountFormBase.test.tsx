@@ -1,13 +1,15 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { StackRoute } from '../../app/routeTypes';
 import { codeButtonLabel } from '../../common/codeCountdown';
 import { clearAlerts } from '../../platform/alert';
 import { fakeServer } from '../../testing/fakeServer';
+import { loadScreens } from '../../testing/loadScreens';
 import { renderRoute } from '../../testing/renderRoute';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 
+beforeAll(loadScreens);
 beforeEach(() => {
   vi.useFakeTimers();
 });

@@ -1,17 +1,19 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { navigateTo } from '../../app/navigation';
 import { LOGIN_KEY } from '../../app/loginRecord';
 import type { StackRoute } from '../../app/routeTypes';
 import { clearAlerts } from '../../platform/alert';
 import { credentialStore, memoryBackend, setCredentialBackend } from '../../platform/credentialStore';
 import { fakeServer } from '../../testing/fakeServer';
+import { loadScreens } from '../../testing/loadScreens';
 import { renderRoute } from '../../testing/renderRoute';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 
 const stored = { login_success: true, mobile: '13800000001', password: '123456', code: '' };
 
+beforeAll(loadScreens);
 beforeEach(async () => {
   setCredentialBackend(memoryBackend());
   await credentialStore.save(LOGIN_KEY, stored);

@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LOGIN_KEY } from '../../app/loginRecord';
 import { keepsSignIn } from '../../common/PostForm';
 import { clearAlerts } from '../../platform/alert';
 import { credentialStore, memoryBackend, setCredentialBackend } from '../../platform/credentialStore';
 import { prefs } from '../../platform/prefs';
 import { fakeServer } from '../../testing/fakeServer';
+import { loadScreens } from '../../testing/loadScreens';
 import { renderRoute } from '../../testing/renderRoute';
 
 vi.mock('../../common/PostForm', async () => {
@@ -19,6 +20,7 @@ vi.mock('../../platform/photoPicker/scale', () => ({
 
 let backend: ReturnType<typeof memoryBackend>;
 
+beforeAll(loadScreens);
 beforeEach(async () => {
   backend = memoryBackend();
   setCredentialBackend(backend);

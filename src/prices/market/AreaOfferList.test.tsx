@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi, beforeAll } from 'vitest';
 import { Text } from 'react-native';
 import { createNavigator } from '../../app/MyNavigator';
 import { navigateTo } from '../../app/navigation';
@@ -9,6 +9,7 @@ import { credentialStore, memoryBackend, setCredentialBackend } from '../../plat
 import { readListUser } from './AreaOfferList';
 import { pricesRoutes } from '../routes';
 import { fakeServer } from '../../testing/fakeServer';
+import { loadScreens } from '../../testing/loadScreens';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 
@@ -37,6 +38,8 @@ afterEach(() => {
   fakeServer.reset();
   setCredentialBackend(null);
 });
+
+beforeAll(loadScreens);
 
 describe('AreaOfferList', () => {
   test('with a user and the title 报价记录: that user’s records at once, with the user’s id and no sign-in', () => {

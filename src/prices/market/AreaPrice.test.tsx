@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi, beforeAll } from 'vitest';
 import { Pressable, Text } from 'react-native';
 import { createNavigator } from '../../app/MyNavigator';
 import { navigateTo } from '../../app/navigation';
@@ -8,6 +8,7 @@ import { LOGIN_KEY } from '../../app/loginRecord';
 import { credentialStore, memoryBackend, setCredentialBackend } from '../../platform/credentialStore';
 import { pricesRoutes } from '../routes';
 import { fakeServer } from '../../testing/fakeServer';
+import { loadScreens } from '../../testing/loadScreens';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 
@@ -102,6 +103,8 @@ afterEach(() => {
   fakeServer.reset();
   setCredentialBackend(null);
 });
+
+beforeAll(loadScreens);
 
 describe('AreaPrice', () => {
   test.each([['湖北省'], [['湖北省']]])('opened with %j asks the one-name region everywhere', (area) => {

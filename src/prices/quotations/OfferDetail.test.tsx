@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi, beforeAll } from 'vitest';
 import { createNavigator } from '../../app/MyNavigator';
 import { navigateTo } from '../../app/navigation';
 import { clearAlerts } from '../../platform/alert';
 import { pressBack } from '../../platform/backKey';
 import { pricesRoutes } from '../routes';
 import { fakeServer, type FakeCall } from '../../testing/fakeServer';
+import { loadScreens } from '../../testing/loadScreens';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 
@@ -48,6 +49,8 @@ async function reachEnd() {
     await act(() => new Promise((done) => setTimeout(done, 250)));
   }
 }
+
+beforeAll(loadScreens);
 
 describe('OfferDetail', () => {
   test('a transparent header without a title; each block asks its part by the quotation’s and poster’s ids', () => {

@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi, beforeAll } from 'vitest';
 import { createNavigator } from '../../app/MyNavigator';
 import { navigateTo } from '../../app/navigation';
 import { pressBack } from '../../platform/backKey';
 import { clearAlerts } from '../../platform/alert';
 import { pricesRoutes } from '../routes';
 import { fakeServer } from '../../testing/fakeServer';
+import { loadScreens } from '../../testing/loadScreens';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 
@@ -50,6 +51,8 @@ const UNTOUCHED = {
   productSpeed: '慢',
   priceTrend: '看跌',
 };
+
+beforeAll(loadScreens);
 
 describe('PostOfferView', () => {
   test('is titled 发报价 and starts at 江西省南昌市 with the first choice of every mood', () => {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi, beforeAll } from 'vitest';
 import { createNavigator } from '../../app/MyNavigator';
 import { navigateTo } from '../../app/navigation';
 import { pressBack } from '../../platform/backKey';
@@ -7,6 +7,7 @@ import { Quotation } from './Quotation';
 import { pricesRoutes } from '../routes';
 import { fakeServer } from '../../testing/fakeServer';
 import { fakeNavigation } from '../../testing/fakeNavigation';
+import { loadScreens } from '../../testing/loadScreens';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 
@@ -30,6 +31,8 @@ function entry(n: number, area: unknown = ['湖北省', '潜江市']) {
 }
 
 const rows = () => screen.queryAllByTestId('quotation-item');
+
+beforeAll(loadScreens);
 
 describe('Quotation', () => {
   test('is titled 行情情报 and asks the first ten entries once, the ad banner and the market-wide moods', () => {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi, beforeAll } from 'vitest';
 import { createNavigator } from '../../app/MyNavigator';
 import { navigateTo } from '../../app/navigation';
 import { pressBack } from '../../platform/backKey';
@@ -8,6 +8,7 @@ import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { leadingPath } from './CitySelectView';
 import { pricesRoutes } from '../routes';
 import { fakeServer } from '../../testing/fakeServer';
+import { loadScreens } from '../../testing/loadScreens';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 
@@ -34,6 +35,8 @@ function openPicker(params: Record<string, unknown>) {
 
 const tap = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const pickerOpen = () => screen.queryByTestId('screen-CitySelectView') !== null;
+
+beforeAll(loadScreens);
 
 describe('CitySelectView', () => {
   test('确认发布 is the app’s action button, 400 wide, on the one action picture', () => {

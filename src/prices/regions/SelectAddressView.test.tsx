@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi, beforeAll } from 'vitest';
 import { createNavigator } from '../../app/MyNavigator';
 import { navigateTo } from '../../app/navigation';
 import { pressBack } from '../../platform/backKey';
 import { pricesRoutes } from '../routes';
 import { fakeServer } from '../../testing/fakeServer';
+import { loadScreens } from '../../testing/loadScreens';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 
@@ -34,6 +35,8 @@ const HOT = {
   error: 0,
   citys: [['湖北省', '潜江市'], ['江苏省', '淮安市', '盱眙县'], ['安徽省']],
 };
+
+beforeAll(loadScreens);
 
 describe('SelectAddressView', () => {
   test('draws its own header with the region search field, and both chip pages ask their chips at once', () => {

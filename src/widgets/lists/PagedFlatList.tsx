@@ -15,6 +15,8 @@ export interface PagedFlatListProps<T> {
   header?: ReactElement;
   /** The gap between rows (default on). */
   gaps?: boolean;
+  /** The height of the empty end, in design units (default 100; more over a taller bottom bar). */
+  endHeight?: number;
   /** What reaching the end does instead of asking the next page (a screen that first needs a region). */
   onEndReached?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -44,15 +46,14 @@ function RowGap() {
   return <View style={styles.gap} />;
 }
 
-function ListEnd() {
-  return <View style={styles.end} />;
-}
+const DEFAULT_END = 100;
 
 export function PagedFlatList<T>({
   list,
   renderRow,
   header,
   gaps = true,
+  endHeight = DEFAULT_END,
   onEndReached,
   style,
   testID,
@@ -68,7 +69,7 @@ export function PagedFlatList<T>({
       renderItem={({ item, index }) => renderRow(item, index)}
       ListHeaderComponent={header}
       ItemSeparatorComponent={gaps ? RowGap : undefined}
-      ListFooterComponent={ListEnd}
+      ListFooterComponent={<View style={{ height: scaleSize(endHeight) }} />}
       onEndReached={onEndReached ?? (() => list.loadMore())}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
     />
@@ -77,5 +78,4 @@ export function PagedFlatList<T>({
 
 const styles = StyleSheet.create({
   gap: { height: scaleSize(20) },
-  end: { height: scaleSize(100) },
 });

@@ -1,13 +1,13 @@
 // The picture at the left of a listing or shop row.
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { readPicture } from '../../common/records/readers';
 import { scaleSize } from '../../common/scaling';
 
-/** The picture at the left of a row, or a grey box when there is none. */
-export function RowPicture({ image }: { image: unknown }) {
+/** The picture at the left of a row, or a grey box when there is none; `style` resizes it. */
+export function RowPicture({ image, style }: { image: unknown; style?: StyleProp<ImageStyle> }) {
   const picture = readPicture(image);
-  if (!picture) return <View style={styles.picture} testID="row-picture-empty" />;
-  return <Image source={picture} style={styles.picture} resizeMode="cover" testID="row-picture" />;
+  if (!picture) return <View style={[styles.picture, style as object]} testID="row-picture-empty" />;
+  return <Image source={picture} style={[styles.picture, style]} resizeMode="cover" testID="row-picture" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,172 @@
+import type { Page } from '@playwright/test';
+import { test, expect, front, signIn, ACCOUNTS, type Account } from './fixtures';
+import { COMMENTS } from '../server/content/commentData';
+
+const ARTICLE_301 = '五月小龙虾价格走势分析：大规格虾持续走高，小规格虾供应充足';
+
+/** From 首页, the first row of the industry-news block opens article 301. */
+async function openFirstArticle(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('article-block-index_rmd_article').getByText(ARTICLE_301).click();
+  const detail = front(page, 'ArticleDetailView');
+  await expect(detail.getByTestId('article-head-title')).toHaveText(ARTICLE_301);
+  return detail;
+}
+
+/** Signs in from 我的, then opens article 301 from 首页. */
+async function openSignedIn(page: Page, account: Account) {
+  await page.goto('/');
+  await page.getByText('我的', { exact: true }).last().click();
+  await signIn(page, account);
+  await page.getByText('首页', { exact: true }).last().click();
+  await page.getByTestId('article-block-index_rmd_article').getByText(ARTICLE_301).click();
+  return front(page, 'ArticleDetailView');
+}
+
+/** The frame's height once its page has reported it, and the page's own height. */
+async function frameHeights(page: Page) {
+  const frame = front(page, 'ArticleDetailView').getByTestId('web-frame').locator('iframe');
+  const content = (await frame.elementHandle())!.contentFrame();
+  const own = await (await content)!.evaluate(() => document.body.scrollHeight);
+  return { frame, own };
+}
+
+test('an article from 首页: head, its page at the reported height, related rows, likes, comments page by page', async ({
+  page,
+  standin,
+}) => {
+  const detail = await openFirstArticle(page);
+  await expect(detail.getByTestId('article-head')).toContainText('市场分析');
+  await expect(detail.getByTestId('article-head')).toContainText('1286人浏览');
+  await expect(detail.getByTestId('more-articles').getByTestId('article-title')).toHaveCount(3);
+
+  // The page comes from the stand-in's own address, and the frame takes the height it reports.
+  const { frame, own } = await frameHeights(page);
+  expect(await frame.getAttribute('src')).toBe(
+    `http://127.0.0.1:${process.env.E2E_STANDIN_PORT}/api/pages/article/301.html`,
+  );
+  await expect.poll(async () => Math.round((await frame.boundingBox())?.height ?? 0)).toBe(own);
+  expect(own).toBeGreaterThan(100);
+
+  // Signed out, a like goes out and the reply's count and mark show.
+  await standin.script('good_or_bad', { error: 0, count: 77, clicked: true });
+  await detail.getByTestId('article-like').click();
+  await expect(detail.getByTestId('article-like-count')).toHaveText('77');
+  const likes = await standin.calls('good_or_bad');
+  expect(likes.map((r) => r.params)).toEqual([{ good: 'true', article_id: '301', comment_id: '0' }]);
+
+  // A comment row's like, with its comment id.
+  const rows = detail.getByTestId('comment-item');
+  await expect(rows).toHaveCount(10);
+  // The newest comment of the sample data.
+  const comments = COMMENTS.filter((c) => c.articleId === 301 && c.parentId === 0).map((c) => ({
+    id: c.id,
+    goodCount: c.good,
+  }));
+  await rows.nth(0).getByTestId('comment-like').click();
+  await expect(rows.nth(0).getByTestId('comment-like-count')).toHaveText(String(comments[0]!.goodCount + 1));
+  expect((await standin.calls('good_or_bad')).at(-1)!.params).toEqual({
+    good: 'true',
+    article_id: '301',
+    comment_id: String(comments[0]!.id),
+  });
+
+  // The end of the list asks the next page: 10 → 20.
+  await detail.getByTestId('article-detail-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(rows).toHaveCount(20);
+  const pages = (await standin.calls('article_comment')).map((r) => r.params);
+  expect(pages.slice(0, 2)).toEqual([
+    { id: '301', offset: '0', length: '10' },
+    { id: '301', offset: '10', length: '10' },
+  ]);
+  // The liked row keeps its mark after scrolling away and back.
+  await detail.getByTestId('article-detail-list').evaluate((el) => (el.scrollTop = 0));
+  await expect(rows.nth(0).getByTestId('comment-like-count')).toHaveText(String(comments[0]!.goodCount + 1));
+});
+
+test('a related row opens another article over this one; back returns to the first', async ({ page, standin }) => {
+  const detail = await openFirstArticle(page);
+  await expect(detail.getByTestId('comment-item')).toHaveCount(10);
+  const related = detail.getByTestId('more-articles').getByTestId('article-title').first();
+  const title = (await related.textContent())!;
+  await related.click();
+  await expect(page.getByTestId('screen-ArticleDetailView')).toHaveCount(2);
+  await expect(front(page, 'ArticleDetailView').getByTestId('article-head-title')).toHaveText(title);
+  const asked = (await standin.calls('article_comment')).length;
+  await front(page, 'ArticleDetailView').page().getByTestId('header-back').last().click();
+  await expect(page.getByTestId('screen-ArticleDetailView')).toHaveCount(1);
+  await expect(front(page, 'ArticleDetailView').getByTestId('article-head-title')).toHaveText(ARTICLE_301);
+  expect(await standin.calls('article_comment')).toHaveLength(asked);
+});
+
+test('signed out, Enter opens the login screen; back on the article the text stays and nothing was sent', async ({
+  page,
+  standin,
+}) => {
+  const detail = await openFirstArticle(page);
+  const input = detail.getByTestId('comment-bar-input');
+  await input.fill('今年的虾价不错');
+  await input.press('Enter');
+  await expect(front(page, 'LoginView')).toBeVisible();
+  await front(page, 'LoginView').page().getByTestId('header-back').last().click();
+  await expect(page.getByTestId('screen-LoginView')).toHaveCount(0);
+  await expect(front(page, 'ArticleDetailView').getByTestId('comment-bar-input')).toHaveValue('今年的虾价不错');
+  expect(await standin.calls('post_comment')).toHaveLength(0);
+});
+
+test('signed in, Enter posts once; 发布成功, the comments start again from the first page with the new one first', async ({
+  page,
+  standin,
+}) => {
+  const detail = await openSignedIn(page, ACCOUNTS.broker);
+  await expect(detail.getByTestId('comment-item')).toHaveCount(10);
+  const input = detail.getByTestId('comment-bar-input');
+  await input.fill('大规格虾确实好卖');
+  await input.press('Enter');
+  await expect(page.getByText('发布成功')).toBeVisible();
+  await expect(input).toHaveValue('');
+  await expect(detail.getByTestId('comment-item').first()).toContainText('大规格虾确实好卖');
+  await expect(detail.getByTestId('comment-item').first()).toContainText('李春梅');
+  const posts = await standin.calls('post_comment');
+  expect(posts.map((r) => r.params)).toEqual([{ article_id: '301', comment_id: '0', content: '大规格虾确实好卖' }]);
+  expect((await standin.calls('article_comment')).at(-1)!.params).toEqual({ id: '301', offset: '0', length: '10' });
+});
+
+test('查看全部3条回复 opens the replies; a reply posted there shows after the detail is asked again', async ({
+  page,
+  standin,
+}) => {
+  const detail = await openSignedIn(page, ACCOUNTS.buyer);
+  await detail.getByText('查看全部3条回复 >').click();
+  const respond = front(page, 'RespondView');
+  await expect(respond.getByTestId('reply-item')).toHaveCount(3);
+  await expect(respond.getByTestId('respond-article-card')).toContainText('五月小龙虾价格走势分析');
+  await expect(respond.getByText('全部回复')).toBeVisible();
+  const commentId = (await standin.calls('article_comment_detail'))[0]!.params.id!;
+
+  const input = respond.getByTestId('comment-bar-input');
+  await input.fill('同意，大虾好卖');
+  await input.press('Enter');
+  await expect(page.getByText('发布成功')).toBeVisible();
+  await expect(respond.getByTestId('reply-item')).toHaveCount(4);
+  await expect(respond.getByTestId('reply-item').last()).toContainText('同意，大虾好卖');
+  expect((await standin.calls('post_comment')).map((r) => r.params)).toEqual([
+    { article_id: '301', comment_id: commentId, content: '同意，大虾好卖' },
+  ]);
+  expect(await standin.calls('article_comment_detail')).toHaveLength(2);
+});
+
+test('the home banner opens its page with an empty title, at the height the page reports', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('ads-picture').first().click();
+  const web = front(page, 'ArticleWebView');
+  await expect(web).toBeVisible();
+  await expect(page.getByTestId('header-title').last()).toHaveText('');
+  const frame = web.getByTestId('web-frame').locator('iframe');
+  expect(await frame.getAttribute('src')).toMatch(
+    new RegExp(`^http://127\\.0\\.0\\.1:${process.env.E2E_STANDIN_PORT}/api/pages/ad-.+\\.html$`),
+  );
+  const content = await (await frame.elementHandle())!.contentFrame();
+  const own = await content!.evaluate(() => document.body.scrollHeight);
+  await expect.poll(async () => Math.round((await frame.boundingBox())?.height ?? 0)).toBe(own);
+});

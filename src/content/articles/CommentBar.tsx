@@ -1,0 +1,122 @@
+// The bar under the article page and the reply page: one line to write a comment (or a reply)
+// that is posted when the user ends editing, and on the article page the comment-list and
+// share icons. Ending an edit is the send key or the field losing its focus; the browser does
+// both for one Enter, so each edit (from focus on) posts once, and nothing more is posted or
+// checked while a post is out.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { LoginCheck } from '../../app/LoginCheck';
+import type { MyNavigation } from '../../app/routeTypes';
+import { useLifetime } from '../../common/lifetime';
+import { errText, isOk } from '../../common/reply';
+import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
+import { showToast } from '../../platform/toast';
+import { CommentListIcon, ShareIcon } from './articleIcons';
+
+export interface CommentBarProps {
+  mode: 'comment' | 'reply';
+  articleId: number | string;
+  /** The comment answered; 0 for a comment on the article. */
+  commentId?: number | string;
+  navigation: MyNavigation;
+  /** Runs after a successful post. */
+  onReload(): void;
+  onList?(): void;
+  onShare?(): void;
+}
+
+export function CommentBar({ mode, articleId, commentId = 0, navigation, onReload, onList, onShare }: CommentBarProps) {
+  const life = useLifetime();
+  const [content, setContent] = useState('');
+  const latest = useRef({ articleId, commentId, content, onReload });
+  useEffect(() => {
+    latest.current = { articleId, commentId, content, onReload };
+  });
+  /** An edit is open from focus to its first end. */
+  const editing = useRef(false);
+  /** What is out: nothing, the sign-in check, or the post. */
+  const busy = useRef<'no' | 'check' | 'post'>('no');
+
+  // Without a sign-in the check opens the login screen; back here, the bar takes posts again.
+  useEffect(
+    () =>
+      navigation.addFocusListener(() => {
+        if (busy.current === 'check') busy.current = 'no';
+      }),
+    [navigation],
+  );
+
+  const endEditing = () => {
+    if (!editing.current) return;
+    editing.current = false;
+    if (busy.current !== 'no') return;
+    busy.current = 'check';
+    const text = latest.current.content;
+    LoginCheck(
+      navigation,
+      null,
+      life.bind(() => {
+        const { articleId: article_id, commentId: comment_id } = latest.current;
+        busy.current = 'post';
+        life.post('post_comment', { article_id, comment_id, content: text }, (reply) => {
+          busy.current = 'no';
+          if (isOk(reply)) {
+            showToast('发布成功');
+            setContent('');
+            latest.current.onReload();
+          } else showToast(errText(reply));
+        });
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.bar} testID="comment-bar">
+      <TextInput
+        style={styles.input}
+        value={content}
+        onChangeText={setContent}
+        placeholder={mode === 'comment' ? '写评论...' : '回复'}
+        placeholderTextColor="#999999"
+        returnKeyType="send"
+        onFocus={() => void (editing.current = true)}
+        onSubmitEditing={endEditing}
+        onBlur={endEditing}
+        testID="comment-bar-input"
+      />
+      {mode === 'comment' ? (
+        <>
+          <Pressable style={styles.icon} onPress={onList} testID="comment-bar-list" accessibilityRole="button">
+            <CommentListIcon size={scaleSize(50)} />
+          </Pressable>
+          <Pressable style={styles.icon} onPress={onShare} testID="comment-bar-share" accessibilityRole="button">
+            <ShareIcon size={scaleSize(50)} />
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: deviceWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F3F3F3',
+    paddingHorizontal: scaleSize(20),
+    paddingVertical: scaleSize(15),
+  },
+  input: {
+    flex: 1,
+    height: scaleSize(50),
+    borderRadius: scaleSize(25),
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: scaleSize(25),
+    fontSize: setSpText(10),
+  },
+  icon: { marginLeft: scaleSize(25) },
+});

@@ -1,0 +1,45 @@
+// The farming school: the technology topics, the ad banner and the recommended articles page by page.
+import { StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../app/routeTypes';
+import { usePagedList } from '../../common/pagedList';
+import { readArticle } from '../../common/records/articles';
+import { scaleSize, setSpText } from '../../common/scaling';
+import { IndexAdsBar } from '../../prices/home/IndexAdsBar';
+import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
+import { ArticleItem } from '../../widgets/rows/ArticleItem';
+import { ArticleTopicHeader } from './ArticleTopicHeader';
+
+export function ArticleTopicView({ navigation }: ScreenProps) {
+  const articles = usePagedList<unknown>({ action: 'article_recommend', field: 'articleList', appendEmpty: true });
+  return (
+    <View style={styles.screen}>
+      <PagedFlatList
+        testID="article-topic-list"
+        list={articles}
+        gaps={false}
+        header={
+          <View>
+            <ArticleTopicHeader navigation={navigation} />
+            <IndexAdsBar navigation={navigation} imageWidth={750} />
+            <Text style={styles.heading}>推荐阅读</Text>
+            <View style={styles.line} />
+          </View>
+        }
+        renderRow={(item) => (
+          <ArticleItem item={item} onPress={() => navigation.push('ArticleDetailView', { id: readArticle(item).id })} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  heading: {
+    fontSize: setSpText(12),
+    color: '#333333',
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(20),
+  },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+});

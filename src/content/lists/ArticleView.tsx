@@ -1,0 +1,52 @@
+// The articles of one kind, a tab per topic in the server's order; the page opens on the first
+// tab and turns to the asked topic once the topics have arrived.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
+import { useLifetime } from '../../common/lifetime';
+import { useMountEffect } from '../../common/useMountEffect';
+import { isOk, list, record, text } from '../../common/reply';
+import { deviceWidth, scaleSize } from '../../common/scaling';
+import { ScrollTab } from '../../widgets/ScrollTab';
+import { ArticleTab } from './ArticleTab';
+import { startTab } from './startTab';
+
+export function ArticleView({ route, navigation }: ScreenProps) {
+  const topic = text(route.params.topic);
+  const type = text(route.params.type) || 'information';
+  return <ArticleKindPage key={`${type}|${topic}`} type={type} topic={topic} navigation={navigation} />;
+}
+
+function ArticleKindPage({ type, topic, navigation }: { type: string; topic: string; navigation: MyNavigation }) {
+  const life = useLifetime();
+  const [titles, setTitles] = useState<string[]>([]);
+  useMountEffect(() => {
+    life.post('article_type', { type }, (reply) => {
+      if (isOk(reply) && Array.isArray(reply.navList)) setTitles(list(reply.navList).map((t) => text(record(t).title)));
+    });
+  });
+  return (
+    <View style={styles.screen}>
+      <ScrollTab
+        tabs={titles}
+        currentTab={startTab(titles, topic)}
+        tabWidth={170}
+        tabHeight={100}
+        tabFontSize={12}
+        indicatorLength={50}
+        tabFocusColor="red"
+        separation={<View style={styles.band} />}
+        testID="article-tabs"
+      >
+        {titles.map((title, i) => (
+          <ArticleTab key={`${i}|${title}`} topic={title} navigation={navigation} />
+        ))}
+      </ScrollTab>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  band: { width: deviceWidth, height: scaleSize(10), backgroundColor: '#F3F3F3' },
+});

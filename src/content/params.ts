@@ -1,0 +1,13 @@
+// The params of the routes of articles, their comments and the topic lists.
+import type { Id } from '../app/routeTypes';
+
+export type ContentParams = {
+  ArticleDetailView: { id: Id };
+  /** `id`: the comment answered. */
+  RespondView: { id: Id };
+  /** The header shows `title` when given, else nothing. */
+  ArticleWebView: { url: string; title?: string };
+  /** `type`: "information" (the default) or "technology"; `topic`: the tab to open on. */
+  ArticleView: { topic?: string; type?: string } | undefined;
+  ArticleTopicView: undefined;
+};

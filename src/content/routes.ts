@@ -1,0 +1,33 @@
+// Routes of articles, their comments, the topic lists and the discover tab. The discover tab
+// comes with the app; every other screen's code loads on its first opening.
+import { lazyScreen } from '../app/lazyScreen';
+import { titleRule, type RouteRows, type TabRows } from '../app/routeTypes';
+import { DiscoverView } from './discover/DiscoverView';
+
+export const contentRoutes = {
+  ArticleDetailView: {
+    screen: lazyScreen(
+      () => import('./articles/ArticleDetailView').then((m) => m.ArticleDetailView),
+      'ArticleDetailView',
+    ),
+    title: '文章详情',
+  },
+  RespondView: {
+    screen: lazyScreen(() => import('./articles/RespondView').then((m) => m.RespondView), 'RespondView'),
+    title: '回复',
+  },
+  ArticleWebView: {
+    screen: lazyScreen(() => import('./articles/ArticleWebView').then((m) => m.ArticleWebView), 'ArticleWebView'),
+    title: (params) => titleRule(params, ''),
+  },
+  ArticleView: {
+    screen: lazyScreen(() => import('./lists/ArticleView').then((m) => m.ArticleView), 'ArticleView'),
+    title: '行业资讯',
+  },
+  ArticleTopicView: {
+    screen: lazyScreen(() => import('./lists/ArticleTopicView').then((m) => m.ArticleTopicView), 'ArticleTopicView'),
+    title: '养虾学堂',
+  },
+} satisfies RouteRows;
+
+export const contentTabs = { DiscoverView } satisfies TabRows;

@@ -1,0 +1,9 @@
+// The slider on the phone: the community slider, the platform's own control.
+import CommunitySlider from '@react-native-community/slider';
+import type { SliderProps } from './types';
+
+export type { SliderProps } from './types';
+
+export function Slider(props: SliderProps) {
+  return <CommunitySlider {...props} />;
+}
