@@ -172,3 +172,29 @@ test('首页 → a listing → 立即购买 → 确认订单: the minimum, freig
   await page.keyboard.press('Escape');
   await expect(front(page, 'ProductDetail').getByTestId('header-title')).toHaveText('商品详情');
 });
+
+test('我的 → 订单 opens 我的订单 on the buyer’s side: 确认收到 on a 待收货 card turns it to 交易成功', async ({
+  page,
+  standin,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('tab-UserCenter').click();
+  await signIn(page, ACCOUNTS.buyer);
+  await front(page, 'UserCenter').getByTestId('user-center-counter-订单').click();
+  const mine = front(page, 'OrderListView');
+  await expect(mine.getByTestId('header-title')).toHaveText('我的订单');
+  await expect(mine.getByRole('tab')).toHaveText(['全部', '待支付', '待收货', '退款/售后']);
+  expect((await standin.calls('order_index'))[0]!.params).toEqual({
+    seller: 'false',
+    status: '',
+    length: '10',
+    offset: '0',
+  });
+  await mine.getByTestId('order-tabs-label-2').click();
+  const card = mine.getByTestId('order-list-待收货').getByTestId('order-item').first();
+  await expect(card.getByRole('button')).toHaveText(['申请退款', '确认收到']);
+  await card.getByTestId('order-button-received').click();
+  await closeAlert(page, '提示', '已确认收货');
+  await expect(card.getByTestId('order-state')).toHaveText('交易成功');
+  await expect(card.getByRole('button')).toHaveCount(0);
+});

@@ -7,6 +7,7 @@ import { contentActions } from './content';
 import { purchaseActions } from './purchase';
 import { supplyActions } from './supply';
 import { ordersActions } from './orders';
+import { accountActions } from './account';
 
 export const actions: ActionTable = mergeActions(
   shellActions,
@@ -15,4 +16,5 @@ export const actions: ActionTable = mergeActions(
   purchaseActions,
   ordersActions,
   contentActions,
+  accountActions,
 );
