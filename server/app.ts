@@ -22,6 +22,7 @@ import { MAX_TEXT_LENGTH, oversizedField } from './common/params';
 import { LOG_LIMIT, RequestLog, loggedRequest, type LoggedRequest } from './common/requestLog';
 import { newTenantState, type TenantState } from './common/state';
 import { cutText } from './common/texts';
+import { UPLOADS, uploadedPicture } from './common/uploads';
 import type { ActionTable, Files, Params, Reply, Session } from './types';
 
 export type { LoggedRequest };
@@ -96,10 +97,16 @@ async function parseForm(req: IncomingMessage, body: Buffer): Promise<{ params: 
     headers: { 'content-type': type },
     body: new Uint8Array(body),
   }).formData()) as unknown as FormLike;
+  const reads: Promise<void>[] = [];
   form.forEach((value, key) => {
     if (typeof value === 'string') params[key] = value;
-    else files[key] = { name: value.name, type: value.type, size: value.size };
+    else {
+      const file: Files[string] = { name: value.name, type: value.type, size: value.size };
+      files[key] = file;
+      reads.push(value.arrayBuffer().then((b) => void (file.data = new Uint8Array(b))));
+    }
   });
+  await Promise.all(reads);
   return { params, files };
 }
 
@@ -260,6 +267,16 @@ export function createStandin({
       return testRoute(req, res, raw);
     }
 
+    if (req.method === 'GET' && decoded.startsWith(UPLOADS)) {
+      const picture = uploadedPicture(decoded.slice(UPLOADS.length));
+      if (!picture) return send(res, 404, 'not found');
+      res.writeHead(200, {
+        'content-type': picture.type,
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'max-age=3600',
+      });
+      return res.end(picture.data);
+    }
     if (req.method === 'GET' && decoded.startsWith('/api/files/'))
       return serveFile(res, 'files/' + decoded.slice('/api/files/'.length));
     if (req.method === 'GET' && decoded.startsWith(ARTICLE_PAGES)) {

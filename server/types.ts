@@ -3,7 +3,8 @@ import type { TenantState } from './common/state';
 
 export type Reply = Record<string, unknown>;
 export type Params = Record<string, string>;
-export type Files = Record<string, { name: string; type: string; size: number }>;
+/** The uploaded files of a request; `data` holds the bytes as received. */
+export type Files = Record<string, { name: string; type: string; size: number; data?: Uint8Array }>;
 
 export interface Session {
   id: string;

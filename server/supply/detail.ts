@@ -138,7 +138,9 @@ export const detailActions: ActionTable = {
     related(
       ctx,
       'rmdList',
-      listingsOnSale(ctx).filter((o) => o.id !== l.id).sort((a, b) => b.orderCount - a.orderCount || a.id - b.id),
+      listingsOnSale(ctx)
+        .filter((o) => o.id !== l.id)
+        .sort((a, b) => b.orderCount - a.orderCount || a.id - b.id),
     ),
   ),
 };
