@@ -87,8 +87,9 @@ describe('post_sale_info and get_sale_info', () => {
     const { readFileSync } = await import('node:fs');
     const svg = new Uint8Array(readFileSync(new URL('../public/files/home/goods-4.svg', import.meta.url)));
     const kept: Files[string] = { name: 'image_0.svg', type: 'image/svg+xml', size: svg.length, data: svg };
-    const { error, err_msg, pictureList, ...form } = loaded;
-    (void error, err_msg, pictureList);
+    const form = Object.fromEntries(
+      Object.entries(loaded).filter(([k]) => !['error', 'err_msg', 'msg', 'pictureList'].includes(k)),
+    );
     const edited = { ...form, title: '潜江特大红虾 出口品质', price: { price: '36', batchBegin: '500' } };
     expect(await post(t, request(edited, '1016', '1', '2'), { image_0: kept, image_1: jpeg(2) })).toMatchObject({
       error: 0,
