@@ -15,8 +15,6 @@ export type LaterParams = {
   ThirdCommentListView: { product_id: Id };
   SelfShopIndex: undefined;
   SearchView: undefined;
-  SupplyPostEntry: undefined;
-  SmallWholeSale: { id: Id };
   OrderListView: { title?: string; seller?: boolean; status?: string } | undefined;
   BusinessEffect: { tabNum?: number; product_id?: Id } | undefined;
   CreditRatingView: { shop_id?: Id } | undefined;
