@@ -97,16 +97,14 @@ async function parseForm(req: IncomingMessage, body: Buffer): Promise<{ params: 
     headers: { 'content-type': type },
     body: new Uint8Array(body),
   }).formData()) as unknown as FormLike;
-  const reads: Promise<void>[] = [];
+  const uploads: [string, File][] = [];
   form.forEach((value, key) => {
     if (typeof value === 'string') params[key] = value;
-    else {
-      const file: Files[string] = { name: value.name, type: value.type, size: value.size };
-      files[key] = file;
-      reads.push(value.arrayBuffer().then((b) => void (file.data = new Uint8Array(b))));
-    }
+    else uploads.push([key, value]);
   });
-  await Promise.all(reads);
+  for (const [key, file] of uploads) {
+    files[key] = { name: file.name, type: file.type, size: file.size, data: Buffer.from(await file.arrayBuffer()) };
+  }
   return { params, files };
 }
 

@@ -3,8 +3,8 @@ import type { TenantState } from './common/state';
 
 export type Reply = Record<string, unknown>;
 export type Params = Record<string, string>;
-/** The uploaded files of a request; `data` holds the bytes as received. */
-export type Files = Record<string, { name: string; type: string; size: number; data?: Uint8Array }>;
+/** The posted files by field name, with their bytes. */
+export type Files = Record<string, { name: string; type: string; size: number; data: Buffer }>;
 
 export interface Session {
   id: string;

@@ -30,7 +30,7 @@ const FORM = {
 };
 
 const jpeg = (n: number): Files[string] => {
-  const data = new Uint8Array([0xff, 0xd8, 0xff, n, n, n]);
+  const data = Buffer.from([0xff, 0xd8, 0xff, n, n, n]);
   return { name: `p${n}.jpg`, type: 'image/jpeg', size: data.length, data };
 };
 
@@ -85,7 +85,7 @@ describe('post_sale_info and get_sale_info', () => {
     expect(pictures[0]!.uri).toMatch(/\/api\/files\/home\/goods-4\.svg$/);
     // The first picture comes back as the file it was served as; the second is new.
     const { readFileSync } = await import('node:fs');
-    const svg = new Uint8Array(readFileSync(new URL('../public/files/home/goods-4.svg', import.meta.url)));
+    const svg = readFileSync(new URL('../public/files/home/goods-4.svg', import.meta.url));
     const kept: Files[string] = { name: 'image_0.svg', type: 'image/svg+xml', size: svg.length, data: svg };
     const form = Object.fromEntries(
       Object.entries(loaded).filter(([k]) => !['error', 'err_msg', 'msg', 'pictureList'].includes(k)),
