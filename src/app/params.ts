@@ -14,7 +14,6 @@ export type LaterParams = {
   ConfirmOrder: { id: Id };
   ThirdCommentListView: { product_id: Id };
   SelfShopIndex: undefined;
-  SearchView: undefined;
   SupplyPostEntry: undefined;
   SmallWholeSale: { id: Id };
   OrderListView: { title?: string; seller?: boolean; status?: string } | undefined;
