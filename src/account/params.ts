@@ -2,6 +2,8 @@
 
 export type AccountParams = {
   ProtocolView: undefined;
+  /** Opened by no screen. */
+  ViewHistory: undefined;
   /** Not built yet; the settings rows name them. */
   ModifyUserName: undefined;
   ModifyPassword: undefined;

@@ -8,6 +8,10 @@ export const accountRoutes = {
     screen: lazyScreen(() => import('./ProtocolView').then((m) => m.ProtocolView), 'ProtocolView'),
     title: '服务协议',
   },
+  ViewHistory: {
+    screen: lazyScreen(() => import('./history/ViewHistory').then((m) => m.ViewHistory), 'ViewHistory'),
+    title: '浏览记录',
+  },
 } satisfies RouteRows;
 
 export const accountTabs = {
