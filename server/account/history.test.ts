@@ -32,16 +32,19 @@ describe('the pages of a browsing history', () => {
     ['history_supply', 'supplyList', 'title', 'data'],
     ['history_buy', 'purchaseList', 'title', 'data'],
     ['history_quote', 'priceList', 'date', 'history'],
-  ])('%s: ten entries in three dates, the next page after three starts with the third date again', async (action, field, heading, rows) => {
-    const first = (await call(action, { length: '10', offset: '0' }))[field] as Rows;
-    const reply = await call(action, { length: '10', offset: '3' });
-    const second = reply[field] as Rows;
-    expect(first.length).toBe(3);
-    expect(first.flatMap((s) => s[rows] as Rows).length).toBe(10);
-    expect(second[0]![heading]).toBe(first[2]![heading]);
-    expect(reply.over).toBe(true);
-    expect(await call(action, { length: '10', offset: '0' }, null)).toMatchObject({ error: 1 });
-  });
+  ])(
+    '%s: ten entries in three dates, the next page after three starts with the third date again',
+    async (action, field, heading, rows) => {
+      const first = (await call(action, { length: '10', offset: '0' }))[field] as Rows;
+      const reply = await call(action, { length: '10', offset: '3' });
+      const second = reply[field] as Rows;
+      expect(first.length).toBe(3);
+      expect(first.flatMap((s) => s[rows] as Rows).length).toBe(10);
+      expect(second[0]![heading]).toBe(first[2]![heading]);
+      expect(reply.over).toBe(true);
+      expect(await call(action, { length: '10', offset: '0' }, null)).toMatchObject({ error: 1 });
+    },
+  );
 
   it('keeps both forms of a place, and never a listing or request of the user’s own', async () => {
     const places = ((await call('history_quote', { length: '10', offset: '0' })).priceList as Rows).flatMap(

@@ -44,9 +44,14 @@ describe('the supplies and requests a word finds', () => {
     expect(first.over).toBe(false);
     expect((second[field] as Rows).length).toBeGreaterThan(0);
     expect(second.over).toBe(true);
-    for (const row of [...(first[field] as Rows), ...(second[field] as Rows)]) expect(String(row.title)).toContain('青虾');
+    for (const row of [...(first[field] as Rows), ...(second[field] as Rows)])
+      expect(String(row.title)).toContain('青虾');
     for (const key of ['海参', '']) {
-      expect(await call(action, { key, length: '10', offset: '0' })).toMatchObject({ error: 0, [field]: [], over: true });
+      expect(await call(action, { key, length: '10', offset: '0' })).toMatchObject({
+        error: 0,
+        [field]: [],
+        over: true,
+      });
     }
   });
 
