@@ -126,7 +126,7 @@ describe.each([
   ['search_supply', 'supplyList', SupplyTab, listing, 'product-item', 'ProductDetail'],
   ['search_buy', 'purchaseList', PurchaseTab, request, 'purchase-item', 'PurchaseDetail'],
 ] as const)('%s', (action, field, Tab, row, rowId, detail) => {
-  const page = (ids: number[], over = false) => ({ error: 0, [field]: ids.map(row), over });
+  const page = (ids: number[], over = false) => ({ error: 0, [field]: ids.map((id) => row(id) as object), over });
 
   it('every search restarts from offset 0; a page of the search before never enters', () => {
     const navigation = fakeNavigation();
