@@ -1,6 +1,9 @@
-// Every action of the user centre and account that the stand-in answers: the browsing history.
+// The account's actions: the 我的 tab, the personal settings, the account forms and the browsing
+// history.
 import type { ActionTable } from '../types';
 import { mergeActions } from '../common/actions';
+import { accountFormActions } from './accountForms';
 import { historyActions } from './history';
+import { userCenterActions } from './userCenter';
 
-export const accountActions: ActionTable = mergeActions(historyActions);
+export const accountActions: ActionTable = mergeActions(userCenterActions, accountFormActions, historyActions);
