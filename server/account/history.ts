@@ -8,7 +8,7 @@ import { stampOf } from '../common/dates';
 import { listingRow, listings } from '../common/listings';
 import { intParam } from '../common/params';
 import { ARTICLES } from '../content/articleData';
-import { requestRow } from '../content/search';
+import { requestRowFor } from '../content/search';
 import { articlesOf } from '../prices/home';
 import { REQUESTS } from '../purchase/purchaseData';
 import { SIGN_IN_FIRST } from '../supply/mySupply';
@@ -129,6 +129,6 @@ export const historyActions: ActionTable = {
   history_buy: historyAction(
     'purchaseList',
     (u) => viewed(u).requests,
-    (ctx, g) => ({ title: g.date, data: g.entries.map((r) => requestRow(ctx, r)) }),
+    (ctx, g) => ({ title: g.date, data: g.entries.map((r) => requestRowFor(ctx, r)) }),
   ),
 };

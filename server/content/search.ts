@@ -7,7 +7,7 @@ import { listingRow, listings } from '../common/listings';
 import { intParam, page, textParam } from '../common/params';
 import { defineState } from '../common/state';
 import { sentOffers } from '../purchase/offers';
-import { REQUESTS, type SampleRequest } from '../purchase/purchaseData';
+import { REQUESTS, requestRow, type SampleRequest } from '../purchase/purchaseData';
 
 /** The hot words: each finds prices, articles, listings and requests. */
 export const HOT_KEYS = ['潜江', '盱眙', '虾苗'];
@@ -40,21 +40,10 @@ export function rememberSearch(ctx: ActionContext, key: string): void {
 
 const has = (key: string, ...fields: string[]) => fields.some((f) => f.includes(key));
 
-/** A purchase request as the request rows read it; `offer` marks one this seller offered on. */
-export function requestRow(ctx: ActionContext, r: SampleRequest) {
+/** A purchase request's row, marked when the signed-in seller has offered on it. */
+export function requestRowFor(ctx: ActionContext, r: SampleRequest) {
   const userId = ctx.session.userId;
-  return {
-    id: r.id,
-    title: r.title,
-    type: r.type,
-    requirement: r.requirement,
-    address: [...r.address],
-    datetime: r.datetime,
-    requiredCount: r.requiredCount,
-    rate: r.rate,
-    operator: '',
-    offer: userId !== null && sentOffers(ctx).some((o) => o.seller === userId && o.purchase_id === r.id),
-  };
+  return requestRow(r, userId !== null && sentOffers(ctx).some((o) => o.seller === userId && o.purchase_id === r.id));
 }
 
 export const searchActions: ActionTable = {
@@ -84,6 +73,6 @@ export const searchActions: ActionTable = {
     const found =
       key === '' ? [] : REQUESTS.filter((r) => has(key, r.title, r.type, r.requirement, r.address.join('')));
     const { rows, over } = page(ctx.params, found);
-    return ok({ purchaseList: rows.map((r) => requestRow(ctx, r)), over });
+    return ok({ purchaseList: rows.map((r) => requestRowFor(ctx, r)), over });
   },
 };

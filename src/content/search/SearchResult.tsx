@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { text } from '../../common/reply';
-import { deviceWidth, scaleSize } from '../../common/scaling';
-import { ScrollTab } from '../../widgets/ScrollTab';
+import { scaleSize } from '../../common/scaling';
 import { ArticleTab } from '../lists/ArticleTab';
+import { BandTabs } from '../lists/BandTabs';
 import { PriceTab } from './PriceTab';
 import { PurchaseTab } from './PurchaseTab';
 import { SearchHeader } from './SearchHeader';
@@ -27,25 +27,16 @@ export function SearchResult({ route, navigation }: ScreenProps) {
         search={(typed) => setSearch((s) => ({ word: typed, count: s.count + 1 }))}
         testID="result-header"
       />
-      <ScrollTab
-        tabs={RESULT_TABS}
-        tabHeight={100}
-        tabFontSize={12}
-        indicatorLength={50}
-        tabFocusColor="red"
-        separation={<View style={styles.band} />}
-        testID="result-tabs"
-      >
+      <BandTabs tabs={RESULT_TABS} testID="result-tabs">
         <PriceTab keyWord={word} />
         <ArticleTab keyWord={word} searchCount={count} navigation={navigation} />
         <SupplyTab keyWord={word} searchCount={count} navigation={navigation} />
         <PurchaseTab keyWord={word} searchCount={count} navigation={navigation} />
-      </ScrollTab>
+      </BandTabs>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  band: { width: deviceWidth, height: scaleSize(10), backgroundColor: '#F3F3F3' },
 });
