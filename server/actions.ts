@@ -6,6 +6,7 @@ import { pricesActions } from './prices';
 import { contentActions } from './content';
 import { purchaseActions } from './purchase';
 import { supplyActions } from './supply';
+import { shopActions } from './shops';
 
 export const actions: ActionTable = mergeActions(
   shellActions,
@@ -13,4 +14,5 @@ export const actions: ActionTable = mergeActions(
   supplyActions,
   purchaseActions,
   contentActions,
+  shopActions,
 );

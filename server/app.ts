@@ -22,6 +22,7 @@ import { MAX_TEXT_LENGTH, oversizedField } from './common/params';
 import { LOG_LIMIT, RequestLog, loggedRequest, type LoggedRequest } from './common/requestLog';
 import { newTenantState, type TenantState } from './common/state';
 import { cutText } from './common/texts';
+import { UPLOAD_FOLDER, isPictureType, uploadByName } from './common/uploads';
 import type { ActionTable, Files, Params, Reply, Session } from './types';
 
 export type { LoggedRequest };
@@ -37,6 +38,7 @@ interface Tenant {
   scripted: Map<string, Reply[]>;
 }
 
+const UPLOADS_PATH = '/api/files/' + UPLOAD_FOLDER;
 const PUBLIC_DIR = fileURLToPath(new URL('./public/', import.meta.url));
 /** The largest request body taken. */
 export const MAX_BODY = 8 * 1024 * 1024;
@@ -96,10 +98,17 @@ async function parseForm(req: IncomingMessage, body: Buffer): Promise<{ params: 
     headers: { 'content-type': type },
     body: new Uint8Array(body),
   }).formData()) as unknown as FormLike;
+  const reads: Promise<void>[] = [];
   form.forEach((value, key) => {
     if (typeof value === 'string') params[key] = value;
-    else files[key] = { name: value.name, type: value.type, size: value.size };
+    else {
+      const file: Files[string] = { name: value.name, type: value.type, size: value.size };
+      files[key] = file;
+      // The bytes of a picture are kept for an action that stores it (see common/uploads.ts).
+      if (isPictureType(value.type)) reads.push(value.arrayBuffer().then((b) => void (file.data = new Uint8Array(b))));
+    }
   });
+  await Promise.all(reads);
   return { params, files };
 }
 
@@ -260,6 +269,12 @@ export function createStandin({
       return testRoute(req, res, raw);
     }
 
+    if (req.method === 'GET' && decoded.startsWith(UPLOADS_PATH)) {
+      const upload = uploadByName(decoded.slice(UPLOADS_PATH.length));
+      if (!upload) return send(res, 404, 'not found');
+      res.writeHead(200, { 'content-type': upload.type, 'x-content-type-options': 'nosniff' });
+      return res.end(upload.data);
+    }
     if (req.method === 'GET' && decoded.startsWith('/api/files/'))
       return serveFile(res, 'files/' + decoded.slice('/api/files/'.length));
     if (req.method === 'GET' && decoded.startsWith(ARTICLE_PAGES)) {

@@ -3,7 +3,7 @@ import type { TenantState } from './common/state';
 
 export type Reply = Record<string, unknown>;
 export type Params = Record<string, string>;
-export type Files = Record<string, { name: string; type: string; size: number }>;
+export type Files = Record<string, { name: string; type: string; size: number; /** a picture's bytes */ data?: Uint8Array }>;
 
 export interface Session {
   id: string;
