@@ -10,14 +10,16 @@ export type AppParams = {
 };
 
 export type LaterParams = {
-  ShopIndex: { user_id: Id };
   ConfirmOrder: { id: Id };
   ThirdCommentListView: { product_id: Id };
-  SelfShopIndex: undefined;
   SearchView: undefined;
   SupplyPostEntry: undefined;
   SmallWholeSale: { id: Id };
-  OrderListView: { title?: string; seller?: boolean; status?: string } | undefined;
+  /** `shop_id`: a shop's orders (its 订单数量). */
+  OrderListView: { title?: string; seller?: boolean; status?: string; shop_id?: Id } | undefined;
   BusinessEffect: { tabNum?: number; product_id?: Id } | undefined;
   CreditRatingView: { shop_id?: Id } | undefined;
+  FollowList: { title: string; type: 'view' | 'follow'; shop_id: Id };
+  MyFollowListView: undefined;
+  PersonalSetting: undefined;
 };
