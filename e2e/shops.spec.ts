@@ -91,7 +91,10 @@ test('a strength picture opens the zoom viewer; a tap closes it', async ({ page 
   await expect(viewer).toHaveCount(0);
 });
 
-test('the own shop from 进店逛逛: shop id 0, 关注了我, no follow button, the owner’s bar', async ({ page, standin }) => {
+test('the own shop from 进店逛逛: shop id 0, 关注了我, no follow button, the owner’s bar', async ({
+  page,
+  standin,
+}) => {
   await signedIn(page, ACCOUNTS.farmer);
   // the home tab's first recommended listing is 王建国's own
   await page.getByTestId('product-item').first().click();

@@ -7,6 +7,7 @@ import { contentActions } from './content';
 import { purchaseActions } from './purchase';
 import { supplyActions } from './supply';
 import { shopActions } from './shops';
+import { accountActions } from './account';
 
 export const actions: ActionTable = mergeActions(
   shellActions,
@@ -14,5 +15,6 @@ export const actions: ActionTable = mergeActions(
   supplyActions,
   purchaseActions,
   contentActions,
+  accountActions,
   shopActions,
 );

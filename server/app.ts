@@ -22,7 +22,7 @@ import { MAX_TEXT_LENGTH, oversizedField } from './common/params';
 import { LOG_LIMIT, RequestLog, loggedRequest, type LoggedRequest } from './common/requestLog';
 import { newTenantState, type TenantState } from './common/state';
 import { cutText } from './common/texts';
-import { UPLOAD_FOLDER, isPictureType, uploadByName } from './common/uploads';
+import { UPLOAD_FOLDER, uploadByName } from './common/uploads';
 import type { ActionTable, Files, Params, Reply, Session } from './types';
 
 export type { LoggedRequest };
@@ -98,17 +98,14 @@ async function parseForm(req: IncomingMessage, body: Buffer): Promise<{ params: 
     headers: { 'content-type': type },
     body: new Uint8Array(body),
   }).formData()) as unknown as FormLike;
-  const reads: Promise<void>[] = [];
+  const uploads: [string, File][] = [];
   form.forEach((value, key) => {
     if (typeof value === 'string') params[key] = value;
-    else {
-      const file: Files[string] = { name: value.name, type: value.type, size: value.size };
-      files[key] = file;
-      // The bytes of a picture are kept for an action that stores it (see common/uploads.ts).
-      if (isPictureType(value.type)) reads.push(value.arrayBuffer().then((b) => void (file.data = new Uint8Array(b))));
-    }
+    else uploads.push([key, value]);
   });
-  await Promise.all(reads);
+  for (const [key, file] of uploads) {
+    files[key] = { name: file.name, type: file.type, size: file.size, data: Buffer.from(await file.arrayBuffer()) };
+  }
   return { params, files };
 }
 

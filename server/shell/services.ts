@@ -30,8 +30,12 @@ function coordinate(value: string | undefined, limit: number): number | null {
   return Number.isFinite(n) && Math.abs(n) <= limit ? n : null;
 }
 
-/** Who follows whom: follower id → followed user ids. */
-export const followTable = defineState('shell.follows', () => new Map<number, Set<number>>());
+/** Who follows whom: follower id → followed user ids. The sample accounts follow a few people. */
+const SEEDED_FOLLOWS: Record<number, number[]> = { 101: [102, 103, 104], 102: [101], 103: [] };
+export const followTable = defineState(
+  'shell.follows',
+  () => new Map<number, Set<number>>(Object.entries(SEEDED_FOLLOWS).map(([id, ids]) => [Number(id), new Set(ids)])),
+);
 
 /** The calls users placed through the app, the latest CALLS_KEPT. */
 export const callLog = defineState('shell.calls', (): { userId: number | null; mobile: string; at: number }[] => []);

@@ -168,7 +168,10 @@ export const shopActions: ActionTable = {
     const latest = supplyOf(ctx, found.user).slice(0, 2);
     return ok({
       dynamicList: [
-        ...latest.map((l) => ({ time: l.time.startsWith('昨天') ? '昨天' : '今天', title: `发布了供应「${l.title}」` })),
+        ...latest.map((l) => ({
+          time: l.time.startsWith('昨天') ? '昨天' : '今天',
+          title: `发布了供应「${l.title}」`,
+        })),
         { time: '本周', title: `店铺被浏览${baseViews(found.user)}次` },
       ],
     });
@@ -178,7 +181,11 @@ export const shopActions: ActionTable = {
     const me = signedInUser(ctx);
     if (!me) return fail(SIGN_IN_FIRST);
     const s = strengthOf(ctx, me);
-    return ok({ content: s.content, pictureList: [...s.pictures], templateList: STRENGTH_TEMPLATES.map((t) => ({ ...t })) });
+    return ok({
+      content: s.content,
+      pictureList: [...s.pictures],
+      templateList: STRENGTH_TEMPLATES.map((t) => ({ ...t })),
+    });
   },
 
   update_breeding(ctx) {
@@ -192,9 +199,7 @@ export const shopActions: ActionTable = {
     for (let i = 0; i < count; i++) {
       const field = `image_${i}`;
       const file = ctx.files[field];
-      const kept = file
-        ? keepUpload(ctx.origin, file.type, file.data)
-        : ownPicture(ctx, textParam(ctx.params, field));
+      const kept = file ? keepUpload(ctx.origin, file.type, file.data) : ownPicture(ctx, textParam(ctx.params, field));
       if (kept === null) return fail(`第${i + 1}张图片无法保存`);
       pictures.push(kept);
     }

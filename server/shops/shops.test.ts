@@ -7,7 +7,10 @@ import { keepUpload, uploadByName } from '../common/uploads';
 describe('the shop actions', () => {
   it('shop id 0 is the signed-in user’s shop, and needs a sign-in', async () => {
     const t = testTenant();
-    expect(await t.call(shopActions, 'shop_index', 'a', { shop_id: '0' }, 101)).toMatchObject({ error: 0, name: '王建国' });
+    expect(await t.call(shopActions, 'shop_index', 'a', { shop_id: '0' }, 101)).toMatchObject({
+      error: 0,
+      name: '王建国',
+    });
     expect(await t.call(shopActions, 'shop_index', 'b', { shop_id: '0' })).toMatchObject({ error: 1 });
     expect(await t.call(shopActions, 'shop_index', 'b', { shop_id: '99999' })).toMatchObject({ error: 1 });
   });
@@ -41,8 +44,15 @@ describe('the shop actions', () => {
 
   it('update_identity keeps known choices only', async () => {
     const t = testTenant();
-    expect(await t.call(shopActions, 'update_identity', 'a', { help: '帮我找货', identity: '超市' }, 103)).toMatchObject({ error: 0 });
-    expect(await t.call(shopActions, 'get_identity', 'a', {}, 103)).toMatchObject({ help: '帮我找货', identity: '超市' });
-    expect(await t.call(shopActions, 'update_identity', 'a', { help: 'x', identity: '' }, 103)).toMatchObject({ error: 1 });
+    expect(
+      await t.call(shopActions, 'update_identity', 'a', { help: '帮我找货', identity: '超市' }, 103),
+    ).toMatchObject({ error: 0 });
+    expect(await t.call(shopActions, 'get_identity', 'a', {}, 103)).toMatchObject({
+      help: '帮我找货',
+      identity: '超市',
+    });
+    expect(await t.call(shopActions, 'update_identity', 'a', { help: 'x', identity: '' }, 103)).toMatchObject({
+      error: 1,
+    });
   });
 });

@@ -21,5 +21,4 @@ export type LaterParams = {
   CreditRatingView: { shop_id?: Id } | undefined;
   FollowList: { title: string; type: 'view' | 'follow'; shop_id: Id };
   MyFollowListView: undefined;
-  PersonalSetting: undefined;
 };

@@ -83,7 +83,12 @@ export const BreedingBaseInfoFill = forwardRef<BreedingBaseInfoFillHandle, { onL
             <View key={r} style={styles.gridRow}>
               {row.map((tile, c) =>
                 tile === 'add' ? (
-                  <Pressable key="add" style={[styles.tile, styles.addTile]} onPress={addPhoto} testID="breeding-add-photo">
+                  <Pressable
+                    key="add"
+                    style={[styles.tile, styles.addTile]}
+                    onPress={addPhoto}
+                    testID="breeding-add-photo"
+                  >
                     <AddIcon size={scaleSize(50)} />
                   </Pressable>
                 ) : (
@@ -115,7 +120,9 @@ export const BreedingBaseInfoFill = forwardRef<BreedingBaseInfoFillHandle, { onL
         {templates.map((t, i) => (
           <View key={i} style={styles.card} testID="breeding-template">
             <Text style={styles.cardTitle}>{t.title}</Text>
-            <Text style={styles.cardText}>{t.content}</Text>
+            <Text style={styles.cardText} testID="breeding-template-text">
+              {t.content}
+            </Text>
             <Pressable
               style={styles.cardButton}
               onPress={() => setContent((d) => insertTemplate(d, t.content))}
@@ -143,7 +150,13 @@ const styles = StyleSheet.create({
   },
   gridRow: { flexDirection: 'row', marginTop: scaleSize(20) },
   tile: { width: TILE, height: TILE, marginRight: scaleSize(30) },
-  addTile: { borderWidth: 1, borderColor: '#DDDDDD', borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
+  addTile: {
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   photo: { width: TILE, height: TILE },
   deleteMark: { position: 'absolute', right: -scaleSize(12), top: -scaleSize(12) },
   footRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scaleSize(20) },

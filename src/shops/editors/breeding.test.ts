@@ -10,7 +10,12 @@ describe('the strength description', () => {
     ['a text at the limit', 'x'.repeat(MAX_DESC), 'x'.repeat(MAX_DESC), '1000/0'],
     ['a longer text', 'y'.repeat(MAX_DESC + 5), 'y'.repeat(MAX_DESC), '1000/0'],
     ['a two-unit character across the limit', 'z'.repeat(MAX_DESC - 1) + CRAB, 'z'.repeat(MAX_DESC - 1), '999/1'],
-    ['a two-unit character ending at the limit', 'z'.repeat(MAX_DESC - 2) + CRAB + 'q', 'z'.repeat(MAX_DESC - 2) + CRAB, '1000/0'],
+    [
+      'a two-unit character ending at the limit',
+      'z'.repeat(MAX_DESC - 2) + CRAB + 'q',
+      'z'.repeat(MAX_DESC - 2) + CRAB,
+      '1000/0',
+    ],
   ])('typing %s keeps its first 1000 units whole', (_, typed, kept, counter) => {
     expect(cutDesc(typed)).toBe(kept);
     expect(counterText(cutDesc(typed))).toBe(counter);

@@ -48,7 +48,12 @@ const styles = StyleSheet.create({
   level: { fontSize: setSpText(26), color: '#F4422A', fontWeight: 'bold' },
   levelUnit: { fontSize: setSpText(10), color: '#F4422A' },
   word: { fontSize: setSpText(10), color: '#666666', marginTop: scaleSize(6) },
-  rule: { width: StyleSheet.hairlineWidth, height: scaleSize(100), backgroundColor: '#E0E0E0', marginHorizontal: scaleSize(30) },
+  rule: {
+    width: StyleSheet.hairlineWidth,
+    height: scaleSize(100),
+    backgroundColor: '#E0E0E0',
+    marginHorizontal: scaleSize(30),
+  },
   right: { flex: 1 },
   line: { fontSize: setSpText(11), color: '#333333', marginVertical: scaleSize(8) },
 });

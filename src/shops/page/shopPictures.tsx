@@ -88,4 +88,3 @@ export const SAMPLE_STRENGTH_PICTURES: string[] = SCENES.map(
         `<text x="150" y="120" font-size="36" text-anchor="middle" fill="${dark}">${label}</text></svg>`,
     ),
 );
-
