@@ -30,7 +30,7 @@ describe('the shop actions', () => {
     const t = testTenant();
     const own = `${TEST_ORIGIN}/api/files/supply/pond.svg`;
     const ctx = t.context('a', { content: '新介绍', count: '2', image_0: own }, 101, {
-      image_1: { name: 'p.png', type: 'image/png', size: 3, data: new Uint8Array([1, 2, 3]) },
+      image_1: { name: 'p.png', type: 'image/png', size: 3, data: Buffer.from([1, 2, 3]) },
     });
     expect(await shopActions.update_breeding!(ctx)).toMatchObject({ error: 0 });
     const shown = await t.call(shopActions, 'shop_strength', 'b', { shop_id: '101' });
