@@ -36,7 +36,7 @@ describe('the shop actions', () => {
     const shown = await t.call(shopActions, 'shop_strength', 'b', { shop_id: '101' });
     const [first, second] = shown.imageList as string[];
     expect([shown.desc, first]).toEqual(['新介绍', own]);
-    expect(uploadByName(second!.split('/').at(-1)!)?.data).toEqual(new Uint8Array([1, 2, 3]));
+    expect(uploadByName(second!.split('/').at(-1)!)?.data).toEqual(Buffer.from([1, 2, 3]));
     const bad = t.context('a', { content: '', count: '1', image_0: 'https://elsewhere.example/x.png' }, 101);
     expect(await shopActions.update_breeding!(bad)).toMatchObject({ error: 1 });
     expect(keepUpload(TEST_ORIGIN, 'image/svg+xml', new Uint8Array([1]))).toBeNull();
