@@ -57,3 +57,19 @@ export const REQUESTS: readonly SampleRequest[] = Array.from({ length: 25 }, (_,
 export function requestById(id: number | null): SampleRequest | undefined {
   return id === null ? undefined : REQUESTS.find((r) => r.id === id);
 }
+
+/** A request as the request lists show it; `offer` marks one the viewing seller has offered on. */
+export function requestRow(r: SampleRequest, offer: boolean) {
+  return {
+    id: r.id,
+    title: r.title,
+    type: r.type,
+    requirement: r.requirement,
+    address: [...r.address],
+    datetime: r.datetime,
+    requiredCount: r.requiredCount,
+    rate: r.rate,
+    operator: '',
+    offer,
+  };
+}

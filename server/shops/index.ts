@@ -9,7 +9,7 @@ import { intParam, page, positiveInt, textParam } from '../common/params';
 import { defineState } from '../common/state';
 import { keepUpload } from '../common/uploads';
 import { avatarUrl, signedInUser, userById, type StandinUser } from '../common/users';
-import { REQUESTS } from '../purchase/purchaseData';
+import { REQUESTS, requestRow } from '../purchase/purchaseData';
 import { sentOffers } from '../purchase/offers';
 import { followTable } from '../shell/services';
 import { ownListings } from '../supply/ownListings';
@@ -146,18 +146,7 @@ export const shopActions: ActionTable = {
       REQUESTS.filter((r) => r.user_id === found.user.id),
     );
     return ok({
-      purchaseList: rows.map((r) => ({
-        id: r.id,
-        title: r.title,
-        type: r.type,
-        requirement: r.requirement,
-        address: [...r.address],
-        datetime: r.datetime,
-        requiredCount: r.requiredCount,
-        rate: r.rate,
-        operator: '',
-        offer: offered.has(r.id),
-      })),
+      purchaseList: rows.map((r) => requestRow(r, offered.has(r.id))),
       over,
     });
   },
