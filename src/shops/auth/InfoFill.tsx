@@ -1,6 +1,6 @@
 // The fill-in blocks of the verification forms: a bold heading, a grey hint and rows of typed
 // fields, each with a red required mark and a grey label. What is typed is taken unchanged.
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLifetime } from '../../common/lifetime';
 import { scaleSize, setSpText } from '../../common/scaling';
@@ -75,8 +75,8 @@ function personalGiven(values: PersonalTexts): PersonalTexts {
 
 export function PersonalInfoFill({ values: given, ref }: BlockProps<PersonalTexts>) {
   const life = useLifetime();
-  const [values, set] = useBlockValues(given, ref);
-  const shown = personalGiven(values);
+  const normal = useMemo(() => personalGiven(given), [given]);
+  const [shown, set] = useBlockValues(normal, ref);
 
   const pickDate = () => {
     // always opens at today, whatever date is shown
