@@ -9,7 +9,13 @@ import { SheetHost } from '../../platform/sheet';
 import { AuthHeadTitle, STEP_DONE, STEP_LATER, stepTexts } from './AuthHeadTitle';
 import { dateText, EMPTY_APPLICANT } from './authRecords';
 import type { BlockHandle } from './blockValues';
-import { LegalRepresentativeFill, NAME_LABEL, PersonalInfoFill, type LegalValues, type PersonalTexts } from './InfoFill';
+import {
+  LegalRepresentativeFill,
+  NAME_LABEL,
+  PersonalInfoFill,
+  type LegalValues,
+  type PersonalTexts,
+} from './InfoFill';
 import { OptButtonGroup, REVIEW_WARNING } from './OptButtonGroup';
 import { AgentCardInfoFill, CardInfoFill, type AgentPictures, type CardPictures } from './PhotoFill';
 
@@ -112,7 +118,11 @@ describe('the applicant choice', () => {
     const changed = vi.fn();
     const ref = createRef<BlockHandle<LegalValues>>();
     render(
-      <LegalRepresentativeFill values={{ isLegal: true, userName: '', cardID: '' }} ref={ref} identityChanged={changed} />,
+      <LegalRepresentativeFill
+        values={{ isLegal: true, userName: '', cardID: '' }}
+        ref={ref}
+        identityChanged={changed}
+      />,
     );
     expect(screen.getByText('法人姓名：')).toBeTruthy();
     expect(screen.getByPlaceholderText('请输入对应的法人身份证号')).toBeTruthy();
