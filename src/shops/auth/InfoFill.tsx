@@ -116,31 +116,21 @@ export function PersonalInfoFill({ values: given, ref }: BlockProps<PersonalText
   );
 }
 
-export function CompanyInfoFill({ values: given, ref }: BlockProps<Omit<CompanyValues, 'liscense'>>) {
+type CompanyTexts = Omit<CompanyValues, 'liscense'>;
+
+const COMPANY_ROWS: readonly { field: keyof CompanyTexts; label: string; placeholder: string }[] = [
+  { field: 'companyName', label: '企业名称：', placeholder: '请输入对应的企业名称' },
+  { field: 'legalName', label: '法人代表：', placeholder: '请输入对应的法人代表' },
+  { field: 'socialNum', label: '统一信用代码/注册号：', placeholder: '请输入对应的信息' },
+];
+
+export function CompanyInfoFill({ values: given, ref }: BlockProps<CompanyTexts>) {
   const [values, set] = useBlockValues(given, ref);
   return (
     <BlockFrame heading="请提交企业相关材料" hint="请与执照名称保持一致，代码中的英文字母请大写">
-      <TextRow
-        label="企业名称："
-        placeholder="请输入对应的企业名称"
-        value={values.companyName ?? ''}
-        onChange={(t) => set('companyName', t)}
-        field="companyName"
-      />
-      <TextRow
-        label="法人代表："
-        placeholder="请输入对应的法人代表"
-        value={values.legalName ?? ''}
-        onChange={(t) => set('legalName', t)}
-        field="legalName"
-      />
-      <TextRow
-        label="统一信用代码/注册号："
-        placeholder="请输入对应的信息"
-        value={values.socialNum ?? ''}
-        onChange={(t) => set('socialNum', t)}
-        field="socialNum"
-      />
+      {COMPANY_ROWS.map((row) => (
+        <TextRow key={row.field} {...row} value={values[row.field] ?? ''} onChange={(t) => set(row.field, t)} />
+      ))}
     </BlockFrame>
   );
 }
