@@ -90,10 +90,12 @@ describe('the counters', () => {
     expect(document.body.textContent).not.toContain('NaN');
   });
 
-  test('taps open nothing yet', () => {
+  test('订单 opens the buyer’s orders; the other counters open nothing yet', () => {
     show();
     for (const label of LABELS) fireEvent.click(screen.getByTestId(`user-center-counter-${label}`));
-    expect(navigation.calls).toEqual([]);
+    expect(navigation.calls).toEqual([
+      { how: 'navigate', name: 'OrderListView', params: { title: '我的订单', seller: false } },
+    ]);
   });
 });
 
