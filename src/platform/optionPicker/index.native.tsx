@@ -2,7 +2,7 @@
 // with its search field. The control shows the screen's text; the library's own mark of the
 // chosen option follows the option whose label that text is.
 import { Dropdown } from 'react-native-element-dropdown';
-import { SEARCH_PLACEHOLDER, type OptionPickerProps, type PickerOption } from './types';
+import { SEARCH_PLACEHOLDER, type OptionPickerProps } from './types';
 
 export * from './types';
 

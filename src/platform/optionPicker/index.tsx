@@ -82,9 +82,19 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   options: { flexGrow: 0 },
-  option: { paddingVertical: 12, paddingHorizontal: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  option: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
   optionText: { fontSize: 15, color: '#333333' },
   current: { color: '#1f7ae0' },
-  cancel: { paddingVertical: 12, alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  cancel: {
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
   cancelText: { fontSize: 15, color: '#888888' },
 });

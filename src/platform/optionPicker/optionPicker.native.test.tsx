@@ -29,7 +29,13 @@ describe('the option picker on the phone', () => {
     const onChange = vi.fn();
     const el = OptionPicker({ options: UNITS, value, onChange }) as ReactElement<DropdownProps>;
     const p = el.props;
-    expect([p.mode, p.search, p.labelField, p.valueField, p.placeholder]).toEqual(['modal', true, 'label', 'key', value]);
+    expect([p.mode, p.search, p.labelField, p.valueField, p.placeholder]).toEqual([
+      'modal',
+      true,
+      'label',
+      'key',
+      value,
+    ]);
     expect(p.data).toEqual(UNITS);
     expect(p.value).toEqual(current);
     p.onChange(UNITS[0]);
