@@ -182,7 +182,10 @@ test('a request of one’s own → 采购详情 → 下架 → 上架 → 修改
   expect((await standin.calls('get_purchase_how_much')).map((c) => c.params)).toEqual([{ id: '2002' }]);
 });
 
-test('another buyer’s request from 我要卖 → 采购详情 → 立即报价 through the gate → 您正在报价', async ({ page, standin }) => {
+test('another buyer’s request from 我要卖 → 采购详情 → 立即报价 through the gate → 您正在报价', async ({
+  page,
+  standin,
+}) => {
   await page.goto('/');
   await page.getByTestId('tab-IndexSell').click();
   await signIn(page, ACCOUNTS.farmer);
