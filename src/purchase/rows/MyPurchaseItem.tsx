@@ -5,6 +5,7 @@ import { showRegion, toRegionPath } from '../../common/regionPath';
 import { num, record, text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { colors } from '../../widgets/theme';
+import { RowDivider } from './RowDivider';
 
 export interface MyPurchaseItemProps {
   /** An own request row as the server sent it. */
@@ -43,7 +44,7 @@ export function MyPurchaseItem({ item, index, length, itemPress, refreshCb, oper
           <Text style={styles.offersText}>{`查看报价(${num(row.offerCount)})`}</Text>
         </Pressable>
       </View>
-      {index === length - 1 ? null : <View style={styles.divider} testID="my-purchase-divider" />}
+      {index === length - 1 ? null : <RowDivider testID="my-purchase-divider" />}
     </View>
   );
 }
@@ -72,12 +73,4 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(8),
   },
   offersText: { color: '#ffffff', fontSize: setSpText(11) },
-  divider: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: '#e5e5e5',
-  },
 });

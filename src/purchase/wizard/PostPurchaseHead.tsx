@@ -1,9 +1,10 @@
 // The frame of the wizard's steps 1 to 5: the red band under the see-through header with the
 // step's title and progress bar, the white card holding the step, and the red button under it.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HEADER_HEIGHT } from '../../app/Header';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
+import { StepButton } from './StepParts';
 import { StepBand } from './wizardPictures';
 
 export interface PostPurchaseHeadProps {
@@ -34,11 +35,7 @@ export function PostPurchaseHead({ title, progress, children, button, onPress }:
         </View>
       </View>
       <View style={styles.card}>{children}</View>
-      {button ? (
-        <Pressable accessibilityRole="button" style={styles.button} onPress={onPress} testID="purchase-step-next">
-          <Text style={styles.buttonText}>{button}</Text>
-        </Pressable>
-      ) : null}
+      {button ? <StepButton title={button} onPress={onPress} testID="purchase-step-next" /> : null}
       <View style={styles.end} />
     </ScrollView>
   );
@@ -71,16 +68,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  button: {
-    marginTop: scaleSize(60),
-    width: scaleSize(680),
-    height: scaleSize(80),
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: scaleSize(8),
-    backgroundColor: '#e8312f',
-  },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: setSpText(12) },
   end: { height: scaleSize(60) },
 });

@@ -2,7 +2,7 @@
 // submit. A submit that succeeds returns to the buyer's requests, reloaded; the button holds
 // from its tap until a refusal, so that a double tap posts once.
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { joinRegion, showRegion } from '../../common/regionPath';
@@ -11,6 +11,7 @@ import { scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
 import { useMountEffect } from '../../common/useMountEffect';
 import { showAlert } from '../../platform/alert';
+import { StepButton } from './StepParts';
 import { preload } from './usePreload';
 import { TipsMark } from './wizardPictures';
 import { dayText, format, readWizard, type WizardValues } from './wizardValues';
@@ -114,9 +115,7 @@ export function PurchaseCheck({ route, navigation }: ScreenProps) {
           <Text style={styles.value}>元/斤</Text>
         </View>
       </Row>
-      <Pressable accessibilityRole="button" style={styles.submit} onPress={submit} testID="purchase-submit">
-        <Text style={styles.submitText}>确认发布</Text>
-      </Pressable>
+      <StepButton title="确认发布" onPress={submit} testID="purchase-submit" />
       <View style={styles.tips}>
         <TipsMark size={scaleSize(28)} />
         <Text style={styles.tipsText}>不会填或遇到问题?</Text>
@@ -149,17 +148,6 @@ const styles = StyleSheet.create({
     fontSize: setSpText(11),
     ...border,
   },
-  submit: {
-    marginTop: scaleSize(60),
-    width: scaleSize(680),
-    height: scaleSize(80),
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: scaleSize(8),
-    backgroundColor: '#e8312f',
-  },
-  submitText: { color: '#ffffff', fontWeight: 'bold', fontSize: setSpText(12) },
   tips: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: scaleSize(30) },
   tipsText: { marginLeft: scaleSize(10), fontSize: setSpText(10), color: '#999999' },
 });

@@ -1,6 +1,6 @@
 // What the wizard's step cards share: the heading, the line that says what the buyer wants so
 // far, and the thin divider.
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize, setSpText } from '../../common/scaling';
 
 export function StepHeading({ title, said }: { title: string; said?: string }) {
@@ -18,6 +18,15 @@ export function StepHeading({ title, said }: { title: string; said?: string }) {
   );
 }
 
+/** The red bar under a step's card: 继续发布, 完成, 确认发布. */
+export function StepButton({ title, onPress, testID }: { title: string; onPress?: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress} testID={testID}>
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
 export function GroupLabel({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
 }
@@ -27,5 +36,16 @@ const styles = StyleSheet.create({
   said: { marginTop: scaleSize(14), fontSize: setSpText(11), color: '#666666' },
   saidValue: { color: '#e8312f' },
   divider: { marginVertical: scaleSize(24), height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
+  button: {
+    marginTop: scaleSize(60),
+    width: scaleSize(680),
+    height: scaleSize(80),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: scaleSize(8),
+    backgroundColor: '#e8312f',
+  },
+  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: setSpText(12) },
   label: { marginTop: scaleSize(20), marginBottom: scaleSize(14), fontSize: setSpText(11), color: '#333333' },
 });
