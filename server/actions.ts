@@ -6,11 +6,15 @@ import { pricesActions } from './prices';
 import { contentActions } from './content';
 import { purchaseActions } from './purchase';
 import { supplyActions } from './supply';
+import { ordersActions } from './orders';
+import { accountActions } from './account';
 
 export const actions: ActionTable = mergeActions(
   shellActions,
   pricesActions,
   supplyActions,
   purchaseActions,
+  ordersActions,
   contentActions,
+  accountActions,
 );

@@ -6,6 +6,8 @@ import { ok, fail, type ActionTable } from './types';
 
 const actions: ActionTable = {
   echo: ({ params, files }) => ok({ params, files: Object.keys(files) }),
+  bytes: ({ files }) =>
+    ok({ files: Object.values(files).map((f) => [f.name, f.type, f.size, f.data.toString('hex')]) }),
   'shop_info ': () => ok({ which: 'with blank' }),
   shop_info: () => ok({ which: 'without blank' }),
   user_login: ({ params, session }) => {
@@ -43,6 +45,9 @@ describe('stand-in server', () => {
     form.append('pic', new Blob(['x'], { type: 'image/jpeg' }), 'pic.jpg');
     const reply = await (await call('echo', form)).json();
     expect(reply).toMatchObject({ params: { title: '青虾' }, files: ['pic'] });
+    const bytes = new FormData();
+    bytes.append('icon', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }), 'a.png');
+    expect((await (await call('bytes', bytes)).json()).files).toEqual([['a.png', 'image/png', 4, '89504e47']]);
   });
 
   it('answers an unknown action with a failed reply carrying both texts', async () => {

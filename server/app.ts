@@ -96,10 +96,14 @@ async function parseForm(req: IncomingMessage, body: Buffer): Promise<{ params: 
     headers: { 'content-type': type },
     body: new Uint8Array(body),
   }).formData()) as unknown as FormLike;
+  const uploads: [string, File][] = [];
   form.forEach((value, key) => {
     if (typeof value === 'string') params[key] = value;
-    else files[key] = { name: value.name, type: value.type, size: value.size };
+    else uploads.push([key, value]);
   });
+  for (const [key, file] of uploads) {
+    files[key] = { name: file.name, type: file.type, size: file.size, data: Buffer.from(await file.arrayBuffer()) };
+  }
   return { params, files };
 }
 

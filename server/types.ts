@@ -3,7 +3,8 @@ import type { TenantState } from './common/state';
 
 export type Reply = Record<string, unknown>;
 export type Params = Record<string, string>;
-export type Files = Record<string, { name: string; type: string; size: number }>;
+/** The posted files by field name, with their bytes. */
+export type Files = Record<string, { name: string; type: string; size: number; data: Buffer }>;
 
 export interface Session {
   id: string;

@@ -40,6 +40,10 @@ export interface StandinUser extends UserProfile {
   identify: string;
   passwordHash: Buffer | null;
   salt: Buffer;
+  /** The evaluations the user wrote (what the user's evaluation list serves). */
+  commentCount: number;
+  /** The picture the user uploaded in the app, if any; it replaces the sample one everywhere. */
+  avatar: { type: string; data: Buffer } | null;
 }
 
 type Sample = Omit<UserProfile, 'id' | 'shop'> & { shop?: SampleShop };
@@ -112,6 +116,9 @@ export const SAMPLE_USERS: readonly UserProfile[] = Object.entries(SAMPLES).map(
 /** The sample users that keep a shop, in the order the home tab recommends them. */
 export const SHOP_OWNERS: readonly UserProfile[] = SAMPLE_USERS.filter((u) => u.shop !== null);
 
+/** The evaluations each sample account has written; everyone else has written none. */
+const COMMENT_COUNTS: Record<number, number> = { 101: 5, 102: 2, 103: 0 };
+
 const SCRYPT_COST = { N: 1024, r: 8, p: 1 };
 
 function hashPassword(password: string, salt: Buffer): Buffer {
@@ -120,7 +127,8 @@ function hashPassword(password: string, salt: Buffer): Buffer {
 
 function account(user: UserProfile, mobile: string, identify: string, password: string | null): StandinUser {
   const salt = randomBytes(16);
-  return { ...user, mobile, identify, salt, passwordHash: password === null ? null : hashPassword(password, salt) };
+  const passwordHash = password === null ? null : hashPassword(password, salt);
+  return { ...user, mobile, identify, salt, passwordHash, commentCount: COMMENT_COUNTS[user.id] ?? 0, avatar: null };
 }
 
 // Hashing once per run keeps every tenant's first request quick.
@@ -189,6 +197,31 @@ export function passwordMatches(user: StandinUser | undefined, password: string)
   return equal && !!user?.passwordHash && password !== '';
 }
 
+/** The longest name a user may give themselves. */
+export const MAX_NAME_LENGTH = 20;
+
+export function setUserName(user: StandinUser, name: string) {
+  user.name = name;
+}
+
+/** Moves the user to another number; false (and nothing changed) when another user holds it. */
+export function setUserMobile(ctx: WithState, user: StandinUser, mobile: string): boolean {
+  const holder = userByMobile(ctx, mobile);
+  if (holder && holder.id !== user.id) return false;
+  user.mobile = mobile;
+  return true;
+}
+
+/** A new password, hashed with a fresh salt. */
+export function setUserPassword(user: StandinUser, password: string) {
+  user.salt = randomBytes(16);
+  user.passwordHash = hashPassword(password, user.salt);
+}
+
+export function setUserAvatar(user: StandinUser, type: string, data: Buffer) {
+  user.avatar = { type, data: Buffer.from(data) };
+}
+
 export function signIn(session: Session, user: StandinUser) {
   session.userId = user.id;
   session.renew = true;
@@ -206,7 +239,17 @@ export function avatarUrl(base: string, userId: number): string {
   return pictured.has(userId) ? fileUrl(base, `avatar-${userId}.svg`) : '';
 }
 
+/**
+ * The picture a reply shows for a user: the one the user uploaded (as a data address, so a
+ * changed picture is never served stale from a cache), else the sample one by user id.
+ */
+export function userIcon(ctx: Pick<ActionContext, 'state' | 'origin'>, userId: number): string {
+  const avatar = userById(ctx, userId)?.avatar;
+  if (avatar) return `data:${avatar.type};base64,${avatar.data.toString('base64')}`;
+  return avatarUrl(ctx.origin, userId);
+}
+
 /** A person's name and picture for a reply; a user the table does not know is named plainly. */
 export function person(ctx: Pick<ActionContext, 'state' | 'origin'>, userId: number): { name: string; icon: string } {
-  return { name: userById(ctx, userId)?.name ?? 'Tarvesh用户', icon: avatarUrl(ctx.origin, userId) };
+  return { name: userById(ctx, userId)?.name ?? 'Tarvesh用户', icon: userIcon(ctx, userId) };
 }

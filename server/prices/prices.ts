@@ -4,7 +4,7 @@
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { page, positiveInt, yes } from '../common/params';
 import { defineState } from '../common/state';
-import { avatarUrl } from '../common/users';
+import { userIcon } from '../common/users';
 import { voterOf } from '../common/voters';
 import {
   DEFAULT_PLACE,
@@ -41,7 +41,7 @@ export function reportedPlace(ctx: ActionContext) {
 }
 
 function pictureUrl(ctx: ActionContext) {
-  return (userId: number) => avatarUrl(ctx.origin, userId);
+  return (userId: number) => userIcon(ctx, userId);
 }
 
 /** The answer to a region the stand-in does not know. */

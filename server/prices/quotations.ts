@@ -4,7 +4,7 @@
 import { fail, ok, type ActionTable } from '../types';
 import { flag, intParam } from '../common/params';
 import { defineState } from '../common/state';
-import { avatarUrl, userById } from '../common/users';
+import { userById, userIcon } from '../common/users';
 import { voterOf } from '../common/voters';
 import { findQuotation, marketMood, moodTexts, quotationPriceList, quotationStore } from './quotationData';
 
@@ -19,7 +19,7 @@ export const quotationActions: ActionTable = {
     if (!user) return fail('用户不存在');
     return ok({
       name: user.name,
-      icon: avatarUrl(ctx.origin, user.id),
+      icon: userIcon(ctx, user.id),
       joinDate: user.joinDate,
       userType: user.userType,
       orderCount: user.orderCount,

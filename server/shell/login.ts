@@ -2,11 +2,12 @@
 // console), "user_login" signs in by mobile and password or by mobile and code. The code of the
 // last successful SMS sign-in of a number stays valid, so the app's silent re-sign-in with the
 // stored record keeps working. Wrong passwords and codes are counted per number: after
-// MAX_FAILURES the number waits LOCK_MS before it may try again.
+// MAX_FAILURES the number waits LOCK_MS before it may try again. A signed-in user may ask for a
+// code without a number: it goes to the user's own number (changing the password needs one).
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { textParam } from '../common/params';
 import { defineState } from '../common/state';
-import { createUser, passwordMatches, signIn, signOut, userByMobile } from '../common/users';
+import { createUser, passwordMatches, signIn, signOut, signedInUser, userByMobile } from '../common/users';
 
 /** The code the stand-in issues (documented in ACCOUNTS.md), unless STANDIN_SMS_CODE says otherwise. */
 export const SMS_CODE = process.env.STANDIN_SMS_CODE ?? '246810';
@@ -20,7 +21,7 @@ export const LOCK_MS = 10 * 60 * 1000;
 const TRACKED_NUMBERS = 10_000;
 export const LOCKED_TEXT = '尝试次数过多，请10分钟后再试';
 
-const MOBILE = /^1[3-9]\d{9}$/;
+export const MOBILE = /^1[3-9]\d{9}$/;
 
 interface CodeState {
   issued: Map<string, { code: string; at: number }>;
@@ -33,7 +34,8 @@ const codes = defineState<CodeState>('shell.codes', () => ({ issued: new Map(), 
 /** Wrong tries by number: how many since the last success, and until when the number waits. */
 const failures = defineState('shell.failures', () => new Map<string, { count: number; lockedUntil: number }>());
 
-function locked(ctx: ActionContext, mobile: string): boolean {
+/** Whether the number waits after too many wrong tries (the account forms keep the same count). */
+export function locked(ctx: ActionContext, mobile: string): boolean {
   const entry = failures(ctx).get(mobile);
   if (!entry || entry.lockedUntil === 0) return false;
   if (Date.now() < entry.lockedUntil) return true;
@@ -41,7 +43,7 @@ function locked(ctx: ActionContext, mobile: string): boolean {
   return false;
 }
 
-function countFailure(ctx: ActionContext, mobile: string) {
+export function countFailure(ctx: ActionContext, mobile: string) {
   const table = failures(ctx);
   const entry = table.get(mobile) ?? { count: 0, lockedUntil: 0 };
   table.delete(mobile);
@@ -49,6 +51,26 @@ function countFailure(ctx: ActionContext, mobile: string) {
   entry.count += 1;
   if (entry.count >= MAX_FAILURES) entry.lockedUntil = Date.now() + LOCK_MS;
   table.set(mobile, entry);
+}
+
+export function clearFailures(ctx: ActionContext, mobile: string) {
+  failures(ctx).delete(mobile);
+}
+
+/** Whether `code` is the unexpired code issued for `mobile`; a matching code is used up. */
+export function takeIssuedCode(ctx: ActionContext, mobile: string, code: string): boolean {
+  const issued = codes(ctx).issued.get(mobile);
+  if (code === '' || !issued || issued.code !== code || Date.now() - issued.at > CODE_LIFETIME_MS) return false;
+  codes(ctx).issued.delete(mobile);
+  return true;
+}
+
+/** After a change of number the account's last sign-in code belongs to the new number. */
+export function moveSignInCode(ctx: ActionContext, oldMobile: string, newMobile: string, code: string) {
+  const state = codes(ctx);
+  state.lastUsed.delete(oldMobile);
+  state.issued.delete(oldMobile);
+  state.lastUsed.set(newMobile, code);
 }
 
 function codeAccepted(ctx: ActionContext, mobile: string, code: string): boolean {
@@ -65,7 +87,8 @@ function maskMobile(mobile: string) {
 
 export const loginActions: ActionTable = {
   get_code(ctx) {
-    const mobile = textParam(ctx.params, 'mobile');
+    const given = textParam(ctx.params, 'mobile');
+    const mobile = given === '' ? (signedInUser(ctx)?.mobile ?? '') : given;
     if (mobile === '') return fail('请输入手机号');
     if (!MOBILE.test(mobile)) return fail('手机号格式不正确');
     codes(ctx).issued.set(mobile, { code: SMS_CODE, at: Date.now() });

@@ -1,12 +1,65 @@
-// Routes of the user centre, account and messages.
+// Routes of the user centre, account and messages. The 我的 tab comes with the tab bar; every
+// other screen's code loads on its first opening.
 import { lazyScreen } from '../app/lazyScreen';
 import type { RouteRows, TabRows } from '../app/routeTypes';
-import { UserCenter } from './UserCenter';
+import { UserCenter } from './userCenter/UserCenter';
 
 export const accountRoutes = {
   ProtocolView: {
-    screen: lazyScreen(() => import('./ProtocolView').then((m) => m.ProtocolView), 'ProtocolView'),
+    screen: lazyScreen(() => import('./settings/ProtocolView').then((m) => m.ProtocolView), 'ProtocolView'),
     title: '服务协议',
+  },
+  PersonalSetting: {
+    screen: lazyScreen(() => import('./settings/PersonalSetting').then((m) => m.PersonalSetting), 'PersonalSetting'),
+    title: '个人设置',
+  },
+  SystemSetting: {
+    screen: lazyScreen(() => import('./settings/SystemSetting').then((m) => m.SystemSetting), 'SystemSetting'),
+    title: '系统设置',
+  },
+  ModifyUserName: {
+    screen: lazyScreen(() => import('./forms/ModifyUserName').then((m) => m.ModifyUserName), 'ModifyUserName'),
+    title: '修改姓名',
+  },
+  ModifyMobileStep1st: {
+    screen: lazyScreen(
+      () => import('./forms/ModifyMobileStep1st').then((m) => m.ModifyMobileStep1st),
+      'ModifyMobileStep1st',
+    ),
+    title: '修改手机号一',
+  },
+  ModifyMobileStep2ed: {
+    screen: lazyScreen(
+      () => import('./forms/ModifyMobileStep2ed').then((m) => m.ModifyMobileStep2ed),
+      'ModifyMobileStep2ed',
+    ),
+    title: '修改手机号二',
+  },
+  ModifyPassword: {
+    screen: lazyScreen(() => import('./forms/ModifyPassword').then((m) => m.ModifyPassword), 'ModifyPassword'),
+    title: '修改密码',
+  },
+  ResetPayPassword1st: {
+    screen: lazyScreen(
+      () => import('./forms/ResetPayPassword1st').then((m) => m.ResetPayPassword1st),
+      'ResetPayPassword1st',
+    ),
+    title: '重置支付密码一',
+  },
+  ResetPayPassword2ed: {
+    screen: lazyScreen(
+      () => import('./forms/ResetPayPassword2ed').then((m) => m.ResetPayPassword2ed),
+      'ResetPayPassword2ed',
+    ),
+    title: '重置支付密码二',
+  },
+  ModifyPayPassword: {
+    screen: lazyScreen(() => import('./forms/ModifyPayPassword').then((m) => m.ModifyPayPassword), 'ModifyPayPassword'),
+    title: '修改支付密码',
+  },
+  AlipayPasswordNav: {
+    screen: lazyScreen(() => import('./forms/AlipayPasswordNav').then((m) => m.AlipayPasswordNav), 'AlipayPasswordNav'),
+    title: '支付密码设置',
   },
 } satisfies RouteRows;
 

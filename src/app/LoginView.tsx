@@ -3,6 +3,7 @@
 // record and goes where the login check was heading.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
+import { codeButtonLabel, useCodeCountdown } from '../common/codeCountdown';
 import { useLifetime } from '../common/lifetime';
 import { errText, isOk, text } from '../common/reply';
 import { scaleSize, setSpText } from '../common/scaling';
@@ -13,8 +14,7 @@ import { loadLoginRecord, saveLoginRecord } from './loginRecord';
 import { isTabRoute, type ScreenProps, type StackRoute, type TabRoute } from './routeTypes';
 import { colors } from '../widgets/theme';
 
-/** Seconds the get-code button waits after a code was sent. */
-export const CODE_WAIT_SECONDS = 30;
+export { CODE_WAIT_SECONDS } from '../common/codeCountdown';
 
 /** Whether the route is one of the tab routes (reached by switching tabs). */
 export function inTabRoute(route: string): route is TabRoute {
@@ -27,13 +27,11 @@ export function LoginView({ route, navigation }: ScreenProps) {
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [codeLogin, setCodeLogin] = useState(true);
-  const [codeSending, setCodeSending] = useState(0);
+  const { codeSending, requesting: codeRequested, getCode: askCode } = useCodeCountdown(life);
 
   // The values as they are now, for replies that arrive later.
   const values = useRef({ mobile, password, code });
   values.current = { mobile, password, code };
-  const seconds = useRef(0);
-  const codeAsk = useBusy();
   const signInAsk = useBusy();
   const typed = useRef(false);
 
@@ -93,27 +91,8 @@ export function LoginView({ route, navigation }: ScreenProps) {
     signIn({ mobile, code });
   };
 
-  const startCountdown = () => {
-    seconds.current = CODE_WAIT_SECONDS;
-    setCodeSending(CODE_WAIT_SECONDS);
-    const stop = life.setInterval(() => {
-      seconds.current = Math.max(0, seconds.current - 1);
-      setCodeSending(seconds.current);
-      if (seconds.current === 0) stop();
-    }, 1000);
-  };
-
   /** The get-code button: one request at a time, none during the countdown. */
-  const getCode = () => {
-    if (seconds.current !== 0) return;
-    codeAsk.run((release) =>
-      life.post('get_code', { mobile }, (reply) => {
-        release();
-        if (isOk(reply)) startCountdown();
-        else showToast(errText(reply));
-      }),
-    );
-  };
+  const getCode = () => askCode(mobile, (reply) => showToast(errText(reply)));
 
   const renderInput = (
     placeholder: string,
@@ -136,7 +115,7 @@ export function LoginView({ route, navigation }: ScreenProps) {
   );
 
   const renderCodeInput = (placeholder: string, value: string, onChange: (v: string) => void) => {
-    const waiting = codeSending !== 0 || codeAsk.held;
+    const waiting = codeSending !== 0 || codeRequested;
     return (
       <View style={[styles.field, styles.codeField]}>
         <TextInput
@@ -157,7 +136,7 @@ export function LoginView({ route, navigation }: ScreenProps) {
           onPress={getCode}
           style={[styles.codeButton, { backgroundColor: waiting ? 'gray' : '#81A2C1' }]}
         >
-          <Text style={styles.codeButtonText}>{codeSending === 0 ? '获取验证码' : `还剩${codeSending}秒`}</Text>
+          <Text style={styles.codeButtonText}>{codeButtonLabel(codeSending)}</Text>
         </Pressable>
       </View>
     );

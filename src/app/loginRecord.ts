@@ -41,7 +41,24 @@ export function saveLoginRecord(record: Omit<LoginRecord, 'login_success'>): voi
   credentialStore.save(LOGIN_KEY, { ...full }).catch((e) => log.warn('the login record could not be saved:', e));
 }
 
-/** Removes the stored record (log-out); the caller goes on without waiting. */
-export function removeLoginRecord(): void {
-  credentialStore.remove(LOGIN_KEY).catch((e) => log.warn('the login record could not be removed:', e));
+/** Removes the stored record (log-out); resolves once it is gone, rejects when it could not be removed. */
+export function removeLoginRecord(): Promise<void> {
+  return credentialStore.remove(LOGIN_KEY);
+}
+
+/**
+ * Brings the stored record up to date after the account's number or password changed, so the
+ * next silent sign-in uses the new values. Without a stored record nothing is written. Resolves
+ * once the record is saved (or could not be: that is logged, and the next sign-in check then
+ * opens the login screen).
+ */
+export async function updateLoginRecord(change: Partial<Omit<LoginRecord, 'login_success'>>): Promise<void> {
+  const record = await loadLoginRecord();
+  if (!record) return;
+  const next: LoginRecord = { ...record, ...change, login_success: true };
+  try {
+    await credentialStore.save(LOGIN_KEY, { ...next });
+  } catch (e) {
+    log.warn('the login record could not be updated:', e);
+  }
 }

@@ -1,7 +1,7 @@
 // The terms page: the heading over the terms text, in small grey type on a white page.
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { ProtocolText } from '../app/ProtocolText';
-import { scaleSize, setSpText } from '../common/scaling';
+import { ProtocolText } from '../../app/ProtocolText';
+import { scaleSize, setSpText } from '../../common/scaling';
 
 export function ProtocolView() {
   return (

@@ -1,0 +1,75 @@
+// The 我的 tab and the personal settings: the user's card with the counts of the user's own
+// lists ("get_user_info"), the account row values ("user_base_info " — the app asks for it with
+// a trailing blank, and only that spelling is answered), and the changes of picture and name.
+import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { favoriteTable } from '../supply/favorites';
+import { MAX_NAME_LENGTH, setUserAvatar, setUserName, signedInUser, userIcon } from '../common/users';
+import { followTable } from '../shell/services';
+
+export const SIGN_IN_FIRST = '请先登录';
+/** The largest picture a user may upload. */
+export const MAX_AVATAR_BYTES = 1024 * 1024;
+
+/** The picture kinds taken, told by their first bytes (never by the name or type the client gives). */
+const PICTURE_KINDS: [type: string, magic: number[]][] = [
+  ['image/jpeg', [0xff, 0xd8, 0xff]],
+  ['image/png', [0x89, 0x50, 0x4e, 0x47]],
+];
+
+export function pictureType(data: Buffer): string | null {
+  const kind = PICTURE_KINDS.find(([, magic]) => magic.every((b, i) => data[i] === b));
+  return kind ? kind[0] : null;
+}
+
+function followCount(ctx: ActionContext, userId: number): number {
+  return followTable(ctx).get(userId)?.size ?? 0;
+}
+
+export const userCenterActions: ActionTable = {
+  get_user_info(ctx) {
+    const me = signedInUser(ctx);
+    if (!me) return fail(SIGN_IN_FIRST);
+    return ok({
+      user_id: me.id,
+      name: me.name,
+      type: me.userType,
+      address: [...me.address],
+      is_company: me.is_company,
+      is_realname: me.is_realname,
+      is_spot: me.is_spot,
+      icon: userIcon(ctx, me.id),
+      favCount: favoriteTable(ctx).get(me.id)?.size ?? 0,
+      followCount: followCount(ctx, me.id),
+      commentCount: me.commentCount,
+      orderCount: me.orderCount,
+    });
+  },
+
+  'user_base_info ': (ctx) => {
+    const me = signedInUser(ctx);
+    if (!me) return fail(SIGN_IN_FIRST);
+    return ok({ image: { uri: userIcon(ctx, me.id) }, name: me.name, mobile: me.mobile, identify: me.identify });
+  },
+
+  update_user_icon(ctx) {
+    const me = signedInUser(ctx);
+    if (!me) return fail(SIGN_IN_FIRST);
+    const file = ctx.files.icon;
+    if (!file || file.data.length === 0) return fail('请选择头像图片');
+    const type = pictureType(file.data);
+    if (type === null) return fail('头像图片格式不支持');
+    if (file.data.length > MAX_AVATAR_BYTES) return fail('头像图片过大');
+    setUserAvatar(me, type, file.data);
+    return ok();
+  },
+
+  update_user_name(ctx) {
+    const me = signedInUser(ctx);
+    if (!me) return fail(SIGN_IN_FIRST);
+    const name = (ctx.params.name ?? '').trim();
+    if (name === '') return fail('请输入姓名');
+    if ([...name].length > MAX_NAME_LENGTH) return fail(`姓名不能超过${MAX_NAME_LENGTH}个字`);
+    setUserName(me, name);
+    return ok();
+  },
+};
