@@ -94,3 +94,19 @@ export const EARLIER_REQUESTS: readonly SampleRequest[] = earlier.map(([user, gr
     status,
   };
 });
+
+/** A request as the request rows read it; `offer` marks one the asking seller has offered on. */
+export function requestRow(r: SampleRequest, offer: boolean) {
+  return {
+    id: r.id,
+    title: r.title,
+    type: r.type,
+    requirement: r.requirement,
+    address: [...r.address],
+    datetime: r.datetime,
+    requiredCount: r.requiredCount,
+    rate: r.rate,
+    operator: '',
+    offer,
+  };
+}

@@ -5,6 +5,7 @@ import { fileUrl, pageUrl } from '../common/files';
 import { page } from '../common/params';
 import { SIGN_IN_FIRST } from '../supply/mySupply';
 import { sentOffers } from './offers';
+import { requestRow } from './purchaseData';
 import { allRequests } from './requests';
 
 /** The counters of each sample seller; anybody else starts from nothing. */
@@ -69,18 +70,7 @@ export const sellActions: ActionTable = {
       allRequests(ctx).filter((r) => r.user_id !== userId && r.status === 'doing'),
     );
     return ok({
-      purchaseList: rows.map((r) => ({
-        id: r.id,
-        title: r.title,
-        type: r.type,
-        requirement: r.requirement,
-        address: [...r.address],
-        datetime: r.datetime,
-        requiredCount: r.requiredCount,
-        rate: r.rate,
-        operator: '',
-        offer: offered.has(r.id),
-      })),
+      purchaseList: rows.map((r) => requestRow(r, offered.has(r.id))),
       over,
     });
   },

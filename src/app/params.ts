@@ -13,9 +13,6 @@ export type LaterParams = {
   ShopIndex: { user_id: Id };
   ThirdCommentListView: { product_id: Id };
   SelfShopIndex: undefined;
-  SearchView: undefined;
-  SupplyPostEntry: undefined;
-  SmallWholeSale: { id: Id };
   BusinessEffect: { tabNum?: number; product_id?: Id } | undefined;
   CreditRatingView: { shop_id?: Id } | undefined;
 };
