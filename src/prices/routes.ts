@@ -28,10 +28,7 @@ export const pricesRoutes = {
     title: '行情情报',
   },
   SelectAddressView: {
-    screen: lazyScreen(
-      () => import('./regions/SelectAddressView').then((m) => m.SelectAddressView),
-      'SelectAddressView',
-    ),
+    screen: lazyScreen(() => import('./regions/SelectAddressView').then((m) => m.SelectAddressView), 'SelectAddressView'),
     title: '选择报价地区',
     options: { ownHeader: true },
   },

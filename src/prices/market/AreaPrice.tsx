@@ -144,21 +144,18 @@ export function AreaPrice({ route, navigation }: ScreenProps) {
     // when the page first shows
   });
 
-  const updateGraph = useCallback(
-    (type: string, begin: string, end: string) => {
-      const key = joinRegion(areaRef.current);
-      // Only the reply for the region, grade and range asked last may draw.
-      life.latest('chart')('quotation_part', { key, type, begin, end }, (reply) => {
-        if (!isOk(reply)) {
-          log.info('quotation_part failed:', reply.msg);
-          return;
-        }
-        const points = readChartPoints(reply.dataList);
-        if (points.length > 0) setChart(points);
-      });
-    },
-    [life],
-  );
+  const updateGraph = useCallback((type: string, begin: string, end: string) => {
+    const key = joinRegion(areaRef.current);
+    // Only the reply for the region, grade and range asked last may draw.
+    life.latest('chart')('quotation_part', { key, type, begin, end }, (reply) => {
+      if (!isOk(reply)) {
+        log.info('quotation_part failed:', reply.msg);
+        return;
+      }
+      const points = readChartPoints(reply.dataList);
+      if (points.length > 0) setChart(points);
+    });
+  }, [life]);
 
   const followTap = () => {
     LoginCheck(

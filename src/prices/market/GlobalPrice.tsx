@@ -33,20 +33,17 @@ export function GlobalPrice({ navigation }: ScreenProps) {
     map: (row) => readAreaPriceSummaryPart(row),
   });
 
-  const updateGraph = useCallback(
-    (type: string, begin: string, end: string) => {
-      // Only the reply for the grade and range asked last may draw: the user may have moved on.
-      life.latest('chart')('quotation_part', { key: NATIONAL_KEY, type, begin, end }, (reply) => {
-        if (!isOk(reply)) {
-          log.info('quotation_part failed:', reply.msg);
-          return;
-        }
-        const points = readChartPoints(reply.dataList);
-        if (points.length > 0) setChart(points);
-      });
-    },
-    [life],
-  );
+  const updateGraph = useCallback((type: string, begin: string, end: string) => {
+    // Only the reply for the grade and range asked last may draw: the user may have moved on.
+    life.latest('chart')('quotation_part', { key: NATIONAL_KEY, type, begin, end }, (reply) => {
+      if (!isOk(reply)) {
+        log.info('quotation_part failed:', reply.msg);
+        return;
+      }
+      const points = readChartPoints(reply.dataList);
+      if (points.length > 0) setChart(points);
+    });
+  }, [life]);
 
   const header = (
     <View>
