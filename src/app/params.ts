@@ -10,9 +10,9 @@ export type AppParams = {
 };
 
 export type LaterParams = {
-  ShopIndex: { user_id: Id };
   ThirdCommentListView: { product_id: Id };
-  SelfShopIndex: undefined;
   BusinessEffect: { tabNum?: number; product_id?: Id } | undefined;
   CreditRatingView: { shop_id?: Id } | undefined;
+  FollowList: { title: string; type: 'view' | 'follow'; shop_id: Id };
+  MyFollowListView: undefined;
 };
