@@ -20,4 +20,5 @@ export type LaterParams = {
   OrderListView: { title?: string; seller?: boolean; status?: string } | undefined;
   BusinessEffect: { tabNum?: number; product_id?: Id } | undefined;
   CreditRatingView: { shop_id?: Id } | undefined;
+  VisitorListView: undefined;
 };
