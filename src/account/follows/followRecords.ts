@@ -49,6 +49,6 @@ function readShopId(value: unknown): number | string {
  */
 export function followListSettings(from: { params: Params } | { myFollow: boolean }): FollowListSettings {
   if ('myFollow' in from) return { shop_id: 0, type: from.myFollow ? 'my_follow' : 'follow' };
-  const type = text(from.params.type);
-  return { shop_id: readShopId(from.params.shop_id), type: type === '' ? 'follow' : type };
+  const type = from.params.type;
+  return { shop_id: readShopId(from.params.shop_id), type: typeof type === 'string' && type !== '' ? type : 'follow' };
 }

@@ -90,14 +90,17 @@ describe('the counters', () => {
     expect(document.body.textContent).not.toContain('NaN');
   });
 
-  test('taps open nothing yet', () => {
+  test('我的收藏 and 关注 open their lists without params; 评论 and 订单 open nothing yet', () => {
     show();
     for (const label of LABELS) fireEvent.click(screen.getByTestId(`user-center-counter-${label}`));
-    expect(navigation.calls).toEqual([]);
+    expect(navigation.calls).toEqual([
+      { how: 'navigate', name: 'MyFavList', params: undefined },
+      { how: 'navigate', name: 'MyFollowListView', params: undefined },
+    ]);
   });
 });
 
-test('the head: avatar to 个人设置, settings to 系统设置, three badges whatever the flags; the menu opens nothing yet', async () => {
+test('the head: avatar to 个人设置, settings to 系统设置, messages to 消息中心, three badges whatever the flags; the menu opens 我的报价 only', async () => {
   show();
   await focused();
   fakeServer.pending('get_user_info').answer({ error: 0, is_company: false, is_realname: false, is_spot: false });
@@ -113,11 +116,17 @@ test('the head: avatar to 个人设置, settings to 系统设置, three badges w
     '账户中心',
   ]);
   for (const row of screen.getAllByTestId(/^user-center-nav-/)) fireEvent.click(row);
+  // without params: the list asks with user id 0
+  expect(navigation.calls).toEqual([{ how: 'navigate', name: 'MyQuotationOfferList', params: undefined }]);
   fireEvent.click(screen.getByTestId('user-center-messages'));
-  expect(navigation.calls).toEqual([]);
   fireEvent.click(screen.getByTestId('user-center-avatar'));
   fireEvent.click(screen.getByTestId('user-center-settings'));
-  expect(navigation.calls.map((c) => c.name)).toEqual(['PersonalSetting', 'SystemSetting']);
+  expect(navigation.calls.map((c) => c.name)).toEqual([
+    'MyQuotationOfferList',
+    'MsgCenterListView',
+    'PersonalSetting',
+    'SystemSetting',
+  ]);
 });
 
 test('each focus asks again; only the newer reply applies, whatever the order', async () => {
