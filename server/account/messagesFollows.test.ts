@@ -91,7 +91,13 @@ describe('follow lists', () => {
     const info = await call('get_user_info');
     const mine = await allPages('follow_list', 'followList', { shop_id: '0', type: 'my_follow' });
     expect(mine.rows).toHaveLength(info.followCount as number);
-    expect(mine.rows[0]).toMatchObject({ user_id: 102, name: '李春梅', type: '经纪人', follow: true, beFollowed: true });
+    expect(mine.rows[0]).toMatchObject({
+      user_id: 102,
+      name: '李春梅',
+      type: '经纪人',
+      follow: true,
+      beFollowed: true,
+    });
     expect(mine.rows.find((r) => r.user_id === 103)).toMatchObject({ follow: true, beFollowed: false });
     const followers = await allPages('follow_list', 'followList', { shop_id: '0', type: 'follow' });
     expect(followers.asked).toBe(2);
@@ -131,7 +137,11 @@ describe('favourites and my quotations', () => {
     await call('supply_favorite', { product_id: '1001', favorite: 'false' });
     const { rows } = await allPages('user_favorite_list', 'favList');
     expect(rows.map((r) => r.id)).toEqual([1020, 1003]);
-    expect(rows[0]).toMatchObject({ title: expect.any(String), price: expect.any(String), image: { uri: expect.any(String) } });
+    expect(rows[0]).toMatchObject({
+      title: expect.any(String),
+      price: expect.any(String),
+      image: { uri: expect.any(String) },
+    });
     expect((await call('get_user_info')).favCount).toBe(2);
   });
 

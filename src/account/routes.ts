@@ -62,7 +62,10 @@ export const accountRoutes = {
     title: '支付密码设置',
   },
   MsgCenterListView: {
-    screen: lazyScreen(() => import('./messages/MsgCenterListView').then((m) => m.MsgCenterListView), 'MsgCenterListView'),
+    screen: lazyScreen(
+      () => import('./messages/MsgCenterListView').then((m) => m.MsgCenterListView),
+      'MsgCenterListView',
+    ),
     title: '消息中心',
   },
   DynamicMsgView: {

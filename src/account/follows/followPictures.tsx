@@ -11,7 +11,10 @@ export function FollowBadge({ kind, size }: { kind: 'shield' | 'star'; size: num
   ) : (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx="12" cy="12" r="10" fill="#5d83ca" />
-      <Path d="M12 6 L13.8 10 L18 10.3 L14.8 13 L15.8 17.2 L12 15 L8.2 17.2 L9.2 13 L6 10.3 L10.2 10 Z" fill="#ffffff" />
+      <Path
+        d="M12 6 L13.8 10 L18 10.3 L14.8 13 L15.8 17.2 L12 15 L8.2 17.2 L9.2 13 L6 10.3 L10.2 10 Z"
+        fill="#ffffff"
+      />
     </Svg>
   );
 }

@@ -46,12 +46,13 @@ describe('the settings of a follow list', () => {
 
 describe('关注列表', () => {
   function open(params: Record<string, unknown> = {}) {
-    render(
-      <MyFollowListView navigation={fakeNavigation()} route={{ key: 'f', name: 'MyFollowListView', params }} />,
-    );
+    render(<MyFollowListView navigation={fakeNavigation()} route={{ key: 'f', name: 'MyFollowListView', params }} />);
   }
   const tab = (type: string) => screen.getByTestId(`follow-list-${type}`);
-  const buttons = (type: string) => within(tab(type)).queryAllByTestId('follow-item-button').map((b) => b.textContent);
+  const buttons = (type: string) =>
+    within(tab(type))
+      .queryAllByTestId('follow-item-button')
+      .map((b) => b.textContent);
   const asked = (type: string) => fakeServer.calls('follow_list').filter((c) => c.params.type === type);
 
   test('both tabs ask at once, of the own shop, whatever the screen was given', () => {
@@ -99,7 +100,13 @@ describe('关注列表', () => {
 });
 
 describe('我的收藏', () => {
-  const fav = (id: number) => ({ id, title: `货品${id}`, address: ['湖北省', '潜江市'], name: '王建国', price: '18.5' });
+  const fav = (id: number) => ({
+    id,
+    title: `货品${id}`,
+    address: ['湖北省', '潜江市'],
+    name: '王建国',
+    price: '18.5',
+  });
 
   test('pages of favourites up to over; a row opens its product page', async () => {
     const navigation = fakeNavigation();

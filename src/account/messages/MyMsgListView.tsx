@@ -4,7 +4,12 @@ import type { ScreenProps } from '../../app/routeTypes';
 import { scaleSize } from '../../common/scaling';
 import { MyMsgItem, type MyMsgRecord } from './MyMsgItem';
 
-const SAMPLE_MESSAGE: MyMsgRecord = { icon: '', name: '李春梅', msg: '评论: 这批虾个头真匀称，明天能发货吗？', time: '2分钟前' };
+const SAMPLE_MESSAGE: MyMsgRecord = {
+  icon: '',
+  name: '李春梅',
+  msg: '评论: 这批虾个头真匀称，明天能发货吗？',
+  time: '2分钟前',
+};
 
 const MESSAGES = [0, 1, 2, 3].map((n) => ({ key: String(n), item: SAMPLE_MESSAGE }));
 

@@ -151,9 +151,7 @@ describe('the sample pages send nothing', () => {
   });
 
   test('我的消息: four identical rows of a comment two minutes old', () => {
-    render(
-      <MyMsgListView navigation={fakeNavigation()} route={{ key: 'm', name: 'MyMsgListView', params: {} }} />,
-    );
+    render(<MyMsgListView navigation={fakeNavigation()} route={{ key: 'm', name: 'MyMsgListView', params: {} }} />);
     const texts = screen.getAllByTestId('my-msg-item').map((r) => r.textContent);
     expect(texts).toHaveLength(4);
     expect(new Set(texts).size).toBe(1);

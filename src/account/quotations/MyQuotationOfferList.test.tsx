@@ -42,9 +42,11 @@ describe('我的行情报价', () => {
     expect(pages()).toHaveLength(2);
     expect(cells()).toHaveLength(12);
     expect(cells()[11]).toEqual(['2025-5-11', '湖北省潜江市', '青虾4-6钱', '11元/斤']);
-    expect(within(list).getAllByTestId('quotation-row').map((r) => r.textContent)).toEqual(
-      Array.from({ length: 11 }, (_, i) => Object.values(entry(i + 1)).join('')),
-    );
+    expect(
+      within(list)
+        .getAllByTestId('quotation-row')
+        .map((r) => r.textContent),
+    ).toEqual(Array.from({ length: 11 }, (_, i) => Object.values(entry(i + 1)).join('')));
   });
 
   test('a failed or empty page leaves the rows and asks the same offset again', async () => {

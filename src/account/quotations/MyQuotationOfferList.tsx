@@ -31,7 +31,10 @@ export function readQuotationEntry(value: unknown): MyQuotationEntry | null {
 
 function TableRow({ cells, head = false }: { cells: readonly string[]; head?: boolean }) {
   return (
-    <View style={[styles.row, head ? styles.headRow : styles.bodyRow]} testID={head ? 'quotation-head' : 'quotation-row'}>
+    <View
+      style={[styles.row, head ? styles.headRow : styles.bodyRow]}
+      testID={head ? 'quotation-head' : 'quotation-row'}
+    >
       {cells.map((cell, i) => (
         <Text key={i} style={[styles.cell, head && styles.headCell]}>
           {cell}
