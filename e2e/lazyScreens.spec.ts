@@ -54,6 +54,13 @@ const LAZY_SCREENS = [
   'SellWorkbench',
   'SupplyOfferView',
   'MySupplyListView',
+  'MsgCenterListView',
+  'DynamicMsgView',
+  'MyMsgListView',
+  'FollowList',
+  'MyFollowListView',
+  'MyFavList',
+  'MyQuotationOfferList',
 ];
 
 test('a first visit loads only the entry chunk and its imports, none of the screens', async ({ page }) => {

@@ -67,12 +67,7 @@ export function BottomSheetDialog({
       <View style={[styles.header, headerStyle]}>
         <View style={styles.side}>
           {showCancel ? (
-            <Pressable
-              accessibilityRole="button"
-              testID={`${testID}-cancel`}
-              hitSlop={8}
-              onPress={() => onCancel?.()}
-            >
+            <Pressable accessibilityRole="button" testID={`${testID}-cancel`} hitSlop={8} onPress={() => onCancel?.()}>
               <Text style={styles.cancelText}>取消</Text>
             </Pressable>
           ) : null}

@@ -34,6 +34,8 @@ const DESIGN_WIDTH = 750;
 export const START_TAB_DELAY_MS = 500;
 /** The shortest time between two scroll reports of the pages. */
 export const SCROLL_REPORT_MS = 10;
+/** The longest the pages' glide to a tapped tab is waited for. */
+export const TURN_MS = 1000;
 
 export interface ScrollTabHandle {
   /** Turns the pager to tab t, the pages too unless told otherwise. */
@@ -113,14 +115,27 @@ export function ScrollTab({
     if (scrollPages) pagesRef.current?.scrollTo({ x: t * s.pageWidth, animated });
   }, []);
 
+  // While the pages glide to a tapped tab, their scroll reports pass the tabs in between (and
+  // the one left): those are not turns, or a page would be dropped and built again on the way.
+  const turningTo = useRef<number | null>(null);
+  const endTurn = useRef<() => void>(() => {});
+
   const setCurrentTab = useCallback(
     (t: number, scrollPages = true) => {
       if (t === currentRef.current) return;
       currentRef.current = t;
       setCurrent(t);
+      if (scrollPages) {
+        endTurn.current();
+        turningTo.current = t;
+        // A glide that never reports its end (no layout yet) holds the reports back no longer than this.
+        endTurn.current = life.setTimeout(() => {
+          turningTo.current = null;
+        }, TURN_MS);
+      }
       scrollTo(t, scrollPages, true);
     },
-    [scrollTo],
+    [scrollTo, life],
   );
 
   useImperativeHandle(ref, () => ({ setCurrentTab }), [setCurrentTab]);
@@ -157,6 +172,11 @@ export function ScrollTab({
     const x = e.nativeEvent.contentOffset.x;
     if (!Number.isFinite(x) || !(pageWidth > 0) || count === 0) return;
     const index = Math.max(0, Math.min(count - 1, Math.round(x / pageWidth)));
+    if (turningTo.current !== null) {
+      if (Math.abs(x - turningTo.current * pageWidth) >= 1) return;
+      turningTo.current = null;
+      endTurn.current();
+    }
     setCurrentTab(index, false);
   };
 

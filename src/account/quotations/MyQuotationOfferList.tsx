@@ -57,6 +57,7 @@ export function MyQuotationOfferList({ route }: ScreenProps) {
       <PagedFlatList
         list={rows}
         gaps={false}
+        style={styles.list}
         testID="my-quotation-list"
         header={<TableRow head cells={COLUMNS.map((c) => c.title)} />}
         renderRow={(entry) => <TableRow cells={COLUMNS.map((c) => entry[c.field])} />}
@@ -68,6 +69,7 @@ export function MyQuotationOfferList({ route }: ScreenProps) {
 const styles = StyleSheet.create({
   // 20 units above, 10 at the sides, so that the 730-unit table fits the 750-unit screen.
   page: { flex: 1, paddingTop: scaleSize(20), paddingHorizontal: scaleSize(10), backgroundColor: '#ffffff' },
+  list: { flex: 1 },
   row: { width: scaleSize(730), alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
   headRow: { height: scaleSize(70), backgroundColor: '#EFEFEF' },
   bodyRow: {
