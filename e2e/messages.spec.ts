@@ -69,7 +69,10 @@ test('消息中心: two tabs load at open; a tap marks read, a refusal alerts; p
   await expect.poll(() => offsets(standin, 'system_msg_list', { type: '交易' })).toEqual(['0']);
   await expect(centre.getByTestId('system-msg-list-全部')).toHaveCount(0);
   await centre.getByTestId('msg-tabs-label-1').click();
-  await expect.poll(() => offsets(standin, 'system_msg_list', { type: '全部' })).toEqual(['0', '10', '20', '0']);
+  // (while its end is in view the new list goes on asking from 10)
+  await expect
+    .poll(async () => (await offsets(standin, 'system_msg_list', { type: '全部' })).slice(0, 4))
+    .toEqual(['0', '10', '20', '0']);
   await expect(centre.getByTestId('system-msg-list-全部').getByTestId('system-msg-text').first()).toHaveCSS(
     'color',
     GREY,
@@ -83,9 +86,14 @@ test('关注列表: both tabs load at open; 取消关注 turns to +关注 and th
   await expect(follows.getByTestId('header-title')).toHaveText('关注列表');
   const mine = follows.getByTestId('follow-list-my_follow');
   await expect(mine.getByTestId('follow-item')).toHaveCount(3);
+  // 王建国 follows three people and has thirteen followers: the short first page of 关注我的
+  // leaves its end in view, so its second page comes at once
   await expect
-    .poll(async () => (await standin.calls('follow_list')).map((c) => `${c.params.type}:${c.params.shop_id}`))
-    .toEqual(['my_follow:0', 'follow:0']);
+    .poll(async () =>
+      (await standin.calls('follow_list')).map((c) => `${c.params.type}:${c.params.shop_id}:${c.params.offset}`),
+    )
+    .toEqual(['my_follow:0:0', 'follow:0:0', 'follow:0:10']);
+  await expect(follows.getByTestId('follow-list-follow').getByTestId('follow-item')).toHaveCount(13);
   const first = mine.getByTestId('follow-item').first();
   await expect(first.getByTestId('follow-item-name')).toHaveText('李春梅');
   await expect(first.getByTestId('follow-item-mutual')).toBeVisible();
@@ -93,7 +101,7 @@ test('关注列表: both tabs load at open; 取消关注 turns to +关注 and th
   await expect(first.getByTestId('follow-item-button')).toHaveText('+关注');
   expect((await standin.calls('follow_user')).map((c) => c.params)).toEqual([{ user_id: '102', follow: 'false' }]);
   await expect(mine.getByTestId('follow-item')).toHaveCount(3);
-  expect(await standin.calls('follow_list')).toHaveLength(2);
+  expect(await standin.calls('follow_list')).toHaveLength(3);
 });
 
 test('我的收藏: the listings marked 收藏 in two pages; a row opens its product page', async ({
