@@ -6,6 +6,7 @@ import { pricesActions } from './prices';
 import { contentActions } from './content';
 import { purchaseActions } from './purchase';
 import { supplyActions } from './supply';
+import { ordersActions } from './orders';
 import { accountActions } from './account';
 
 export const actions: ActionTable = mergeActions(
@@ -13,6 +14,7 @@ export const actions: ActionTable = mergeActions(
   pricesActions,
   supplyActions,
   purchaseActions,
+  ordersActions,
   contentActions,
   accountActions,
 );

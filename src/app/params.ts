@@ -11,13 +11,11 @@ export type AppParams = {
 
 export type LaterParams = {
   ShopIndex: { user_id: Id };
-  ConfirmOrder: { id: Id };
   ThirdCommentListView: { product_id: Id };
   SelfShopIndex: undefined;
   SearchView: undefined;
   SupplyPostEntry: undefined;
   SmallWholeSale: { id: Id };
-  OrderListView: { title?: string; seller?: boolean; status?: string } | undefined;
   BusinessEffect: { tabNum?: number; product_id?: Id } | undefined;
   CreditRatingView: { shop_id?: Id } | undefined;
   VisitorListView: undefined;
