@@ -1,14 +1,7 @@
 // 我的 → 消息中心, 关注列表, 我的收藏 and 我的行情报价: what each asks, the read marks, the follow
 // button, the paging to the end and the rows once each.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, front, signIn, ACCOUNTS, type Standin } from './fixtures';
-
-async function signedInOnUserCenter(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab-UserCenter').click();
-  await signIn(page, ACCOUNTS.farmer);
-  await expect(front(page, 'UserCenter').getByTestId('user-center-name')).toHaveText('王建国');
-}
+import { test, expect, front, signedInOnUserCenter, type Standin } from './fixtures';
 
 async function scrollToEnd(page: Page, list: Locator, turns = 12) {
   await list.hover();

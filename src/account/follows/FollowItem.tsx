@@ -4,7 +4,8 @@
 // button, which still stops following.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FollowUser } from '../../app/services';
-import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
+import { scaleSize, setSpText } from '../../common/scaling';
+import { lineRow } from '../accountLists';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import type { FollowEntry } from './followRecords';
 import { FollowBadge, MutualMark } from './followPictures';
@@ -55,16 +56,7 @@ export function FollowItem({ item, onFollow }: FollowItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: deviceWidth,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(20),
-    borderBottomWidth: 1,
-    borderBottomColor: '#EFEFEF',
-    backgroundColor: '#ffffff',
-  },
+  row: lineRow,
   column: { flex: 1, marginLeft: scaleSize(20) },
   name: { color: '#333333', fontSize: setSpText(10) },
   typeRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(8) },

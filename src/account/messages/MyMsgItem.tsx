@@ -1,7 +1,8 @@
 // One row of 我的消息: the sender's picture, name, one line of the message and its time, and the
 // picture it is about. The row has no action.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
+import { scaleSize, setSpText } from '../../common/scaling';
+import { lineRow } from '../accountLists';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import { SamplePicture } from './messagePictures';
 
@@ -33,15 +34,7 @@ export function MyMsgItem({ item }: { item: MyMsgRecord }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: deviceWidth,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(20),
-    borderBottomWidth: 1,
-    borderBottomColor: '#EFEFEF',
-  },
+  row: lineRow,
   column: { flex: 1, marginHorizontal: scaleSize(20) },
   name: { fontWeight: 'bold', color: '#222222', fontSize: setSpText(10) },
   msg: { marginTop: scaleSize(6), color: '#222222', fontSize: setSpText(10), fontWeight: '300' },

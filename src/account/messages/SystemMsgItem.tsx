@@ -4,7 +4,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLifetime } from '../../common/lifetime';
 import { isOk } from '../../common/reply';
-import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
+import { scaleSize, setSpText } from '../../common/scaling';
+import { lineRow } from '../accountLists';
 import { alertFailure } from '../alertFailure';
 import type { MessageRecord } from './messageRecords';
 import { ReadMark } from './messagePictures';
@@ -37,16 +38,7 @@ export function SystemMsgItem({ item, onRead }: SystemMsgItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: deviceWidth,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(24),
-    borderBottomWidth: 1,
-    borderBottomColor: '#EFEFEF',
-    backgroundColor: '#ffffff',
-  },
+  row: { ...lineRow, paddingVertical: scaleSize(24) },
   column: { flex: 1, marginRight: scaleSize(20) },
   msg: { fontSize: setSpText(11), lineHeight: setSpText(17) },
   unread: { color: '#333333' },
