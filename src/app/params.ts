@@ -14,8 +14,6 @@ export type LaterParams = {
   ThirdCommentListView: { product_id: Id };
   SelfShopIndex: undefined;
   SearchView: undefined;
-  SupplyPostEntry: undefined;
-  SmallWholeSale: { id: Id };
   BusinessEffect: { tabNum?: number; product_id?: Id } | undefined;
   CreditRatingView: { shop_id?: Id } | undefined;
   VisitorListView: undefined;
