@@ -68,7 +68,7 @@ export const followActions: ActionTable = {
     const me = signedInUser(ctx);
     if (!me) return fail(SIGN_IN_FIRST);
     const marked = [...(favoriteTable(ctx).get(me.id) ?? [])].reverse();
-    const listings = marked.map((id) => listingById(id)).filter((l) => l !== undefined);
+    const listings = marked.map((id) => listingById(ctx, id)).filter((l) => l !== undefined);
     const { rows, over } = page(ctx.params, listings);
     return ok({ favList: rows.map((l) => listingRow(ctx.origin, l)), over });
   },
