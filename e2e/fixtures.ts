@@ -119,6 +119,18 @@ export async function signIn(page: Page, account: Account) {
   await expect(page.getByTestId('screen-LoginView')).toHaveCount(0);
 }
 
+/**
+ * Opens a route by name, as a tap would (navigate semantics), through the route opener that only
+ * the end-to-end build holds; for the routes that no screen opens, and for starting a road deep.
+ */
+export async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ([route, args]) =>
+      (globalThis as unknown as Record<string, (n: unknown, p: unknown) => void>).__openRoute!(route, args),
+    [name, params] as const,
+  );
+}
+
 /** Opens 我的, signs in as 王建国 and waits for his summary. */
 export async function signedInOnUserCenter(page: Page) {
   await page.goto('/');

@@ -7,6 +7,7 @@ import { contentActions } from './content';
 import { purchaseActions } from './purchase';
 import { supplyActions } from './supply';
 import { ordersActions } from './orders';
+import { shopActions } from './shops';
 import { accountActions } from './account';
 
 export const actions: ActionTable = mergeActions(
@@ -17,4 +18,5 @@ export const actions: ActionTable = mergeActions(
   ordersActions,
   contentActions,
   accountActions,
+  shopActions,
 );

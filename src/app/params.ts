@@ -10,10 +10,7 @@ export type AppParams = {
 };
 
 export type LaterParams = {
-  ShopIndex: { user_id: Id };
   ThirdCommentListView: { product_id: Id };
-  SelfShopIndex: undefined;
-  SearchView: undefined;
   BusinessEffect: { tabNum?: number; product_id?: Id } | undefined;
   CreditRatingView: { shop_id?: Id } | undefined;
   VisitorListView: undefined;

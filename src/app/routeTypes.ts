@@ -7,6 +7,7 @@ import type { OrdersParams } from '../orders/params';
 import type { PricesParams } from '../prices/params';
 import type { PurchaseParams } from '../purchase/params';
 import type { SupplyParams } from '../supply/params';
+import type { ShopsParams } from '../shops/params';
 import type { AppParams, LaterParams } from './params';
 
 export type Params = Record<string, unknown>;
@@ -31,6 +32,7 @@ export type StackParamList = AppParams &
   SupplyParams &
   PurchaseParams &
   OrdersParams &
+  ShopsParams &
   ContentParams &
   AccountParams;
 export type StackRoute = keyof StackParamList & string;

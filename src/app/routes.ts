@@ -6,6 +6,7 @@ import { pricesRoutes, pricesTabs } from '../prices/routes';
 import { supplyRoutes } from '../supply/routes';
 import { purchaseRoutes, purchaseTabs } from '../purchase/routes';
 import { ordersRoutes } from '../orders/routes';
+import { shopsRoutes } from '../shops/routes';
 import { contentRoutes, contentTabs } from '../content/routes';
 import { accountRoutes, accountTabs } from '../account/routes';
 
@@ -15,6 +16,7 @@ export const routeRows: RouteRows = {
   ...supplyRoutes,
   ...purchaseRoutes,
   ...ordersRoutes,
+  ...shopsRoutes,
   ...contentRoutes,
   ...accountRoutes,
 };

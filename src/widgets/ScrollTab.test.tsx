@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { ScrollTab, TURN_MS, type ScrollTabProps } from './ScrollTab';
+import { ScrollTab, type ScrollTabProps } from './ScrollTab';
 import { scaleSize } from '../common/scaling';
 
 const PAGE = scaleSize(750);
@@ -48,12 +48,6 @@ const pageScrolls = () => scrolls.filter((c) => c.id === 'scrolltab-pages');
 function swipeTo(x: number) {
   pagesNode().scrollLeft = x;
   fireEvent.scroll(pagesNode());
-}
-
-/** A scroll report of the pages, once the reports' throttle has let it through. */
-function report(x: number) {
-  swipeTo(x);
-  act(() => vi.advanceTimersByTime(20));
 }
 
 beforeEach(() => {
@@ -179,6 +173,23 @@ describe('ScrollTab', () => {
     expect(stripScrolls().at(-1)!.left).toBe(LABEL);
   });
 
+  it('the pages passing other tabs on their way to a tapped one build none of them; swipes count again once there', () => {
+    render(<Pager />);
+    fireEvent.click(label(3));
+    for (const x of [0.4, 1, 1.6, 2.5]) {
+      swipeTo(x * PAGE);
+      act(() => vi.advanceTimersByTime(20));
+      expect(currentIndex()).toBe(3);
+    }
+    swipeTo(3 * PAGE);
+    act(() => vi.advanceTimersByTime(20));
+    expect(mounts.get('全部')).toBe(1);
+    expect(mounts.get('待付款')).toBe(1);
+    swipeTo(4 * PAGE);
+    act(() => vi.advanceTimersByTime(20));
+    expect(currentIndex()).toBe(4);
+  });
+
   it('a page that comes next to the current tab again is built afresh', () => {
     render(<Pager />);
     expect(mounts.get('全部')).toBe(1);
@@ -188,33 +199,6 @@ describe('ScrollTab', () => {
     expect(built()).toEqual([true, true, true, false, false]);
     expect(mounts.get('全部')).toBe(2);
     expect(mounts.get('待确认')).toBe(1); // stayed built throughout
-  });
-
-  it('the glide to a tapped tab passes other tabs without turning to them; a swipe after it turns again', () => {
-    render(<Pager />);
-    report(2 * PAGE);
-    expect(currentIndex()).toBe(2);
-    expect(mounts.get('全部')).toBe(1);
-    fireEvent.click(label(1));
-    expect(mounts.get('全部')).toBe(2);
-    // the pages' reports on the way from tab 2 to tab 1
-    for (const x of [1.9, 1.6, 1.4, 1.1]) report(x * PAGE);
-    expect(currentIndex()).toBe(1);
-    expect(mounts.get('全部')).toBe(2);
-    report(PAGE);
-    report(2 * PAGE);
-    expect(currentIndex()).toBe(2);
-    expect(built()).toEqual([false, true, true, true, false]);
-  });
-
-  it('a glide that reports no end holds the reports back for a second only', () => {
-    render(<Pager />);
-    fireEvent.click(label(1));
-    report(0.2 * PAGE);
-    expect(currentIndex()).toBe(1);
-    act(() => vi.advanceTimersByTime(TURN_MS));
-    report(0);
-    expect(currentIndex()).toBe(0);
   });
 
   it('labels given later are taken with their start tab; an index beyond the tabs waits for them', () => {

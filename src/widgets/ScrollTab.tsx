@@ -34,8 +34,6 @@ const DESIGN_WIDTH = 750;
 export const START_TAB_DELAY_MS = 500;
 /** The shortest time between two scroll reports of the pages. */
 export const SCROLL_REPORT_MS = 10;
-/** The longest the pages' glide to a tapped tab is waited for. */
-export const TURN_MS = 1000;
 
 export interface ScrollTabHandle {
   /** Turns the pager to tab t, the pages too unless told otherwise. */
@@ -115,27 +113,19 @@ export function ScrollTab({
     if (scrollPages) pagesRef.current?.scrollTo({ x: t * s.pageWidth, animated });
   }, []);
 
-  // While the pages glide to a tapped tab, their scroll reports pass the tabs in between (and
-  // the one left): those are not turns, or a page would be dropped and built again on the way.
-  const turningTo = useRef<number | null>(null);
-  const endTurn = useRef<() => void>(() => {});
+  // The tab the pages are being moved to: the scroll reports on the way there pass the tabs in
+  // between, which must not become current (their pages would be built and dropped again).
+  const movingTo = useRef<number | null>(null);
 
   const setCurrentTab = useCallback(
     (t: number, scrollPages = true) => {
       if (t === currentRef.current) return;
       currentRef.current = t;
       setCurrent(t);
-      if (scrollPages) {
-        endTurn.current();
-        turningTo.current = t;
-        // A glide that never reports its end (no layout yet) holds the reports back no longer than this.
-        endTurn.current = life.setTimeout(() => {
-          turningTo.current = null;
-        }, TURN_MS);
-      }
+      movingTo.current = scrollPages ? t : null;
       scrollTo(t, scrollPages, true);
     },
-    [scrollTo, life],
+    [scrollTo],
   );
 
   useImperativeHandle(ref, () => ({ setCurrentTab }), [setCurrentTab]);
@@ -172,10 +162,9 @@ export function ScrollTab({
     const x = e.nativeEvent.contentOffset.x;
     if (!Number.isFinite(x) || !(pageWidth > 0) || count === 0) return;
     const index = Math.max(0, Math.min(count - 1, Math.round(x / pageWidth)));
-    if (turningTo.current !== null) {
-      if (Math.abs(x - turningTo.current * pageWidth) >= 1) return;
-      turningTo.current = null;
-      endTurn.current();
+    if (movingTo.current !== null) {
+      if (Math.abs(x - movingTo.current * pageWidth) > 1) return;
+      movingTo.current = null;
     }
     setCurrentTab(index, false);
   };
@@ -238,6 +227,9 @@ export function ScrollTab({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_REPORT_MS}
         onScroll={onPagesScroll}
+        onScrollBeginDrag={() => {
+          movingTo.current = null;
+        }}
         style={[styles.pages, { width: pageWidth }]}
         testID={`${testID}-pages`}
       >
