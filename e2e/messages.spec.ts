@@ -1,7 +1,7 @@
 // 我的 → 消息中心, 关注列表, 我的收藏 and 我的行情报价: what each asks, the read marks, the follow
-// button, the paging to the end and the rows once each.
+// button, the paging to the end and the rows once each; 我的动态 (opened by name) → 我的消息.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, front, signedInOnUserCenter, type Standin } from './fixtures';
+import { test, expect, front, openRoute, signedInOnUserCenter, type Standin } from './fixtures';
 
 async function scrollToEnd(page: Page, list: Locator, turns = 12) {
   await list.hover();
@@ -147,4 +147,36 @@ test('我的报价: asks with user id 0 and pages to over, each row once', async
   const calls = await standin.calls('user_apply_price');
   expect(calls.map((c) => c.params.user_id)).toEqual(Array(10).fill('0'));
   expect(calls.map((c) => c.params.offset)).toEqual(Array.from({ length: 10 }, (_, i) => String(i * 10)));
+});
+
+test('我的动态, opened by name: sample head and counters, 您有新的消息 → 我的消息, 我的关注 → 关注列表; the pages send nothing', async ({
+  page,
+  standin,
+}) => {
+  await signedInOnUserCenter(page);
+  const before = (await standin.log()).length;
+  await openRoute(page, 'DynamicMsgView');
+  const dynamics = front(page, 'DynamicMsgView');
+  await expect(dynamics.getByTestId('header-title')).toHaveText('我的动态');
+  await expect(dynamics.getByTestId('user-center-name')).toHaveText('张三');
+  await expect(dynamics.getByTestId('user-center-messages')).toHaveCount(0);
+  for (const [label, count] of [
+    ['我的关注', '1'],
+    ['关注我的', '22'],
+    ['看过我的', '3'],
+  ])
+    await expect(dynamics.getByTestId(`user-center-count-${label}`)).toHaveText(count);
+  await expect(dynamics.getByTestId('my-dynamic-item')).toHaveCount(4);
+  await dynamics.getByTestId('my-dynamic-post').click();
+  await dynamics.getByTestId('my-dynamic-new-messages').click();
+  const messages = front(page, 'MyMsgListView');
+  await expect(messages.getByTestId('header-title')).toHaveText('我的消息');
+  await expect(messages.getByTestId('my-msg-item')).toHaveCount(4);
+  await expect(messages.getByTestId('my-msg-item').first()).toContainText('2分钟前');
+  expect((await standin.log()).slice(before)).toEqual([]);
+
+  await messages.getByTestId('header-back').click();
+  await dynamics.getByTestId('user-center-counter-我的关注').click();
+  await expect(front(page, 'MyFollowListView').getByTestId('header-title')).toHaveText('关注列表');
+  await expect.poll(async () => (await standin.calls('follow_list')).map((c) => c.params.type)).toContain('my_follow');
 });
