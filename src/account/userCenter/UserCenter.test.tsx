@@ -101,7 +101,7 @@ describe('the counters', () => {
   });
 });
 
-test('the head: avatar to 个人设置, settings to 系统设置, messages to 消息中心, three badges whatever the flags; the menu opens 我的主页 and 我的报价', async () => {
+test('the head: avatar to 个人设置, settings to 系统设置, messages to 消息中心, three badges whatever the flags; the menu opens 我要认证, 我的主页 and 我的报价', async () => {
   show();
   await focused();
   fakeServer.pending('get_user_info').answer({ error: 0, is_company: false, is_realname: false, is_spot: false });
@@ -119,6 +119,7 @@ test('the head: avatar to 个人设置, settings to 系统设置, messages to �
   for (const row of screen.getAllByTestId(/^user-center-nav-/)) fireEvent.click(row);
   // 我的报价 without params: the list asks with user id 0
   expect(navigation.calls.map((c) => [c.name, c.params])).toEqual([
+    ['AuthRoot', undefined],
     ['SelfShopIndex', undefined],
     ['MyQuotationOfferList', undefined],
   ]);
@@ -126,6 +127,7 @@ test('the head: avatar to 个人设置, settings to 系统设置, messages to �
   fireEvent.click(screen.getByTestId('user-center-avatar'));
   fireEvent.click(screen.getByTestId('user-center-settings'));
   expect(navigation.calls.map((c) => c.name)).toEqual([
+    'AuthRoot',
     'SelfShopIndex',
     'MyQuotationOfferList',
     'MsgCenterListView',
