@@ -7,6 +7,7 @@ import { contentActions } from './content';
 import { purchaseActions } from './purchase';
 import { supplyActions } from './supply';
 import { accountActions } from './account';
+import { ratingsActions } from './shops/ratings';
 
 export const actions: ActionTable = mergeActions(
   shellActions,
@@ -15,4 +16,5 @@ export const actions: ActionTable = mergeActions(
   purchaseActions,
   contentActions,
   accountActions,
+  ratingsActions,
 );
