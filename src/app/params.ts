@@ -12,12 +12,9 @@ export type AppParams = {
 export type LaterParams = {
   ShopIndex: { user_id: Id };
   ConfirmOrder: { id: Id };
-  ThirdCommentListView: { product_id: Id };
   SelfShopIndex: undefined;
   SearchView: undefined;
   SupplyPostEntry: undefined;
   SmallWholeSale: { id: Id };
   OrderListView: { title?: string; seller?: boolean; status?: string } | undefined;
-  BusinessEffect: { tabNum?: number; product_id?: Id } | undefined;
-  CreditRatingView: { shop_id?: Id } | undefined;
 };

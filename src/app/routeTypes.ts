@@ -5,6 +5,7 @@ import type { AccountParams } from '../account/params';
 import type { ContentParams } from '../content/params';
 import type { PricesParams } from '../prices/params';
 import type { PurchaseParams } from '../purchase/params';
+import type { ShopsParams } from '../shops/params';
 import type { SupplyParams } from '../supply/params';
 import type { AppParams, LaterParams } from './params';
 
@@ -29,6 +30,7 @@ export type StackParamList = AppParams &
   PricesParams &
   SupplyParams &
   PurchaseParams &
+  ShopsParams &
   ContentParams &
   AccountParams;
 export type StackRoute = keyof StackParamList & string;

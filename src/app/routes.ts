@@ -5,6 +5,7 @@ import { appRoutes, appTabs } from './appRoutes';
 import { pricesRoutes, pricesTabs } from '../prices/routes';
 import { supplyRoutes } from '../supply/routes';
 import { purchaseRoutes, purchaseTabs } from '../purchase/routes';
+import { shopsRoutes } from '../shops/routes';
 import { contentRoutes, contentTabs } from '../content/routes';
 import { accountRoutes, accountTabs } from '../account/routes';
 
@@ -13,6 +14,7 @@ export const routeRows: RouteRows = {
   ...pricesRoutes,
   ...supplyRoutes,
   ...purchaseRoutes,
+  ...shopsRoutes,
   ...contentRoutes,
   ...accountRoutes,
 };
