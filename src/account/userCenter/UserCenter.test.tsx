@@ -90,10 +90,10 @@ describe('the counters', () => {
     expect(document.body.textContent).not.toContain('NaN');
   });
 
-  test('taps open nothing yet', () => {
+  test('评论 opens 我的评论 without params; the other counters open nothing yet', () => {
     show();
     for (const label of LABELS) fireEvent.click(screen.getByTestId(`user-center-counter-${label}`));
-    expect(navigation.calls).toEqual([]);
+    expect(navigation.calls).toEqual([{ how: 'navigate', name: 'CommentListView', params: undefined }]);
   });
 });
 
