@@ -58,13 +58,11 @@ describe('CommentListView', () => {
 
   it('refuses an empty reply; sends a typed one once while it is out; an accepted reply is added as 我的回复', () => {
     mount(CommentListView, 'CommentListView', {});
-    fakeServer
-      .pending('user_comment_receive')
-      .answer({
-        error: 0,
-        commentList: [received(11), received(12, [{ user: '王建国', content: '谢谢' }])],
-        over: true,
-      });
+    fakeServer.pending('user_comment_receive').answer({
+      error: 0,
+      commentList: [received(11), received(12, [{ user: '王建国', content: '谢谢' }])],
+      over: true,
+    });
     const [first, second] = screen.getAllByTestId('comment-received');
     fireEvent.click(within(first!).getByTestId('comment-reply-send'));
     expect(alerts).toEqual([{ title: '提示', message: '请选填写评论内容' }]);

@@ -51,11 +51,13 @@ describe('BusinessEffect', () => {
     ]);
   });
 
-  it('drops the pages of a list asked before a toggle tap, and starts the tapped list anew', () => {
+  it('drops the pages of a list asked before a toggle tap, starts the tapped list anew, and asks no chart twice at once', () => {
     open({});
     const first = fakeServer.pending('business_visitor_info');
     fireEvent.click(screen.getByTestId('effect-toggle-1'));
     fireEvent.click(screen.getByTestId('effect-toggle-0'));
+    // The charts still out are not asked again.
+    expect(fakeServer.calls('business_visitor')).toHaveLength(1);
     // The page asked before the taps arrives late: it is not the new list's.
     first.answer({ error: 0, visitorList: [section('旧', 1)], over: false });
     expect(headings()).toEqual([]);

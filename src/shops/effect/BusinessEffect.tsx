@@ -1,7 +1,8 @@
 // 生意效果: the chart of the seller's visitors or contacts, the toggle between the two and the
 // people by day below it. A loading step asks both charts until each has points, and the next
 // page of the shown list; a toggle tap starts its list again from the first page, and pages of
-// the list before the tap are dropped. Pages count sections, not people.
+// the list before the tap are dropped. Pages count sections, not people. A chart is not asked
+// again while its request is out.
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
@@ -30,6 +31,8 @@ export function BusinessEffect({ route, navigation }: ScreenProps) {
   const [visitorPoints, setVisitorPoints] = useState<ChartPoint[]>([]);
   const [contactPoints, setContactPoints] = useState<ChartPoint[]>([]);
   const held = useRef({ visitor: false, contact: false });
+  // A chart asked and not answered yet is not asked again meanwhile.
+  const asking = useRef({ visitor: false, contact: false });
 
   const scope = (): FormParams => (productId === null ? {} : { product_id: productId });
   const visitors = usePagedList<VisitorSection>({
@@ -52,8 +55,10 @@ export function BusinessEffect({ route, navigation }: ScreenProps) {
   });
 
   const askChart = (action: string, field: string, kind: 'visitor' | 'contact', keep: (p: ChartPoint[]) => void) => {
-    if (held.current[kind]) return;
+    if (held.current[kind] || asking.current[kind]) return;
+    asking.current[kind] = true;
     life.post(action, scope(), (reply) => {
+      asking.current[kind] = false;
       const points = isOk(reply) ? readChartPoints(reply[field]) : [];
       if (points.length === 0 || held.current[kind]) return;
       held.current[kind] = true;
