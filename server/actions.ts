@@ -6,6 +6,7 @@ import { pricesActions } from './prices';
 import { contentActions } from './content';
 import { purchaseActions } from './purchase';
 import { supplyActions } from './supply';
+import { ordersActions } from './orders';
 import { accountActions } from './account';
 import { ratingsActions } from './shops/ratings';
 
@@ -14,6 +15,7 @@ export const actions: ActionTable = mergeActions(
   pricesActions,
   supplyActions,
   purchaseActions,
+  ordersActions,
   contentActions,
   accountActions,
   ratingsActions,

@@ -210,7 +210,7 @@ export const listings: SampleListing[] = Array.from({ length: 34 }, (_, i) => {
     form: lot.form,
     park: i % 2 === 0,
     batchLevel: bulk ? 1 : 0,
-    postageFree: i % 4 !== 3,
+    postageFree: i % 4 < 2,
     startSell: bulk ? 500 : 20,
     viewCount: 120 + 37 * i,
     askCount: 8 + i,

@@ -1,4 +1,4 @@
-// The common services: payment parameters, call records, follows, likes and dislikes, and the
+// The common services: the signing of payment fields, call records, follows, likes and dislikes, and the
 // reported position (kept on the session for the answers that depend on the user's place).
 import { createHmac, randomBytes } from 'node:crypto';
 import { fail, ok, type ActionTable, type Session } from '../types';
@@ -12,6 +12,19 @@ import { likeBase } from '../content/likes';
 export const PARTNER_ID = '1900000109';
 // Signs the payment parameters; a fresh key each run, since nothing checks the signature later.
 const SIGN_KEY = randomBytes(32);
+
+/** WeChat Pay's fields for one payment, signed as WeChat would sign them. */
+export function paymentFields() {
+  const fields = {
+    partnerId: PARTNER_ID,
+    prepayId: `wx${Date.now()}${randomBytes(6).toString('hex')}`,
+    nonceStr: randomBytes(16).toString('hex'),
+    timeStamp: String(Math.floor(Date.now() / 1000)),
+  };
+  const signed = `noncestr=${fields.nonceStr}&package=Sign=WXPay&partnerid=${fields.partnerId}&prepayid=${fields.prepayId}&timestamp=${fields.timeStamp}`;
+  const sign = createHmac('sha256', SIGN_KEY).update(signed).digest('hex').toUpperCase();
+  return { ...fields, sign };
+}
 
 export interface Position {
   latitude: number;
@@ -44,21 +57,6 @@ export const CALLS_KEPT = 500;
 const DIALLABLE = /^\+?[\d -]{3,20}$/;
 
 export const serviceActions: ActionTable = {
-  pay_info(ctx) {
-    if (!signedInUser(ctx)) return fail('请先登录');
-    const orderId = positiveInt(ctx.params.order_id);
-    if (orderId === null) return fail('订单不存在');
-    const fields = {
-      partnerId: PARTNER_ID,
-      prepayId: `wx${Date.now()}${randomBytes(6).toString('hex')}`,
-      nonceStr: randomBytes(16).toString('hex'),
-      timeStamp: String(Math.floor(Date.now() / 1000)),
-    };
-    const signed = `noncestr=${fields.nonceStr}&package=Sign=WXPay&partnerid=${fields.partnerId}&prepayid=${fields.prepayId}&timestamp=${fields.timeStamp}`;
-    const sign = createHmac('sha256', SIGN_KEY).update(signed).digest('hex').toUpperCase();
-    return ok({ ...fields, sign });
-  },
-
   call_some_one(ctx) {
     const mobile = (ctx.params.mobile ?? '').trim();
     if (mobile === '') return fail('号码为空');

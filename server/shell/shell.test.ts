@@ -62,16 +62,6 @@ describe('user_login and get_code', () => {
 });
 
 describe('the services', () => {
-  test('pay_info needs a signed-in user and an order, and issues the payment fields', () => {
-    expect(call('pay_info', { order_id: '5' })).toMatchObject({ error: 1 });
-    call('user_login', { mobile: '13800000002', password: '654321' });
-    expect(call('pay_info', { order_id: 'x' })).toMatchObject({ error: 1, err_msg: '订单不存在' });
-    const reply = call('pay_info', { order_id: '5' });
-    expect(reply).toMatchObject({ error: 0, partnerId: '1900000109' });
-    for (const field of ['prepayId', 'nonceStr', 'timeStamp', 'sign'])
-      expect(typeof reply[field] === 'string' && reply[field] !== '').toBe(true);
-  });
-
   test('follow_user keeps the new state; following oneself is refused', () => {
     call('user_login', { mobile: '13800000001', password: '123456' });
     expect(call('follow_user', { user_id: '102', follow: 'true' })).toMatchObject({ error: 0, follow: true });

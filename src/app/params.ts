@@ -11,10 +11,8 @@ export type AppParams = {
 
 export type LaterParams = {
   ShopIndex: { user_id: Id };
-  ConfirmOrder: { id: Id };
   SelfShopIndex: undefined;
   SearchView: undefined;
   SupplyPostEntry: undefined;
   SmallWholeSale: { id: Id };
-  OrderListView: { title?: string; seller?: boolean; status?: string } | undefined;
 };

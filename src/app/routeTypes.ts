@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 import type { AccountParams } from '../account/params';
 import type { ContentParams } from '../content/params';
+import type { OrdersParams } from '../orders/params';
 import type { PricesParams } from '../prices/params';
 import type { PurchaseParams } from '../purchase/params';
 import type { ShopsParams } from '../shops/params';
@@ -30,6 +31,7 @@ export type StackParamList = AppParams &
   PricesParams &
   SupplyParams &
   PurchaseParams &
+  OrdersParams &
   ShopsParams &
   ContentParams &
   AccountParams;

@@ -5,6 +5,7 @@ import { appRoutes, appTabs } from './appRoutes';
 import { pricesRoutes, pricesTabs } from '../prices/routes';
 import { supplyRoutes } from '../supply/routes';
 import { purchaseRoutes, purchaseTabs } from '../purchase/routes';
+import { ordersRoutes } from '../orders/routes';
 import { shopsRoutes } from '../shops/routes';
 import { contentRoutes, contentTabs } from '../content/routes';
 import { accountRoutes, accountTabs } from '../account/routes';
@@ -14,6 +15,7 @@ export const routeRows: RouteRows = {
   ...pricesRoutes,
   ...supplyRoutes,
   ...purchaseRoutes,
+  ...ordersRoutes,
   ...shopsRoutes,
   ...contentRoutes,
   ...accountRoutes,

@@ -195,6 +195,25 @@ describe('WxPay', () => {
     await flush();
     expect(alertText()).toBeNull();
   });
+  test.each([
+    ['WeChat missing', false, null, null, 1],
+    ['a failed pay_info', true, { error: 1, msg: '该订单不在待支付状态' }, null, 1],
+    ['a cancelled payment', true, 'issued', { errCode: -2 }, 1],
+    ['a failed payment', true, 'issued', 'fail', 1],
+    ['a finished payment', true, 'issued', { errCode: 0 }, 0],
+  ] as const)('the caller hears of an attempt that ends unpaid: %s', async (_case, installed, reply, result, unpaidTimes) => {
+    vi.spyOn(wechat, 'isInstalled').mockResolvedValue(installed);
+    if (result === 'fail') vi.spyOn(wechat, 'pay').mockRejectedValue(new Error('failed'));
+    else if (result) vi.spyOn(wechat, 'pay').mockResolvedValue(result);
+    const paid = vi.fn();
+    const unpaid = vi.fn();
+    act(() => WxPay(8, paid, unpaid));
+    await flush();
+    if (reply) await answer(reply === 'issued' ? payReply : reply);
+    await flush();
+    expect(unpaid).toHaveBeenCalledTimes(unpaidTimes);
+    expect(paid).toHaveBeenCalledTimes(1 - unpaidTimes);
+  });
 });
 
 describe('Call', () => {

@@ -64,8 +64,13 @@ function paid(result: PayResult | undefined): boolean {
   return code === 0 || code === '0';
 }
 
-/** Pays an order through WeChat; `onPaid` runs once WeChat reports it paid. */
-export function WxPay(orderId: number | string, onPaid: () => void = () => {}): void {
+/**
+ * Pays an order through WeChat; `onPaid` runs once WeChat reports it paid. `onUnpaid` runs when
+ * the attempt ends any other way (no WeChat, no payment fields, a failed or unfinished payment),
+ * so that a caller holding its button knows when to let go.
+ */
+export function WxPay(orderId: number | string, onPaid: () => void = () => {}, onUnpaid: () => void = () => {}): void {
+  const unpaid = () => runStep('WxPay', onUnpaid);
   wechat
     .isInstalled()
     .catch((e: unknown) => {
@@ -75,9 +80,15 @@ export function WxPay(orderId: number | string, onPaid: () => void = () => {}): 
     .then((installed) => {
       if (!installed) {
         showAlert('请安装微信');
+        unpaid();
         return;
       }
-      post('pay_info', { order_id: orderId }, (reply) => {
+      PostForm(API_URL, 'pay_info', { order_id: orderId }, (reply) => {
+        if (!isOk(reply)) {
+          log.info('pay_info failed:', errText(reply, 'msg'));
+          unpaid();
+          return;
+        }
         let answer: Promise<PayResult>;
         try {
           answer = wechat.pay({
@@ -94,11 +105,15 @@ export function WxPay(orderId: number | string, onPaid: () => void = () => {}): 
         answer.then(
           (result) => {
             if (paid(result)) runStep('WxPay', onPaid);
-            else log.info('payment not completed, code', result?.errCode);
+            else {
+              log.info('payment not completed, code', result?.errCode);
+              unpaid();
+            }
           },
           (e: unknown) => {
             log.warn('payment failed:', e);
             showAlert('支付失败');
+            unpaid();
           },
         );
       });

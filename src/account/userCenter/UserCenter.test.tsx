@@ -90,10 +90,13 @@ describe('the counters', () => {
     expect(document.body.textContent).not.toContain('NaN');
   });
 
-  test('评论 opens 我的评论 without params; the other counters open nothing yet', () => {
+  test('评论 opens 我的评论 without params, 订单 the buyer’s orders; the other counters open nothing yet', () => {
     show();
     for (const label of LABELS) fireEvent.click(screen.getByTestId(`user-center-counter-${label}`));
-    expect(navigation.calls).toEqual([{ how: 'navigate', name: 'CommentListView', params: undefined }]);
+    expect(navigation.calls).toEqual([
+      { how: 'navigate', name: 'CommentListView', params: undefined },
+      { how: 'navigate', name: 'OrderListView', params: { title: '我的订单', seller: false } },
+    ]);
   });
 });
 

@@ -24,7 +24,7 @@ export function userCenterInfoList(info: UserCenterInfo): InfoEntry[] {
   return [
     { label: '我的收藏', value: info.favCount, route: null },
     { label: '评论', value: info.commentCount, route: 'CommentListView' },
-    { label: '订单', value: info.orderCount, route: null, params: { title: '我的订单', seller: false } },
+    { label: '订单', value: info.orderCount, route: 'OrderListView', params: { title: '我的订单', seller: false } },
     { label: '关注', value: info.followCount, route: null },
   ];
 }

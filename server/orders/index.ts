@@ -1,0 +1,7 @@
+// Every action of orders and payment: placing an order, the order lists and their operations.
+import type { ActionTable } from '../types';
+import { mergeActions } from '../common/actions';
+import { confirmActions } from './confirm';
+import { orderActions } from './orders';
+
+export const ordersActions: ActionTable = mergeActions(confirmActions, orderActions);

@@ -1,0 +1,63 @@
+// 确认订单: the head, the order form and the bar with the payable total. 确定 posts
+// "create_order_action" once (a tap while it is out does nothing); on success the buyer's
+// orders on 待支付 take this page's place. The bar hides while the keyboard shows.
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../app/routeTypes';
+import { useLifetime } from '../../common/lifetime';
+import { readId } from '../../common/records/readers';
+import { errText, isOk } from '../../common/reply';
+import { scaleSize } from '../../common/scaling';
+import { useBusy } from '../../common/useBusy';
+import { showAlert } from '../../platform/alert';
+import { useKeyboardShown } from '../../platform/keyboard';
+import { ConformOrderForm, type ConformOrderFormHandle } from './ConformOrderForm';
+import { OrderBottomToolBar } from './OrderBottomToolBar';
+import { OrderDetailHead, type OrderDetailHeadHandle } from './OrderDetailHead';
+
+export function ConfirmOrder({ route, navigation }: ScreenProps) {
+  const life = useLifetime();
+  const [productId] = useState(() => readId(route.params?.id));
+  const [total, setTotal] = useState(0);
+  const head = useRef<OrderDetailHeadHandle>(null);
+  const form = useRef<ConformOrderFormHandle>(null);
+  const busy = useBusy();
+  const typing = useKeyboardShown();
+
+  const placeOrder = () =>
+    busy.run((release) => {
+      const info = form.current?.getCurrentInfo() ?? { amount: 0, requirement: '' };
+      const params = {
+        product_id: productId,
+        amount: info.amount,
+        requirement: info.requirement,
+        address_id: head.current?.getAddressID() ?? 0,
+      };
+      life.post('create_order_action', params, (reply) => {
+        if (isOk(reply)) {
+          navigation.replace('OrderListView', { status: '待支付', seller: false });
+          return; // the page is gone: the hold stays
+        }
+        release();
+        showAlert(errText(reply));
+      });
+    });
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <OrderDetailHead ref={head} product_id={productId} navigation={navigation} />
+        <ConformOrderForm ref={form} product_id={productId} setInfo={(info) => setTotal(info.totalMoney)} />
+        <View style={styles.end} />
+      </ScrollView>
+      {typing ? null : <OrderBottomToolBar fee={total} onPress={placeOrder} style={styles.bar} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F3F3F3' },
+  scroll: { flex: 1 },
+  end: { height: scaleSize(120) },
+  bar: { position: 'absolute', left: 0, bottom: 0 },
+});

@@ -1,0 +1,180 @@
+// The order form: the unit price, the amount stepper, the freight of the amount under the
+// seller's fee rule ("order_product_info"), and the remark. Each change of the amount reports the
+// new payable total through `setInfo`; `getCurrentInfo()` gives {amount, requirement}.
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useLifetime } from '../../common/lifetime';
+import { errText, isOk, num } from '../../common/reply';
+import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
+import { useMountEffect } from '../../common/useMountEffect';
+import { showAlert } from '../../platform/alert';
+import { DEFAULT_RULE, payableTotal, plainMoney, readAmount, readFeeRule, totalFeightMoney, type FeeRule } from '../money';
+
+export const REMARK_LIMIT = 100;
+
+export interface OrderInfo {
+  amount: number;
+  requirement: string;
+}
+
+export interface ConformOrderFormHandle {
+  getCurrentInfo(): OrderInfo;
+  totalFeightMoney(): number;
+}
+
+export interface ConformOrderFormProps {
+  product_id: number | string;
+  setInfo: (info: { totalMoney: number }) => void;
+  ref?: Ref<ConformOrderFormHandle>;
+}
+
+interface Terms {
+  price: number;
+  minAmount: number;
+  feight: FeeRule;
+}
+
+export function ConformOrderForm({ product_id, setInfo, ref }: ConformOrderFormProps) {
+  const life = useLifetime();
+  const [terms, setTerms] = useState<Terms>({ price: 10, minAmount: 50, feight: DEFAULT_RULE });
+  const [amount, setAmountState] = useState(0);
+  const [requirement, setRequirement] = useState('');
+  const now = useRef({ terms, amount, requirement });
+  now.current = { terms, amount, requirement };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getCurrentInfo: () => ({ amount: now.current.amount, requirement: now.current.requirement }),
+      totalFeightMoney: () => totalFeightMoney(now.current.amount, now.current.terms.feight),
+    }),
+    [],
+  );
+
+  const changeAmount = (next: number, t: Terms = now.current.terms) => {
+    now.current = { ...now.current, amount: next, terms: t };
+    setAmountState(next);
+    setInfo({ totalMoney: payableTotal(next, t.price, t.feight) });
+  };
+
+  useMountEffect(() => {
+    life.post('order_product_info', { product_id }, (reply) => {
+      if (!isOk(reply)) {
+        showAlert(errText(reply));
+        return;
+      }
+      const t: Terms = {
+        price: num(reply.price, now.current.terms.price),
+        minAmount: Math.max(0, Math.floor(num(reply.minAmount, now.current.terms.minAmount))),
+        feight: readFeeRule(reply.feight),
+      };
+      setTerms(t);
+      changeAmount(t.minAmount, t);
+    });
+  });
+
+  const minus = () => {
+    const { amount: a, terms: t } = now.current;
+    if (a <= t.minAmount) return;
+    changeAmount(a - 1);
+  };
+
+  const left = REMARK_LIMIT - [...requirement].length;
+
+  return (
+    <View>
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <Text style={styles.label}>单价</Text>
+          <Text style={styles.value} testID="order-form-price">
+            {plainMoney(terms.price)}元/斤
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <Text style={styles.label}>数量</Text>
+          <View style={styles.stepper}>
+            <Pressable style={styles.step} onPress={minus} testID="order-form-minus">
+              <Text style={styles.stepText}>-</Text>
+            </Pressable>
+            <TextInput
+              style={styles.amount}
+              value={String(amount)}
+              keyboardType="numeric"
+              onChangeText={(t) => changeAmount(readAmount(t))}
+              testID="order-form-amount"
+            />
+            <Pressable style={styles.step} onPress={() => changeAmount(now.current.amount + 1)} testID="order-form-plus">
+              <Text style={styles.stepText}>+</Text>
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <Text style={styles.label}>运费</Text>
+          <Text style={styles.value} testID="order-form-freight">
+            ￥{plainMoney(totalFeightMoney(amount, terms.feight))}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <Text style={styles.label}>
+            备注<Text style={styles.optional}>(非必填项)</Text>
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <TextInput
+          style={styles.remark}
+          multiline
+          value={requirement}
+          maxLength={REMARK_LIMIT}
+          onChangeText={(t) => setRequirement([...t].slice(0, REMARK_LIMIT).join(''))}
+          placeholder="详细说明货品要求等"
+          placeholderTextColor="#bbbbbb"
+          testID="order-form-remark"
+        />
+        <Text style={styles.counter} testID="order-form-counter">
+          还可以输入{left}字
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: deviceWidth - scaleSize(40),
+    marginHorizontal: scaleSize(20),
+    marginBottom: scaleSize(20),
+    borderRadius: scaleSize(10),
+    backgroundColor: '#ffffff',
+    paddingHorizontal: scaleSize(24),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: scaleSize(90) },
+  label: { fontSize: setSpText(12), color: '#333333' },
+  optional: { color: '#999999' },
+  value: { fontSize: setSpText(12), color: '#333333' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  step: {
+    width: scaleSize(56),
+    height: scaleSize(56),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#dddddd',
+  },
+  stepText: { fontSize: setSpText(14), color: '#333333' },
+  amount: {
+    width: scaleSize(120),
+    height: scaleSize(56),
+    textAlign: 'center',
+    fontSize: setSpText(12),
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#dddddd',
+  },
+  remark: { height: scaleSize(150), fontSize: setSpText(12), textAlignVertical: 'top', paddingVertical: scaleSize(16) },
+  counter: { textAlign: 'right', fontSize: setSpText(10), color: '#999999', paddingBottom: scaleSize(16) },
+});

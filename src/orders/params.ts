@@ -1,0 +1,17 @@
+// The params of the routes of orders and payment.
+import type { Id } from '../app/routeTypes';
+import type { ResultSetter } from '../common/resultSetter';
+import type { AddressRecord } from './confirm/headRecords';
+
+export type OrdersParams = {
+  /** `id`: the listing ordered. */
+  ConfirmOrder: { id: Id };
+  /** `seller`: the seller's side; `status`: the tab to open first; `title`: the header title. */
+  OrderListView: { title?: string; seller?: boolean; status?: string } | undefined;
+  /** Not built yet; the order cards open them. */
+  OrderDetail: { id: Id; seller: boolean };
+  OrderCancelView: { id: Id; seller: boolean };
+  OrderCheckView: { id: Id; seller: boolean };
+  /** Not built yet; the order head's address row opens it. */
+  SelectAddress: { id: Id; setAddress: ResultSetter<AddressRecord> };
+};
