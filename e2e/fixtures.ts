@@ -118,3 +118,13 @@ export async function signIn(page: Page, account: Account) {
   await submitPassword(page, account);
   await expect(page.getByTestId('screen-LoginView')).toHaveCount(0);
 }
+
+/** Opens 我要卖, signs in as the farmer and waits for the workbench; returns the tab screen. */
+export async function openSellSignedIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-IndexSell').click();
+  await signIn(page, ACCOUNTS.farmer);
+  const sell = front(page, 'IndexSell');
+  await expect(sell.getByTestId('sell-list')).toBeVisible();
+  return sell;
+}

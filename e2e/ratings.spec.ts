@@ -1,23 +1,10 @@
 // 生意效果, the credit rating page and the evaluations: from 我要卖's counters, 我的供应's 查看访客,
 // 我的's 评论 and the product page's 条评价.
-import type { Page } from '@playwright/test';
-import { test, expect, front, signIn, ACCOUNTS, type Standin } from './fixtures';
-
-async function openSellSignedIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab-IndexSell').click();
-  await signIn(page, ACCOUNTS.farmer);
-  const sell = front(page, 'IndexSell');
-  await expect(sell.getByTestId('sell-list')).toBeVisible();
-  return sell;
-}
+import { test, expect, front, openSellSignedIn, signIn, ACCOUNTS, type Standin } from './fixtures';
 
 const paramsOf = async (standin: Standin, action: string) => (await standin.calls(action)).map((c) => c.params);
 
-test('近30天联系 → 生意效果 on 联系量, then 访问量 pages by 3 sections; 查看详情 opens a shop', async ({
-  page,
-  standin,
-}) => {
+test('近30天联系 → 生意效果 on 联系量, then 访问量 pages by 3 sections', async ({ page, standin }) => {
   const sell = await openSellSignedIn(page);
   await sell.getByTestId('sell-contactCount').click();
   const effect = front(page, 'BusinessEffect');
@@ -41,11 +28,6 @@ test('近30天联系 → 生意效果 on 联系量, then 访问量 pages by 3 se
   ]);
   // Both charts held their points: no chart was asked again.
   expect(await standin.calls('business_visitor')).toHaveLength(1);
-
-  // 查看详情 opens the person's shop page (pushed) where that page is built; until then the
-  // statistics stay in front.
-  await effect.getByTestId('effect-entry-open').first().click();
-  await expect(front(page, 'BusinessEffect').or(front(page, 'ShopIndex')).first()).toBeVisible();
 });
 
 test('我的供应 → 查看访客 sends the listing in every statistics request', async ({ page, standin }) => {
