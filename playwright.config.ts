@@ -31,7 +31,7 @@ export default defineConfig({
     {
       command: `node_modules/.bin/vite build --logLevel warn && node_modules/.bin/vite preview --strictPort --host 127.0.0.1 --port ${appPort}`,
       port: Number(appPort),
-      env: { BUILD_OUT_DIR: 'dist-e2e', API_TARGET: `http://127.0.0.1:${standinPort}` },
+      env: { BUILD_OUT_DIR: 'dist-e2e', E2E_ROUTE_OPENER: '1', API_TARGET: `http://127.0.0.1:${standinPort}` },
       reuseExistingServer: false,
       timeout: 120_000,
     },

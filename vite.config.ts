@@ -34,6 +34,16 @@ export function apiProxy(target: string) {
 
 const proxy = apiProxy(apiTarget);
 
+/**
+ * The modules that a build made for the end-to-end tests (E2E_ROUTE_OPENER=1) swaps in: the
+ * test-only route opener takes the place of its empty stand-in. Any other build has none of them.
+ */
+export function e2eAliases(env: Record<string, string | undefined> = process.env) {
+  return env.E2E_ROUTE_OPENER === '1'
+    ? [{ find: /^(.*)\/testRouteOpener$/, replacement: '$1/testRouteOpener.e2e' }]
+    : [];
+}
+
 // App settings, read from the environment at build time.
 const settings = readSettings();
 
@@ -48,6 +58,7 @@ export default defineConfig({
   },
   resolve: {
     alias: [
+      ...e2eAliases(),
       { find: /^react-native$/, replacement: 'react-native-web' },
       {
         find: '@react-native/assets-registry/registry',

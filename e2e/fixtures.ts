@@ -128,3 +128,15 @@ export async function openSellSignedIn(page: Page) {
   await expect(sell.getByTestId('sell-list')).toBeVisible();
   return sell;
 }
+
+/**
+ * Opens a route by name, as a tap would (navigate semantics), through the route opener that only
+ * the end-to-end build holds; for the routes that no screen opens, and for starting a road deep.
+ */
+export async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ([route, args]) =>
+      (globalThis as unknown as Record<string, (n: unknown, p: unknown) => void>).__openRoute!(route, args),
+    [name, params] as const,
+  );
+}

@@ -229,9 +229,11 @@ test('focusing the search field opens the search page only; nothing typed is sea
   await dialog(page).getByText('取消').click();
   const field = home(page).getByTestId('search-input');
   await field.click();
-  await field.fill('潜江');
-  await home(page).getByTestId('search-button').click();
+  await expect(front(page, 'SearchView')).toBeVisible();
+  await front(page, 'SearchView').getByTestId('header-back').click();
   await expect(front(page, 'Index')).toBeVisible();
+  await expect(field).toHaveValue('');
+  await expect(home(page).getByTestId('search-button')).toHaveCount(0);
   await expect(page.getByTestId('screen-SearchResult')).toHaveCount(0);
   // The search bar stays in place while the list scrolls beneath it.
   const before = await page.getByTestId('home-search-bar').boundingBox();
@@ -241,6 +243,7 @@ test('focusing the search field opens the search page only; nothing typed is sea
   expect(
     withoutLaterPages(await standin.log())
       .map((r) => r.action)
+      .filter((action) => action !== 'search_index')
       .sort(),
   ).toEqual([...FIRST_REQUESTS].sort());
 });

@@ -54,6 +54,10 @@ const LAZY_SCREENS = [
   'SellWorkbench',
   'SupplyOfferView',
   'MySupplyListView',
+  'SupplyPostEntry',
+  'SmallWholeSale',
+  'SupplySelectSize',
+  'ShippingTemplateSelect',
 ];
 
 test('a first visit loads only the entry chunk and its imports, none of the screens', async ({ page }) => {

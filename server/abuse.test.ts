@@ -91,19 +91,23 @@ describe('oversized and repeated posts', () => {
   it.each([
     ['in test mode', () => testBase],
     ['outside test mode', () => plainBase],
-  ])('thirty 7 MB posts %s are refused and leave the heap flat', async (_mode, base) => {
-    const huge = 'x'.repeat(7 * 1024 * 1024);
-    const headers = { cookie: `standin_tenant=${newTenant()}` };
-    await post(base(), 'quotation_type', { a: '1' }, headers);
-    const before = heapAfterGc();
-    for (let i = 0; i < 30; i++) {
-      const reply = await (await post(base(), 'post_quotation', { comment: huge, n: String(i) }, headers)).json();
-      expect(reply).toMatchObject({ error: 1 });
-      expect(reply.err_msg).toContain(String(MAX_TEXT_LENGTH));
-    }
-    expect(heapAfterGc() - before).toBeLessThan(40 * 1024 * 1024);
-    // 420 MB through the socket: give a busy machine time
-  }, 120_000);
+  ])(
+    'thirty 7 MB posts %s are refused and leave the heap flat',
+    async (_mode, base) => {
+      const huge = 'x'.repeat(7 * 1024 * 1024);
+      const headers = { cookie: `standin_tenant=${newTenant()}` };
+      await post(base(), 'quotation_type', { a: '1' }, headers);
+      const before = heapAfterGc();
+      for (let i = 0; i < 30; i++) {
+        const reply = await (await post(base(), 'post_quotation', { comment: huge, n: String(i) }, headers)).json();
+        expect(reply).toMatchObject({ error: 1 });
+        expect(reply.err_msg).toContain(String(MAX_TEXT_LENGTH));
+      }
+      expect(heapAfterGc() - before).toBeLessThan(40 * 1024 * 1024);
+      // 420 MB through the socket: give a busy machine time
+    },
+    120_000,
+  );
 
   it('a body beyond the limit gets a refusal, not a dropped connection', async () => {
     const res = await post(testBase, 'quotation_type', 'a='.padEnd(MAX_BODY + 1024, 'y'));

@@ -22,6 +22,7 @@ import { MAX_TEXT_LENGTH, oversizedField } from './common/params';
 import { LOG_LIMIT, RequestLog, loggedRequest, type LoggedRequest } from './common/requestLog';
 import { newTenantState, type TenantState } from './common/state';
 import { cutText } from './common/texts';
+import { UPLOADS, uploadedPicture } from './common/uploads';
 import type { ActionTable, Files, Params, Reply, Session } from './types';
 
 export type { LoggedRequest };
@@ -264,6 +265,16 @@ export function createStandin({
       return testRoute(req, res, raw);
     }
 
+    if (req.method === 'GET' && decoded.startsWith(UPLOADS)) {
+      const picture = uploadedPicture(decoded.slice(UPLOADS.length));
+      if (!picture) return send(res, 404, 'not found');
+      res.writeHead(200, {
+        'content-type': picture.type,
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'max-age=3600',
+      });
+      return res.end(picture.data);
+    }
     if (req.method === 'GET' && decoded.startsWith('/api/files/'))
       return serveFile(res, 'files/' + decoded.slice('/api/files/'.length));
     if (req.method === 'GET' && decoded.startsWith(ARTICLE_PAGES)) {

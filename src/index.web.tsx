@@ -5,9 +5,11 @@ import { createRootTag, getWindowMetrics } from './platform/window';
 import { installBackKey } from './platform/backKey';
 import { APP_NAME } from './app/appName';
 import { MyNavigator } from './app/MyNavigator';
+import { installTestRouteOpener } from './app/testRouteOpener';
 
 getWindowMetrics();
 LogBox?.ignoreAllLogs?.(true);
 AppRegistry.registerComponent(APP_NAME.name, () => MyNavigator);
 installBackKey();
+installTestRouteOpener();
 AppRegistry.runApplication(APP_NAME.name, { rootTag: createRootTag() });

@@ -1,9 +1,16 @@
 // The stand-in's one table of supply listings. The home tab recommends them, the product page
-// reads each of them in parts and the supply hall filters them, all from this table, so a listing
-// shows the same title, price, seller and pictures everywhere. Sellers are shop owners of the
-// users table; their name, place and badges are copied from there.
+// reads each of them in parts, the supply hall filters them and 我的供应 lists a seller's own by
+// status, all from this table, so a listing shows the same title, price, seller and pictures
+// everywhere. Only the listings on sale (销售中) are shown to others; those taken down or
+// rejected are rows of the same table that only their owner sees. Each tenant keeps its own copy,
+// so a refreshed price, a posted or an edited listing stays for the run. Sellers are shop owners
+// of the users table; their name, place and badges are copied from there.
 import { fileUrl } from './files';
+import { defineState } from './state';
 import { SHOP_OWNERS } from './users';
+
+export const LISTING_STATUSES = ['销售中', '已下架', '被拒绝'] as const;
+export type ListingStatus = (typeof LISTING_STATUSES)[number];
 
 /** The kinds of lot on offer, with the words the specification card and the hall's filters use. */
 export const lots = [
@@ -119,9 +126,11 @@ const DESCRIPTIONS = [
 
 export interface SampleListing {
   id: number;
+  /** 销售中 listings are shown to everybody; the others to their owner only. */
+  status: ListingStatus;
   /** The seller, a shop owner of the users table; name, place and badges are theirs. */
   user_id: number;
-  /** The row's picture under files/home/. */
+  /** The row's picture, a name under files/ ("home/goods-1.svg", "uploads/…"). */
   picture: string;
   title: string;
   address: string[];
@@ -135,6 +144,8 @@ export interface SampleListing {
   /** When the listing was last refreshed, as the rows show it, and its age in whole days. */
   time: string;
   updatedDays: number;
+  /** When it was refreshed or posted in this run (ms), newer first among those of the same day. */
+  refreshedAt?: number;
   /** The kind of lot ("青虾4-6钱") and its specification words. */
   lot: string;
   /** 供货品种: "青壳小龙虾" / "红壳小龙虾". */
@@ -169,6 +180,8 @@ export interface SampleListing {
   description: string;
   /** The description's pictures under files/. */
   descPictures: string[];
+  /** The posting form's record as the seller last posted it (posted and edited listings only). */
+  values?: Record<string, unknown>;
 }
 
 /** A listing's contact number: its seller's mobile, or a number of the listing's own. */
@@ -179,18 +192,20 @@ function phoneOf(owner: (typeof SHOP_OWNERS)[number], mobiles: Record<number, st
 // The sellers who sign in by password call from their own mobile (see ACCOUNTS.md).
 const MOBILES: Record<number, string> = { 101: '13800000001', 102: '13800000002', 103: '13900000003' };
 
-/** The 34 sample listings of the shop owners, ids 1001 to 1034. */
-export const listings: SampleListing[] = Array.from({ length: 34 }, (_, i) => {
-  const owner = SHOP_OWNERS[i % SHOP_OWNERS.length]!;
-  const lot = lots[i % lots.length]!;
+/** The i-th sample listing; its seller and lot go round the shop owners and the lots. */
+function sampleListing(i: number, id: number, status: ListingStatus, seller = i, kind = i): SampleListing {
+  const owner = SHOP_OWNERS[seller % SHOP_OWNERS.length]!;
+  const lot = lots[kind % lots.length]!;
   const when = times[i % times.length]!;
   const bulk = i % 3 === 0;
   const scene = lot.variety.startsWith('红') ? SCENES.red : SCENES.green;
   const extra = (k: number) => SCENES.extra[(i + k) % SCENES.extra.length]!;
+  const picture = `home/goods-${(i % 4) + 1}.svg`;
   return {
-    id: 1001 + i,
+    id,
+    status,
     user_id: owner.id,
-    picture: `goods-${(i % 4) + 1}.svg`,
+    picture,
     title: `${townOf(owner.address)}${lot.label} ${lot.note}`,
     address: [...owner.address],
     name: owner.name,
@@ -218,17 +233,63 @@ export const listings: SampleListing[] = Array.from({ length: 34 }, (_, i) => {
     guaranteeYear: 1 + (i % 3),
     guaranteeMoney: bulk ? 5000 : 2000,
     phone: phoneOf(owner, MOBILES),
-    pictures: [`home/goods-${(i % 4) + 1}.svg`, scene, ...Array.from({ length: 1 + (i % 3) }, (_, k) => extra(k))],
+    pictures: [picture, scene, ...Array.from({ length: 1 + (i % 3) }, (_, k) => extra(k))],
     description: [0, 1, 2].map((k) => DESCRIPTIONS[(i + k) % DESCRIPTIONS.length]).join(''),
     descPictures: Array.from({ length: 2 + (i % 2) }, (_, k) => extra(k + 3)),
   };
+}
+
+/** The 34 sample listings on sale, of the shop owners, ids 1001 to 1034. */
+export const listings: readonly SampleListing[] = Array.from({ length: 34 }, (_, i) =>
+  sampleListing(i, 1001 + i, '销售中'),
+);
+
+/** A listing taken down or rejected: one of the first three sellers' lots, with its own title. */
+function withdrawn(
+  id: number,
+  seller: 0 | 1 | 2,
+  lot: number,
+  status: ListingStatus,
+  [title, picture, price, time]: [string, string, string, string],
+): SampleListing {
+  const l = sampleListing(35 + (id - 1900), id, status, seller, lot);
+  return { ...l, title, picture: `home/${picture}`, price, priceValue: Number(price), time, updatedDays: 30 };
+}
+
+// prettier-ignore
+/** The listings that only their owners see, ids 1901 on. */
+export const WITHDRAWN_LISTINGS: readonly SampleListing[] = [
+  withdrawn(1901, 0, 2, '已下架', ['潜江青虾2-4钱 虾苗虾 量大从优', 'goods-2.svg', '11.8', '5月12日']),
+  withdrawn(1902, 0, 5, '已下架', ['潜江稻田虾3-5钱 稻田生态养殖', 'goods-3.svg', '15', '5月3日']),
+  withdrawn(1903, 0, 1, '被拒绝', ['潜江红虾7-9钱 最低价 加微信详谈', 'goods-4.svg', '9.9', '5月18日']),
+  withdrawn(1904, 1, 0, '已下架', ['盱眙青虾4-6钱 龙虾节专供', 'goods-1.svg', '19', '4月28日']),
+];
+
+const copy = (l: SampleListing): SampleListing => ({
+  ...l,
+  address: [...l.address],
+  pictures: [...l.pictures],
+  descPictures: [...l.descPictures],
 });
 
-const byId = new Map(listings.map((l) => [l.id, l]));
+/** This tenant's listings, all statuses: the samples, then those posted in the run. */
+export const listingTable = defineState<SampleListing[]>('common.listings', () =>
+  [...listings, ...WITHDRAWN_LISTINGS].map(copy),
+);
 
-/** The listing of that id, if the table holds one. */
-export function listingById(id: number | null): SampleListing | undefined {
-  return id === null ? undefined : byId.get(id);
+/** The listings shown to everybody: those on sale, in the table's order. */
+export function listingsOnSale(ctx: Parameters<typeof listingTable>[0]): SampleListing[] {
+  return listingTable(ctx).filter((l) => l.status === '销售中');
+}
+
+/** The listing on sale of that id, if there is one. */
+export function listingById(ctx: Parameters<typeof listingTable>[0], id: number | null): SampleListing | undefined {
+  return id === null ? undefined : listingsOnSale(ctx).find((l) => l.id === id);
+}
+
+/** A seller's own listings, all statuses. */
+export function listingsOf(ctx: Parameters<typeof listingTable>[0], userId: number): SampleListing[] {
+  return listingTable(ctx).filter((l) => l.user_id === userId);
 }
 
 /** A listing as the supply lists show it: the one row shape of every list of listings. */
@@ -244,6 +305,6 @@ export function listingRow(origin: string, l: SampleListing) {
     is_spot: l.is_spot,
     price: l.price,
     time: l.time,
-    image: { uri: fileUrl(origin, `home/${l.picture}`) },
+    image: { uri: fileUrl(origin, l.picture) },
   };
 }

@@ -5,6 +5,7 @@ import { pageUrl } from '../common/files';
 import { page, positiveInt, textParam } from '../common/params';
 import { voteView } from '../common/voters';
 import { articlesOf, topicsOf } from '../prices/home';
+import { rememberSearch } from './search';
 import { ARTICLES, TOPICS, articleById, articlesOfKind, type ArticleKind } from './articleData';
 
 /** How many related articles the article page shows. */
@@ -51,6 +52,7 @@ export const articleActions: ActionTable = {
   search_article(ctx) {
     const topic = textParam(ctx.params, 'topic');
     const key = textParam(ctx.params, 'key');
+    if (topic === '') rememberSearch(ctx, key);
     const found =
       topic !== ''
         ? ARTICLES.filter((a) => a.type === topic)

@@ -1,7 +1,8 @@
-// Every action of the articles, their comments and the topic lists.
+// Every action of the articles, their comments, the topic lists and the search pages.
 import type { ActionTable } from '../types';
 import { mergeActions } from '../common/actions';
 import { articleActions } from './articles';
 import { commentActions } from './comments';
+import { searchActions } from './search';
 
-export const contentActions: ActionTable = mergeActions(articleActions, commentActions);
+export const contentActions: ActionTable = mergeActions(articleActions, commentActions, searchActions);

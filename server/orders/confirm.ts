@@ -43,7 +43,7 @@ const MOST_AMOUNT = 1_000_000;
 
 function ofListing(read: (l: SampleListing, ctx: ActionContext) => ReturnType<typeof ok>) {
   return (ctx: ActionContext) => {
-    const l = listingById(positiveInt(ctx.params.product_id));
+    const l = listingById(ctx, positiveInt(ctx.params.product_id));
     return l ? read(l, ctx) : fail('该货品不存在');
   };
 }

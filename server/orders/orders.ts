@@ -22,7 +22,7 @@ function mine(o: StandinOrder, side: Side, userId: number): boolean {
 
 /** An order as the lists show it; the other party is the one named on the card. */
 function orderRow(ctx: ActionContext, o: StandinOrder, side: Side) {
-  const l = listingById(o.product_id);
+  const l = listingById(ctx, o.product_id);
   const other = person(ctx, side === 'seller' ? o.buyer_id : o.seller_id);
   return {
     id: o.id,

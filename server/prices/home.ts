@@ -3,7 +3,7 @@
 import { ok, type ActionTable } from '../types';
 import { fileUrl, pageUrl } from '../common/files';
 import { page } from '../common/params';
-import { listingRow, listings } from '../common/listings';
+import { listingRow, listingsOnSale } from '../common/listings';
 import {
   ads,
   newsArticles,
@@ -45,8 +45,9 @@ export const homeActions: ActionTable = {
   index_rmd_article2: ({ origin }) =>
     ok({ navList: topicsOf(origin, schoolTopics), articleList: articlesOf(origin, schoolArticles) }),
 
-  supply_recommend: ({ params, origin }) => {
-    const { rows, over } = page(params, listings);
+  supply_recommend: (ctx) => {
+    const { params, origin } = ctx;
+    const { rows, over } = page(params, listingsOnSale(ctx));
     return ok({
       rmdList: rows.map((l) => listingRow(origin, l)),
       over,

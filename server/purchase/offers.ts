@@ -36,9 +36,9 @@ export const offerActions: ActionTable = {
     return ok({
       supplyList: onSale(ctx, userId).map((l) => ({
         id: l.id,
-        icon: fileUrl(ctx.origin, `home/${l.picture}`),
-        weight: l.weight,
-        breedType: l.breedType,
+        icon: fileUrl(ctx.origin, l.picture),
+        weight: l.grade,
+        breedType: l.variety,
         price: l.price,
       })),
     });

@@ -54,6 +54,22 @@ export const REQUESTS: readonly SampleRequest[] = Array.from({ length: 25 }, (_,
   };
 });
 
+/** A request as the request rows read it; `offer` marks one the asking seller has offered on. */
+export function requestRow(r: SampleRequest, offer: boolean) {
+  return {
+    id: r.id,
+    title: r.title,
+    type: r.type,
+    requirement: r.requirement,
+    address: [...r.address],
+    datetime: r.datetime,
+    requiredCount: r.requiredCount,
+    rate: r.rate,
+    operator: '',
+    offer,
+  };
+}
+
 export function requestById(id: number | null): SampleRequest | undefined {
   return id === null ? undefined : REQUESTS.find((r) => r.id === id);
 }

@@ -5,7 +5,7 @@ import { fileUrl, pageUrl } from '../common/files';
 import { page } from '../common/params';
 import { SIGN_IN_FIRST } from '../supply/mySupply';
 import { sentOffers } from './offers';
-import { REQUESTS } from './purchaseData';
+import { REQUESTS, requestRow } from './purchaseData';
 
 /** The counters of each sample seller; anybody else starts from nothing. */
 // prettier-ignore
@@ -74,18 +74,7 @@ export const sellActions: ActionTable = {
       REQUESTS.filter((r) => r.user_id !== userId),
     );
     return ok({
-      purchaseList: rows.map((r) => ({
-        id: r.id,
-        title: r.title,
-        type: r.type,
-        requirement: r.requirement,
-        address: [...r.address],
-        datetime: r.datetime,
-        requiredCount: r.requiredCount,
-        rate: r.rate,
-        operator: '',
-        offer: offered.has(r.id),
-      })),
+      purchaseList: rows.map((r) => requestRow(r, offered.has(r.id))),
       over,
     });
   },

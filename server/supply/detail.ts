@@ -2,7 +2,7 @@
 // description, reviews, seller) and the two related lists, and the favourite mark.
 import { fail, ok, type ActionContext, type ActionTable, type Reply } from '../types';
 import { fileUrl } from '../common/files';
-import { listingById, listingRow, listings, type SampleListing } from '../common/listings';
+import { listingById, listingRow, listingsOnSale, type SampleListing } from '../common/listings';
 import { page, positiveInt, yes } from '../common/params';
 import { avatarUrl, person, signedInUser, userById } from '../common/users';
 import { favoriteTable } from './favorites';
@@ -18,7 +18,7 @@ type Read = (l: SampleListing, ctx: ActionContext) => Reply;
 /** An action about the listing named by `product_id`; any other id is refused. */
 function ofListing(read: Read) {
   return (ctx: ActionContext): Reply => {
-    const listing = listingById(positiveInt(ctx.params.product_id));
+    const listing = listingById(ctx, positiveInt(ctx.params.product_id));
     return listing ? read(listing, ctx) : fail('该货品不存在');
   };
 }
@@ -129,7 +129,7 @@ export const detailActions: ActionTable = {
     related(
       ctx,
       'supplyList',
-      listings.filter((o) => o.user_id === l.user_id && o.id !== l.id),
+      listingsOnSale(ctx).filter((o) => o.user_id === l.user_id && o.id !== l.id),
     ),
   ),
 
@@ -138,7 +138,9 @@ export const detailActions: ActionTable = {
     related(
       ctx,
       'rmdList',
-      listings.filter((o) => o.id !== l.id).sort((a, b) => b.orderCount - a.orderCount || a.id - b.id),
+      listingsOnSale(ctx)
+        .filter((o) => o.id !== l.id)
+        .sort((a, b) => b.orderCount - a.orderCount || a.id - b.id),
     ),
   ),
 };

@@ -1,7 +1,7 @@
 // The supply hall's actions: the listings narrowed by the hall's search word and filters
 // ("supply_index"), and the option lists of its filter panels.
 import { ok, type ActionTable, type Params } from '../types';
-import { listingRow, listings, type SampleListing } from '../common/listings';
+import { listingRow, listingsOnSale, type SampleListing } from '../common/listings';
 import { page, textParam, yes } from '../common/params';
 import { areaNames } from '../prices/areaPrice';
 
@@ -99,12 +99,12 @@ export function filterListings(all: readonly SampleListing[], params: Params, to
         (max === null || l.priceValue <= max) &&
         exact.every(([value, read]) => read(l) === value),
     )
-    .sort((a, b) => a.updatedDays - b.updatedDays || a.id - b.id);
+    .sort((a, b) => a.updatedDays - b.updatedDays || (b.refreshedAt ?? 0) - (a.refreshedAt ?? 0) || a.id - b.id);
 }
 
 export const hallActions: ActionTable = {
   supply_index(ctx) {
-    const { rows, over } = page(ctx.params, filterListings(listings, ctx.params, new Date()));
+    const { rows, over } = page(ctx.params, filterListings(listingsOnSale(ctx), ctx.params, new Date()));
     return ok({ supplyList: rows.map((l) => listingRow(ctx.origin, l)), over });
   },
 

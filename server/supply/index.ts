@@ -1,8 +1,17 @@
-// Every action of the supply side: the product page, the supply hall and the seller's own listings.
+// Every action of the supply side: the product page, the supply hall, the seller's own listings,
+// posting and editing them, and the shipping-fee templates the posting form chooses from.
 import type { ActionTable } from '../types';
 import { mergeActions } from '../common/actions';
 import { detailActions } from './detail';
 import { hallActions } from './hall';
 import { mySupplyActions } from './mySupply';
+import { postingActions } from './posting';
+import { shippingActions } from './shippingTemplates';
 
-export const supplyActions: ActionTable = mergeActions(detailActions, hallActions, mySupplyActions);
+export const supplyActions: ActionTable = mergeActions(
+  detailActions,
+  hallActions,
+  mySupplyActions,
+  postingActions,
+  shippingActions,
+);

@@ -1,33 +1,40 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { testTenant } from '../testing/context';
-import { listings } from '../common/listings';
+import { listings, WITHDRAWN_LISTINGS } from '../common/listings';
+import { homeActions } from '../prices/home';
+import { detailActions } from './detail';
+import { hallActions } from './hall';
 import { mySupplyActions } from './mySupply';
-import { OWN_LISTINGS } from './ownListings';
 
 type Rows = Record<string, unknown>[];
 
 describe('the own listings', () => {
-  it('are the same listings, titles, owners, prices, pictures and times as the home recommendations while on sale', () => {
-    const onSale = OWN_LISTINGS.filter((l) => l.status === '销售中');
-    for (const own of onSale) {
-      const shared = listings.find((l) => l.id === own.id);
-      expect(shared, String(own.id)).toBeDefined();
-      expect([own.user_id, own.title, own.price, own.picture, own.time]).toEqual([
-        shared!.user_id,
-        shared!.title,
-        shared!.price,
-        shared!.picture,
-        shared!.time,
-      ]);
+  it('are rows of the one listing table: those on sale are shown to everybody, the others only to their owner', async () => {
+    const t = testTenant();
+    const everyone = async () => {
+      const hall = (await t.call(hallActions, 'supply_index', 'b', { length: '100', offset: '0' })).supplyList as Rows;
+      const home = (await t.call(homeActions, 'supply_recommend', 'b', { length: '100', offset: '0' })).rmdList as Rows;
+      return [hall.map((r) => r.id), home.map((r) => r.id)];
+    };
+    const onSale = listings.map((l) => l.id);
+    for (const shown of await everyone()) expect([...shown].sort()).toEqual([...onSale].sort());
+    for (const l of WITHDRAWN_LISTINGS) {
+      expect(l.status).not.toBe('销售中');
+      expect(await t.call(detailActions, 'supply_detail', 'b', { product_id: String(l.id) })).toMatchObject({
+        error: 1,
+      });
+      const own = (await t.call(mySupplyActions, 'user_supply', `s${l.user_id}`, { status: l.status }, l.user_id))
+        .supplyList as Rows;
+      expect(own.map((r) => r.id)).toContain(l.id);
     }
-    // Every listing of these sellers in the shared table is on their own list.
-    const sellers = new Set(onSale.map((l) => l.user_id));
-    const theirs = listings.filter((l) => sellers.has(l.user_id)).map((l) => l.id);
-    expect(onSale.map((l) => l.id).sort()).toEqual(theirs.sort());
-    // The others are seen by their owner only, under ids the shared table does not use.
-    for (const own of OWN_LISTINGS.filter((l) => l.status !== '销售中'))
-      expect(listings.some((l) => l.id === own.id)).toBe(false);
+    // A seller's 销售中 tab shows the same title, price, picture and time as the hall.
+    const mine = (await t.call(mySupplyActions, 'user_supply', 's', { status: '销售中' }, 101)).supplyList as Rows;
+    const hall = (await t.call(hallActions, 'supply_index', 'b', { length: '100', offset: '0' })).supplyList as Rows;
+    for (const r of mine) {
+      const shared = hall.find((h) => h.id === r.id)!;
+      expect([r.title, r.price, r.icon, r.datetime]).toEqual([shared.title, shared.price, shared.image, shared.time]);
+    }
   });
 });
 
@@ -75,6 +82,10 @@ describe('user_supply and update_supply_price', () => {
       err_msg: '没有找到这条供应',
     });
     expect(await price(1016)).toBe('38.5');
+    // The hall and the product page show the new price too.
+    const hall = (await t.call(hallActions, 'supply_index', 'b', { length: '100', offset: '0' })).supplyList as Rows;
+    expect(hall.find((r) => r.id === 1016)?.price).toBe('38.5');
+    expect(await t.call(detailActions, 'supply_detail', 'b', { product_id: '1016' })).toMatchObject({ price: '38.5' });
     // Another tenant still has the sample price.
     const other = testTenant();
     const rows = (await other.call(mySupplyActions, 'user_supply', 's', { status: '销售中' }, 101)).supplyList as Rows;

@@ -1,8 +1,8 @@
 // 我的供应: the signed-in seller's own listings by status, and 刷新价格.
-import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { fail, ok, type ActionTable } from '../types';
 import { fileUrl } from '../common/files';
+import { LISTING_STATUSES, listingsOf, type ListingStatus, type SampleListing } from '../common/listings';
 import { positiveInt, textParam } from '../common/params';
-import { LISTING_STATUSES, listingInfo, ownListings, type ListingStatus } from './ownListings';
 
 export const SIGN_IN_FIRST = '请先登录';
 /** The highest unit price the stand-in takes, in 元/斤. */
@@ -15,10 +15,12 @@ export function readPrice(value: string): number | null {
   return n > 0 && n <= MAX_PRICE ? n : null;
 }
 
-/** The signed-in seller's listings (all statuses). */
-export function listingsOf(ctx: ActionContext, userId: number) {
-  return ownListings(ctx).filter((l) => l.user_id === userId);
+/** The line under a listing's title on its card. */
+export function listingInfo(l: SampleListing): string {
+  return `${l.variety} ${l.grade} | ${l.startSell}斤起批`;
 }
+
+export { listingsOf };
 
 export const mySupplyActions: ActionTable = {
   // The whole list of a status at once: the request carries no paging fields.
@@ -31,7 +33,7 @@ export const mySupplyActions: ActionTable = {
     return ok({
       supplyList: rows.map((l) => ({
         id: l.id,
-        icon: { uri: fileUrl(ctx.origin, `home/${l.picture}`) },
+        icon: { uri: fileUrl(ctx.origin, l.picture) },
         title: l.title,
         info: listingInfo(l),
         price: l.price,
@@ -50,7 +52,10 @@ export const mySupplyActions: ActionTable = {
     const price = readPrice(textParam(ctx.params, 'price'));
     if (price === null) return fail(`请输入正确的价格（0.01～${MAX_PRICE}元/斤）`);
     target.price = String(price);
+    target.priceValue = price;
     target.time = '刚刚';
+    target.updatedDays = 0;
+    target.refreshedAt = Date.now();
     return ok();
   },
 };

@@ -3,6 +3,8 @@ import type { ResultSetter } from '../common/resultSetter';
 
 export type AccountParams = {
   ProtocolView: undefined;
+  /** Opened by no screen. */
+  ViewHistory: undefined;
   /** `mobile`: the number just changed to, shown at once (the screen does not load again). */
   PersonalSetting: { mobile?: string } | undefined;
   SystemSetting: undefined;

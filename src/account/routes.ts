@@ -9,6 +9,10 @@ export const accountRoutes = {
     screen: lazyScreen(() => import('./settings/ProtocolView').then((m) => m.ProtocolView), 'ProtocolView'),
     title: '服务协议',
   },
+  ViewHistory: {
+    screen: lazyScreen(() => import('./history/ViewHistory').then((m) => m.ViewHistory), 'ViewHistory'),
+    title: '浏览记录',
+  },
   PersonalSetting: {
     screen: lazyScreen(() => import('./settings/PersonalSetting').then((m) => m.PersonalSetting), 'PersonalSetting'),
     title: '个人设置',

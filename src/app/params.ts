@@ -12,7 +12,4 @@ export type AppParams = {
 export type LaterParams = {
   ShopIndex: { user_id: Id };
   SelfShopIndex: undefined;
-  SearchView: undefined;
-  SupplyPostEntry: undefined;
-  SmallWholeSale: { id: Id };
 };

@@ -24,8 +24,9 @@ function drive(navigation: MyNavigation) {
   // @ts-expect-error a param the route does not take
   navigation.push('OfferDetail', { id: 7, user: 101 });
   navigation.replace('AreaPrice', { area: ['湖北省', '潜江市'] });
-  // @ts-expect-error a region is a list of names, not a text
-  navigation.replace('AreaPrice', { area: '湖北省' });
+  navigation.replace('AreaPrice', { area: '盱眙' });
+  // @ts-expect-error a region is a list of names or a single name, not a number
+  navigation.replace('AreaPrice', { area: 7 });
   navigation.navigate('UserCenter');
   // @ts-expect-error a tab route takes no params
   navigation.navigate('UserCenter', { tab: 1 });

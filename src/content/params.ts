@@ -1,4 +1,4 @@
-// The params of the routes of articles, their comments and the topic lists.
+// The params of the routes of articles, their comments, the topic lists and the search pages.
 import type { Id } from '../app/routeTypes';
 
 export type ContentParams = {
@@ -10,4 +10,7 @@ export type ContentParams = {
   /** `type`: "information" (the default) or "technology"; `topic`: the tab to open on. */
   ArticleView: { topic?: string; type?: string } | undefined;
   ArticleTopicView: undefined;
+  SearchView: undefined;
+  /** `key`: the search word shown first. */
+  SearchResult: { key: string };
 };

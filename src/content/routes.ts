@@ -1,4 +1,4 @@
-// Routes of articles, their comments, the topic lists and the discover tab. The discover tab
+// Routes of articles, their comments, the topic lists, the search pages and the discover tab. The discover tab
 // comes with the app; every other screen's code loads on its first opening.
 import { lazyScreen } from '../app/lazyScreen';
 import { titleRule, type RouteRows, type TabRows } from '../app/routeTypes';
@@ -27,6 +27,14 @@ export const contentRoutes = {
   ArticleTopicView: {
     screen: lazyScreen(() => import('./lists/ArticleTopicView').then((m) => m.ArticleTopicView), 'ArticleTopicView'),
     title: '养虾学堂',
+  },
+  SearchView: {
+    screen: lazyScreen(() => import('./search/SearchView').then((m) => m.SearchView), 'SearchView'),
+    options: { ownHeader: true },
+  },
+  SearchResult: {
+    screen: lazyScreen(() => import('./search/SearchResult').then((m) => m.SearchResult), 'SearchResult'),
+    options: { ownHeader: true },
   },
 } satisfies RouteRows;
 

@@ -7,8 +7,9 @@ import type { ResultSetter } from '../common/resultSetter';
 
 export type PricesParams = {
   GlobalPrice: undefined;
-  /** Without an area the page takes the user's current place; `setArea` is the page's own. */
-  AreaPrice: { area?: RegionPath; setArea?: SetArea } | undefined;
+  /** Without an area the page takes the user's current place; a single name is a one-name path;
+   *  `setArea` is the page's own. */
+  AreaPrice: { area?: RegionPath | string; setArea?: SetArea } | undefined;
   /** With a user, that user's quotation records; without, the followed quotations. */
   AreaOfferList: { user_id?: Id; title?: string } | undefined;
   OfferDetail: { id: Id; user_id: Id };

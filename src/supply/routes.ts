@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import { HeaderTextButton } from '../app/Header';
 import { lazyScreen } from '../app/lazyScreen';
-import type { RouteRows } from '../app/routeTypes';
+import { titleRule, type RouteRows } from '../app/routeTypes';
 
 export const supplyRoutes = {
   ProductDetail: {
@@ -27,5 +27,36 @@ export const supplyRoutes = {
   MySupplyListView: {
     screen: lazyScreen(() => import('./mine/MySupplyListView').then((m) => m.MySupplyListView), 'MySupplyListView'),
     title: '我的供应',
+  },
+  SupplyPostEntry: {
+    screen: lazyScreen(() => import('./posting/SupplyPostEntry').then((m) => m.SupplyPostEntry), 'SupplyPostEntry'),
+    title: '发布供应',
+  },
+  SmallWholeSale: {
+    screen: lazyScreen(() => import('./posting/SmallWholeSale').then((m) => m.SmallWholeSale), 'SmallWholeSale'),
+    title: (params) => titleRule(params, '中小批发'),
+  },
+  SupplySelectSize: {
+    screen: lazyScreen(() => import('./posting/SupplySelectSize').then((m) => m.SupplySelectSize), 'SupplySelectSize'),
+    title: '规格选择',
+  },
+  SetProductPrice: {
+    screen: lazyScreen(() => import('./posting/SetProductPrice').then((m) => m.SetProductPrice), 'SetProductPrice'),
+    title: '货品价格',
+  },
+  ProductDescribe: {
+    screen: lazyScreen(() => import('./posting/ProductDescribe').then((m) => m.ProductDescribe), 'ProductDescribe'),
+    title: '货物描述',
+  },
+  ServiceType: {
+    screen: lazyScreen(() => import('./posting/ServiceType').then((m) => m.ServiceType), 'ServiceType'),
+    title: '服务方式',
+  },
+  ShippingTemplateSelect: {
+    screen: lazyScreen(
+      () => import('./shipping/ShippingTemplateSelect').then((m) => m.ShippingTemplateSelect),
+      'ShippingTemplateSelect',
+    ),
+    title: '运费模板选择',
   },
 } satisfies RouteRows;

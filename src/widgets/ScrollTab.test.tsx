@@ -173,6 +173,23 @@ describe('ScrollTab', () => {
     expect(stripScrolls().at(-1)!.left).toBe(LABEL);
   });
 
+  it('the pages passing other tabs on their way to a tapped one build none of them; swipes count again once there', () => {
+    render(<Pager />);
+    fireEvent.click(label(3));
+    for (const x of [0.4, 1, 1.6, 2.5]) {
+      swipeTo(x * PAGE);
+      act(() => vi.advanceTimersByTime(20));
+      expect(currentIndex()).toBe(3);
+    }
+    swipeTo(3 * PAGE);
+    act(() => vi.advanceTimersByTime(20));
+    expect(mounts.get('全部')).toBe(1);
+    expect(mounts.get('待付款')).toBe(1);
+    swipeTo(4 * PAGE);
+    act(() => vi.advanceTimersByTime(20));
+    expect(currentIndex()).toBe(4);
+  });
+
   it('a page that comes next to the current tab again is built afresh', () => {
     render(<Pager />);
     expect(mounts.get('全部')).toBe(1);

@@ -113,11 +113,16 @@ export function ScrollTab({
     if (scrollPages) pagesRef.current?.scrollTo({ x: t * s.pageWidth, animated });
   }, []);
 
+  // The tab the pages are being moved to: the scroll reports on the way there pass the tabs in
+  // between, which must not become current (their pages would be built and dropped again).
+  const movingTo = useRef<number | null>(null);
+
   const setCurrentTab = useCallback(
     (t: number, scrollPages = true) => {
       if (t === currentRef.current) return;
       currentRef.current = t;
       setCurrent(t);
+      movingTo.current = scrollPages ? t : null;
       scrollTo(t, scrollPages, true);
     },
     [scrollTo],
@@ -157,6 +162,10 @@ export function ScrollTab({
     const x = e.nativeEvent.contentOffset.x;
     if (!Number.isFinite(x) || !(pageWidth > 0) || count === 0) return;
     const index = Math.max(0, Math.min(count - 1, Math.round(x / pageWidth)));
+    if (movingTo.current !== null) {
+      if (Math.abs(x - movingTo.current * pageWidth) > 1) return;
+      movingTo.current = null;
+    }
     setCurrentTab(index, false);
   };
 
@@ -218,6 +227,9 @@ export function ScrollTab({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_REPORT_MS}
         onScroll={onPagesScroll}
+        onScrollBeginDrag={() => {
+          movingTo.current = null;
+        }}
         style={[styles.pages, { width: pageWidth }]}
         testID={`${testID}-pages`}
       >

@@ -57,6 +57,18 @@ describe('SearchInput', () => {
     expect(search).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [true, 2, false],
+    [false, 1, true],
+  ])('opensOnFocus %s: two taps report %i focus events; the field keeps the focus: %s', (opens, count, kept) => {
+    const onFocus = vi.fn();
+    render(<SearchInput onFocus={onFocus} opensOnFocus={opens} />);
+    field().focus();
+    field().focus();
+    expect(onFocus).toHaveBeenCalledTimes(count);
+    expect(document.activeElement === field()).toBe(kept);
+  });
+
   it('starts empty on every showing', () => {
     const { unmount } = render(<SearchInput />);
     type('潜江');

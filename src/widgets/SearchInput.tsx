@@ -3,7 +3,7 @@
 // own: it starts empty every time the field is shown and no input sets it.
 //
 // testIDs: `search-input` (the field), `search-clear`, `search-button`.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type TargetedEvent,
+  type TextInputInstance,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -30,6 +31,11 @@ export interface SearchInputProps {
   iconColor?: string;
   style?: StyleProp<ViewStyle>;
   text_style?: StyleProp<TextStyle>;
+  /**
+   * The field only opens another screen: it gives up the focus as soon as it has it, so that
+   * every tap focuses it anew (a field left focused would take the next tap silently).
+   */
+  opensOnFocus?: boolean;
 }
 
 function ClearMark() {
@@ -49,18 +55,24 @@ export function SearchInput({
   iconColor,
   style,
   text_style,
+  opensOnFocus = false,
 }: SearchInputProps) {
   const [text, setText] = useState('');
+  const input = useRef<TextInputInstance>(null);
   const hasText = text.length > 0;
   return (
     <View style={[styles.box, style]}>
       <SvgSearch color={iconColor} x={scaleSize(15)} y={scaleSize(13)} />
       <TextInput
+        ref={input}
         testID="search-input"
         style={[styles.field, text_style]}
         value={text}
         onChangeText={(t) => setText(typeof t === 'string' ? t : '')}
-        onFocus={onFocus}
+        onFocus={(e) => {
+          onFocus?.(e);
+          if (opensOnFocus) input.current?.blur();
+        }}
         placeholder={placeholder}
         placeholderTextColor="#8F8F8F"
         underlineColorAndroid="transparent"

@@ -1,7 +1,6 @@
 // The paged articles of one topic or one search word. Given its word or topic again (the search
 // page does so at every search, even with the same word), it starts again from the first page;
 // pages asked for the earlier word never enter the new list.
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MyNavigation } from '../../app/routeTypes';
 import { usePagedList } from '../../common/pagedList';
@@ -9,6 +8,7 @@ import { readArticle } from '../../common/records/articles';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { ArticleItem } from '../../widgets/rows/ArticleItem';
 import { EmptyResultView } from './EmptyResultView';
+import { useRestartOnSearch } from './useRestartOnSearch';
 
 export interface ArticleTabProps {
   /** The topic; when empty, the search word is listed. */
@@ -26,13 +26,7 @@ export function ArticleTab({ topic = '', keyWord = '', searchCount = 0, navigati
     params: () => (topic !== '' ? { topic } : { key: keyWord }),
   });
 
-  const asked = useRef({ topic, keyWord, searchCount });
-  useEffect(() => {
-    const was = asked.current;
-    if (was.topic === topic && was.keyWord === keyWord && was.searchCount === searchCount) return;
-    asked.current = { topic, keyWord, searchCount };
-    articles.reset();
-  }, [topic, keyWord, searchCount, articles]);
+  useRestartOnSearch(articles, [topic, keyWord, searchCount]);
 
   return (
     <View style={styles.page} testID="article-tab">

@@ -6,9 +6,8 @@ import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { useMountEffect } from '../../common/useMountEffect';
 import { isOk, list, record, text } from '../../common/reply';
-import { deviceWidth, scaleSize } from '../../common/scaling';
-import { ScrollTab } from '../../widgets/ScrollTab';
 import { ArticleTab } from './ArticleTab';
+import { BandTabs } from './BandTabs';
 import { startTab } from './startTab';
 
 export function ArticleView({ route, navigation }: ScreenProps) {
@@ -27,26 +26,15 @@ function ArticleKindPage({ type, topic, navigation }: { type: string; topic: str
   });
   return (
     <View style={styles.screen}>
-      <ScrollTab
-        tabs={titles}
-        currentTab={startTab(titles, topic)}
-        tabWidth={170}
-        tabHeight={100}
-        tabFontSize={12}
-        indicatorLength={50}
-        tabFocusColor="red"
-        separation={<View style={styles.band} />}
-        testID="article-tabs"
-      >
+      <BandTabs tabs={titles} currentTab={startTab(titles, topic)} tabWidth={170} testID="article-tabs">
         {titles.map((title, i) => (
           <ArticleTab key={`${i}|${title}`} topic={title} navigation={navigation} />
         ))}
-      </ScrollTab>
+      </BandTabs>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  band: { width: deviceWidth, height: scaleSize(10), backgroundColor: '#F3F3F3' },
 });

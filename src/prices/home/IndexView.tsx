@@ -89,7 +89,7 @@ export function IndexView({ navigation }: ScreenProps) {
     <View style={styles.root}>
       <IndexRmd navigation={navigation} header={header} />
       <View style={[styles.searchBar, { top: statusBarTop() }]} testID="home-search-bar">
-        <SearchInput style={styles.search} onFocus={() => navigation.navigate('SearchView')} />
+        <SearchInput style={styles.search} opensOnFocus onFocus={() => navigation.navigate('SearchView')} />
       </View>
     </View>
   );

@@ -30,7 +30,7 @@ function topPadding(): number {
 export function SellHeader({ navigation }: { navigation: MyNavigation }) {
   return (
     <View style={[styles.column, { paddingTop: topPadding() }]} testID="sell-header">
-      <SearchInput style={styles.search} onFocus={() => navigation.navigate('SearchView')} />
+      <SearchInput style={styles.search} opensOnFocus onFocus={() => navigation.navigate('SearchView')} />
       <View style={styles.tiles}>
         {SELL_TILES.map((tile, i) => (
           <Pressable

@@ -1,5 +1,6 @@
 // 我的供应: the seller's own listings in three tabs by status, the 刷新价格 sheet and the
-// floating 发供应 button. The tabs are drawn at once; the login check runs at every focus.
+// floating 发供应 button. The tabs are drawn at once; the login check runs at every focus. After
+// the posting form posted, it returns here with a new `posted` param, and the tabs load again.
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useLoginGate } from '../../app/LoginCheck';
@@ -14,7 +15,7 @@ import type { ApplyPrice } from './SupplyItem';
 /** The tabs; each label is also the status sent to the server. */
 export const SUPPLY_TABS = ['销售中', '已下架', '被拒绝'] as const;
 
-export function MySupplyListView({ navigation }: ScreenProps) {
+export function MySupplyListView({ route, navigation }: ScreenProps) {
   useLoginGate(navigation, 'MySupplyListView');
   const [currentPrice, setCurrentPrice] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -68,7 +69,13 @@ export function MySupplyListView({ navigation }: ScreenProps) {
         testID="my-supply-tabs"
       >
         {SUPPLY_TABS.map((status) => (
-          <MySupplyTabList key={status} status={status} navigation={navigation} refreshPrice={refreshPrice} />
+          <MySupplyTabList
+            key={status}
+            status={status}
+            navigation={navigation}
+            refreshPrice={refreshPrice}
+            reload={route.params.posted}
+          />
         ))}
       </ScrollTab>
       <SmartBottomBtn title="发供应" onPress={() => navigation.navigate('SupplyPostEntry')} testID="post-supply" />

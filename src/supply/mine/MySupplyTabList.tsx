@@ -1,6 +1,7 @@
 // One status tab of 我的供应: the seller's listings of that status. The server sends a status's
 // listings whole and its request has no paging fields, so asking again would only bring the same
-// rows: a tab asks once when its list is built (and again only for a new status).
+// rows: a tab asks once when its list is built (and again only for a new status, or after a
+// listing was posted or edited).
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation } from '../../app/routeTypes';
@@ -16,9 +17,11 @@ export interface MySupplyTabListProps {
   status: string;
   navigation: MyNavigation;
   refreshPrice: (price: string, apply: ApplyPrice) => void;
+  /** A new value (a listing was posted or edited) loads the list again. */
+  reload?: unknown;
 }
 
-export function MySupplyTabList({ status, navigation, refreshPrice }: MySupplyTabListProps) {
+export function MySupplyTabList({ status, navigation, refreshPrice, reload }: MySupplyTabListProps) {
   const rows = usePagedList<Row>({
     action: 'user_supply',
     field: 'supplyList',
@@ -30,12 +33,12 @@ export function MySupplyTabList({ status, navigation, refreshPrice }: MySupplyTa
     map: (row) => (row !== null && typeof row === 'object' ? record(row) : null),
   });
 
-  const shownStatus = useRef(status);
+  const shown = useRef({ status, reload });
   useEffect(() => {
-    if (shownStatus.current === status) return;
-    shownStatus.current = status;
+    if (shown.current.status === status && shown.current.reload === reload) return;
+    shown.current = { status, reload };
     rows.reset();
-  }, [status, rows]);
+  }, [status, reload, rows]);
 
   return (
     <PagedFlatList

@@ -1,0 +1,64 @@
+// The pictures sellers upload with a form, kept in memory for the run and served under
+// /api/files/uploads/ like the sample pictures. Each gets a random name, so a picture is reached
+// only by the address its listing gives; only JPEG, PNG, GIF and WebP pictures are taken (never
+// SVG, which could carry script), each of at most MAX_PICTURE_BYTES, and the oldest go first
+// once MAX_PICTURES are held.
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import type { Files } from '../types';
+
+export const UPLOADS = '/api/files/uploads/';
+export const MAX_PICTURE_BYTES = 1024 * 1024;
+export const MAX_PICTURES = 200;
+
+const TYPES: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
+
+const pictures = new Map<string, { type: string; data: Uint8Array }>();
+
+/** Keeps an uploaded picture; its name under files/ ("uploads/…"), or null when it is refused. */
+export function keepPicture(file: Files[string] | undefined): string | null {
+  const ext = file ? TYPES[file.type] : undefined;
+  if (!file || !ext || !file.data || file.data.length === 0 || file.data.length > MAX_PICTURE_BYTES) return null;
+  const name = `${randomBytes(12).toString('hex')}.${ext}`;
+  if (pictures.size >= MAX_PICTURES) pictures.delete(pictures.keys().next().value!);
+  pictures.set(name, { type: file.type, data: file.data });
+  return `uploads/${name}`;
+}
+
+/** A kept picture by its name after /api/files/uploads/. */
+export function uploadedPicture(name: string) {
+  return pictures.get(name);
+}
+
+const FILES_DIR = new URL('../public/files/', import.meta.url);
+
+/** The bytes of a picture named under files/: a kept upload or a sample file; null if none. */
+function bytesOf(name: string): Uint8Array | null {
+  if (name.startsWith('uploads/')) return pictures.get(name.slice('uploads/'.length))?.data ?? null;
+  if (!/^[a-z]+\/[a-z0-9-]+\.svg$/.test(name)) return null;
+  try {
+    return readFileSync(new URL(name, FILES_DIR));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The picture a form sent: when its bytes are those of one of `known` (a picture kept while
+ * editing comes back as the file it was served as), that one's name; else it is kept as a new
+ * upload. Null when it is refused.
+ */
+export function receivedPicture(file: Files[string] | undefined, known: readonly string[]): string | null {
+  const data = file?.data;
+  if (!data) return null;
+  const same = known.find((name) => {
+    const b = bytesOf(name);
+    return b !== null && b.length === data.length && Buffer.compare(Buffer.from(b), Buffer.from(data)) === 0;
+  });
+  return same ?? keepPicture(file);
+}

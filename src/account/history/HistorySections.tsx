@@ -1,0 +1,54 @@
+// A history tab's list of date groups, page by page. Groups are appended as they come: a date
+// that comes again on a later page gets a heading of its own, and groups are never keyed by
+// date. `offset` counts the groups held, not the entries in them.
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { usePagedList } from '../../common/pagedList';
+import { scaleSize, setSpText } from '../../common/scaling';
+import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
+
+export interface HistorySectionsProps {
+  action: string;
+  /** The reply field holding the page of groups. */
+  field: string;
+  /** The body of one group (its heading is drawn here). */
+  renderGroup: (group: unknown) => ReactElement | null;
+  heading: (group: unknown) => string;
+  /** The empty end under the last group, in design units. */
+  endHeight?: number;
+  testID: string;
+}
+
+export function HistorySections({ action, field, renderGroup, heading, endHeight, testID }: HistorySectionsProps) {
+  const groups = usePagedList<unknown>({ action, field });
+  return (
+    <View style={styles.page} testID={testID}>
+      <PagedFlatList
+        testID={`${testID}-list`}
+        list={groups}
+        gaps={false}
+        endHeight={endHeight}
+        renderRow={(group) => (
+          <View testID="history-group">
+            <Text style={styles.heading} testID="history-heading">
+              {heading(group)}
+            </Text>
+            {renderGroup(group)}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: scaleSize(750), backgroundColor: '#FFFFFF' },
+  heading: {
+    fontWeight: 'bold',
+    color: '#333333',
+    fontSize: setSpText(12),
+    paddingHorizontal: scaleSize(20),
+    paddingTop: scaleSize(20),
+    paddingBottom: scaleSize(10),
+  },
+});

@@ -1,0 +1,12 @@
+// The end-to-end build's route opener: `globalThis.__openRoute(name, params)` opens a route of
+// the route table by name with navigate semantics, the way a screen's tap would. Only the build
+// made with E2E_ROUTE_OPENER=1 holds this module (it replaces testRouteOpener.ts there).
+import { navigateTo } from './navigation';
+import type { Params, RouteName } from './routeTypes';
+
+export const ROUTE_OPENER = '__openRoute';
+
+export function installTestRouteOpener(): void {
+  (globalThis as Record<string, unknown>)[ROUTE_OPENER] = (name: RouteName, params?: Params) =>
+    navigateTo(name, params);
+}

@@ -1,0 +1,25 @@
+// 采购: the purchase requests a word finds; a row opens the request's page, its own button makes
+// an offer through the offer gate.
+import { Pressable } from 'react-native';
+import { readId } from '../../common/records/readers';
+import { record } from '../../common/reply';
+import { PurchaseItem } from '../../purchase/rows/PurchaseItem';
+import type { ResultTabProps } from './SupplyTab';
+import { WordListTab } from './WordListTab';
+
+export function PurchaseTab({ keyWord, searchCount, navigation }: ResultTabProps) {
+  return (
+    <WordListTab
+      action="search_buy"
+      field="purchaseList"
+      keyWord={keyWord}
+      searchCount={searchCount}
+      testID="purchase-tab"
+      renderRow={(item, index, count) => (
+        <Pressable onPress={() => navigation.navigate('PurchaseDetail', { id: readId(record(item).id) })}>
+          <PurchaseItem item={item} index={index} length={count} navigation={navigation} />
+        </Pressable>
+      )}
+    />
+  );
+}

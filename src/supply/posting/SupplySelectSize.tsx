@@ -1,0 +1,23 @@
+// 规格选择: the specification of the listed batch on the specification panel, 品种 included.
+// 选好了 hands the six values over and goes back; any other way back hands nothing over.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../app/routeTypes';
+import { useHandOver } from '../../common/resultSetter';
+import { FormatFilter } from '../filters/FormatFilter';
+import { ChoiceButton } from './ChoiceButton';
+import { readSpec, type ProductSpec } from './saleRecord';
+
+export function SupplySelectSize({ route, navigation }: ScreenProps) {
+  const [spec, setSpec] = useState<ProductSpec>(() => readSpec(route.params.size));
+  const handOver = useHandOver<ProductSpec>(route.params.setSize, navigation.goBack);
+  return (
+    <View style={styles.page} testID="supply-select-size">
+      <FormatFilter {...spec} filterUpdate={(values) => setSpec((s) => ({ ...s, ...values }))}>
+        <ChoiceButton text="选好了" onPress={() => handOver(spec)} />
+      </FormatFilter>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
