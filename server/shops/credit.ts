@@ -65,7 +65,7 @@ export const creditActions: ActionTable = {
         name: person(ctx, r.user_id).name,
         content: r.content,
         updateTime: r.time,
-        title: listingById(r.listing_id)?.lot ?? '',
+        title: listingById(ctx, r.listing_id)?.lot ?? '',
         type: classOf(r),
         images: pictures(ctx, r),
       })),

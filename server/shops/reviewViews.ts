@@ -3,7 +3,7 @@
 // every later list.
 import type { ActionContext } from '../types';
 import { fileUrl } from '../common/files';
-import { listingById, listingRow } from '../common/listings';
+import { listingById, listingRow, listings } from '../common/listings';
 import { defineState } from '../common/state';
 import { person } from '../common/users';
 import { allReviews, type SampleReview } from '../supply/reviews';
@@ -25,9 +25,11 @@ export const respondTable = defineState('shops.responds', () => {
   return table;
 });
 
-/** The seller of the reviewed listing. */
+const SAMPLE_LISTINGS = new Map(listings.map((l) => [l.id, l]));
+
+/** The seller of the reviewed listing (a listing never changes hands). */
 export function sellerOf(r: SampleReview): number | null {
-  return listingById(r.listing_id)?.user_id ?? null;
+  return SAMPLE_LISTINGS.get(r.listing_id)?.user_id ?? null;
 }
 
 /** The rating class of a review, as the credit page counts them. */
@@ -54,7 +56,7 @@ export function respondList(ctx: ActionContext, r: SampleReview) {
 
 /** The reviewed product as the cards show it. */
 export function productOf(ctx: ActionContext, r: SampleReview) {
-  const l = listingById(r.listing_id);
+  const l = listingById(ctx, r.listing_id) ?? SAMPLE_LISTINGS.get(r.listing_id);
   return l ? { image: listingRow(ctx.origin, l).image.uri, title: l.title } : { image: '', title: '' };
 }
 
