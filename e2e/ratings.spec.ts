@@ -28,6 +28,13 @@ test('近30天联系 → 生意效果 on 联系量, then 访问量 pages by 3 se
   ]);
   // Both charts held their points: no chart was asked again.
   expect(await standin.calls('business_visitor')).toHaveLength(1);
+
+  // 查看详情 pushes that person's shop page.
+  const first = effect.getByTestId('effect-entry').first();
+  const name = (await first.getByTestId('effect-entry-name').textContent()) ?? '';
+  await first.getByTestId('effect-entry-open').click();
+  const shop = front(page, 'ShopIndex');
+  await expect(shop.getByTestId('shop-name')).toHaveText(name);
 });
 
 test('我的供应 → 查看访客 sends the listing in every statistics request', async ({ page, standin }) => {
@@ -112,4 +119,30 @@ test('商品详情 → 条评价 → 评论列表 of that product, without reply
   expect(await paramsOf(standin, 'user_comment_receive')).toEqual([
     { type: '', length: '10', offset: '0', product_id: '1001' },
   ]);
+});
+
+test('我的主页 → 持续经营 opens 生意效果 for the whole shop; the credit card opens the credit page of shop 0', async ({
+  page,
+  standin,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('tab-UserCenter').click();
+  await signIn(page, ACCOUNTS.farmer);
+  await front(page, 'UserCenter').getByTestId('user-center-nav-我的主页').click();
+  const shop = front(page, 'SelfShopIndex');
+  await shop.getByTestId('counter-manage').click();
+  const effect = front(page, 'BusinessEffect');
+  await expect(effect.getByTestId('effect-entry').first()).toBeVisible();
+  const sent = (await standin.log()).filter((r) => r.action.startsWith('business_'));
+  expect(sent.map((r) => r.action)).toEqual(
+    expect.arrayContaining(['business_visitor', 'business_link', 'business_visitor_info']),
+  );
+  for (const r of sent) expect(r.params.product_id, r.action).toBeUndefined();
+  expect(await standin.calls('business_link_info')).toHaveLength(0);
+
+  await effect.getByTestId('header-back').click();
+  await front(page, 'SelfShopIndex').getByTestId('credit-rating').click();
+  const credit = front(page, 'CreditRatingView');
+  await expect(credit.getByTestId('credit-level')).toHaveText('3级');
+  expect(await paramsOf(standin, 'shop_credible')).toEqual([{ shop_id: '0' }]);
 });

@@ -7,6 +7,8 @@ import { contentActions } from './content';
 import { purchaseActions } from './purchase';
 import { supplyActions } from './supply';
 import { ordersActions } from './orders';
+import { shopActions } from './shops';
+import { authActions } from './shops/auth';
 import { accountActions } from './account';
 import { ratingsActions } from './shops/ratings';
 
@@ -16,6 +18,8 @@ export const actions: ActionTable = mergeActions(
   supplyActions,
   purchaseActions,
   ordersActions,
+  shopActions,
+  authActions,
   contentActions,
   accountActions,
   ratingsActions,

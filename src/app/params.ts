@@ -10,6 +10,6 @@ export type AppParams = {
 };
 
 export type LaterParams = {
-  ShopIndex: { user_id: Id };
-  SelfShopIndex: undefined;
+  FollowList: { title: string; type: 'view' | 'follow'; shop_id: Id };
+  MyFollowListView: undefined;
 };

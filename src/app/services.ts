@@ -130,14 +130,21 @@ export function Call(mobile: unknown, ..._ignored: unknown[]): void {
 
 /**
  * Follows (true) or stops following (false) a user; `done` gets the new state. A successful
- * reply that leaves the state out means the asked change was made.
+ * reply that leaves the state out means the asked change was made. `failed` runs instead of
+ * `done` after a failed reply (a button held while the request is out lets go there).
  */
 export function FollowUser(
   userId: number | string,
   follow: boolean,
   done: (result: { follow: boolean }) => void = () => {},
+  failed: () => void = () => {},
 ): void {
-  post('follow_user', { user_id: userId, follow }, (reply) => {
+  PostForm(API_URL, 'follow_user', { user_id: userId, follow }, (reply) => {
+    if (!isOk(reply)) {
+      log.info('follow_user failed:', errText(reply, 'msg'));
+      runStep('FollowUser', failed);
+      return;
+    }
     const now = reply.follow === undefined || reply.follow === null ? follow : flag(reply.follow);
     runStep('FollowUser', () => done({ follow: now }));
   });

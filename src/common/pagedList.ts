@@ -21,6 +21,8 @@ export interface PagedListOptions<T> {
   appendEmpty?: boolean;
   /** Take `over` from every successful reply, even an empty page. */
   overFromEveryReply?: boolean;
+  /** A successful empty page marks the list over (a list that has nothing more to give). */
+  emptyIsOver?: boolean;
   /** A successful reply without the page field (absent, or no list) changes nothing. */
   requireField?: boolean;
   /** Ask one page only. */
@@ -80,6 +82,8 @@ export class PagedList<T> {
         if (page.length > 0 || o.appendEmpty) {
           this.items = [...this.items, ...page];
           this.over = flag(reply.over);
+        } else if (o.emptyIsOver) {
+          this.over = true;
         } else if (o.overFromEveryReply) {
           this.over = flag(reply.over);
         }

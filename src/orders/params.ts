@@ -7,7 +7,8 @@ export type OrdersParams = {
   /** `id`: the listing ordered. */
   ConfirmOrder: { id: Id };
   /** `seller`: the seller's side; `status`: the tab to open first; `title`: the header title. */
-  OrderListView: { title?: string; seller?: boolean; status?: string } | undefined;
+  /** `shop_id`: a shop's orders (its 订单数量). */
+  OrderListView: { title?: string; seller?: boolean; status?: string; shop_id?: Id } | undefined;
   /** Not built yet; the order cards open them. */
   OrderDetail: { id: Id; seller: boolean };
   OrderCancelView: { id: Id; seller: boolean };

@@ -1,7 +1,20 @@
-// The params of the routes of shops, verification, credit and evaluations.
+// The params of the routes of shops, their editors, verification, credit and evaluations.
 import type { Id } from '../app/routeTypes';
+import type { ImageSource } from '../common/PostForm';
 
 export type ShopsParams = {
+  /** `user_id`: the shop owner (absent: 0, the signed-in user's own shop). */
+  ShopIndex: { user_id: Id } | undefined;
+  /** The signed-in user's own shop. */
+  SelfShopIndex: undefined;
+  ShopInfoFill: undefined;
+  MyIdentity: undefined;
+  AuthRoot: undefined;
+  PersonalAuth: undefined;
+  CompanyAuth1: undefined;
+  /** The company values of the first step, passed on unchecked by the second. */
+  CompanyAuth2:
+    { companyName?: string; legalName?: string; socialNum?: string; liscense?: ImageSource | null } | undefined;
   /** `tabNum`: 0 visitors (default), 1 contacts; `product_id`: one listing, absent or 0 the whole shop. */
   BusinessEffect: { tabNum?: number; product_id?: Id } | undefined;
   /** `shop_id`: the shop; absent or 0 the signed-in user's own. */

@@ -1,9 +1,44 @@
-// Routes of shops, verification, credit and evaluations. Their screens' code loads on their
-// first opening.
+// Routes of shops, their editors, verification, credit and evaluations. Their screens' code
+// loads on their first opening.
+import { sharedTitleStyle } from '../app/Header';
 import { lazyScreen } from '../app/lazyScreen';
 import type { RouteRows } from '../app/routeTypes';
 
 export const shopsRoutes = {
+  ShopIndex: {
+    screen: lazyScreen(() => import('./page/ShopPage').then((m) => m.ShopIndex), 'ShopIndex'),
+    title: '商家主页',
+    options: { transparent: true, titleStyle: { ...sharedTitleStyle, color: '#ffffff' } },
+  },
+  SelfShopIndex: {
+    screen: lazyScreen(() => import('./page/ShopPage').then((m) => m.SelfShopIndex), 'SelfShopIndex'),
+    title: '',
+    options: { transparent: true },
+  },
+  ShopInfoFill: {
+    screen: lazyScreen(() => import('./editors/ShopInfoFill').then((m) => m.ShopInfoFill), 'ShopInfoFill'),
+    title: '编辑我的店铺',
+  },
+  MyIdentity: {
+    screen: lazyScreen(() => import('./editors/MyIdentity').then((m) => m.MyIdentity), 'MyIdentity'),
+    title: '我的身份',
+  },
+  AuthRoot: {
+    screen: lazyScreen(() => import('./auth/AuthRoot').then((m) => m.AuthRoot), 'AuthRoot'),
+    title: '认证',
+  },
+  PersonalAuth: {
+    screen: lazyScreen(() => import('./auth/PersonalAuth').then((m) => m.PersonalAuth), 'PersonalAuth'),
+    title: '个人认证',
+  },
+  CompanyAuth1: {
+    screen: lazyScreen(() => import('./auth/CompanyAuth1').then((m) => m.CompanyAuth1), 'CompanyAuth1'),
+    title: '公司认证',
+  },
+  CompanyAuth2: {
+    screen: lazyScreen(() => import('./auth/CompanyAuth2').then((m) => m.CompanyAuth2), 'CompanyAuth2'),
+    title: '公司认证第二步',
+  },
   BusinessEffect: {
     screen: lazyScreen(() => import('./effect/BusinessEffect').then((m) => m.BusinessEffect), 'BusinessEffect'),
     title: '生意效果',

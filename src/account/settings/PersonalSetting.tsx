@@ -60,8 +60,8 @@ export function PersonalSetting({ navigation, route }: ScreenProps) {
         {base.renderImageItem('我的头像', base.values.image, () => base.selectPhotoTapped('image', uploadIcon), false)}
         {base.renderItem(null, '我的姓名', info.name, 'ModifyUserName', { updateUserName })}
         {base.renderItem(null, '修改手机号码', mobile, 'ModifyMobileStep1st')}
-        {base.renderItem(null, '我的身份', info.identify, null)}
-        {base.renderItem(null, '实力展示', null, null)}
+        {base.renderItem(null, '我的身份', info.identify, 'MyIdentity')}
+        {base.renderItem(null, '实力展示', null, 'ShopInfoFill')}
         {base.renderItem(null, '修改登录密码', null, 'ModifyPassword')}
       </View>
       <View style={styles.card}>

@@ -105,12 +105,21 @@ describe('个人设置', () => {
 
   test('rows whose screens are not built do nothing', async () => {
     await renderRoute('PersonalSetting');
-    for (const row of ['我的身份', '实力展示', '收货地址', '运费模板设置'])
+    for (const row of ['收货地址', '运费模板设置'])
       fireEvent.click(within(front('PersonalSetting')).getByTestId(`subnav-${row}`));
     expect(screen.getAllByTestId(/^screen-/).map((s) => s.dataset.testid)).toEqual([
       'screen-Index',
       'screen-PersonalSetting',
     ]);
+  });
+
+  test.each([
+    ['我的身份', 'MyIdentity'],
+    ['实力展示', 'ShopInfoFill'],
+  ])('%s opens %s', async (row, route) => {
+    await renderRoute('PersonalSetting');
+    fireEvent.click(within(front('PersonalSetting')).getByTestId(`subnav-${row}`));
+    expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
   });
 });
 

@@ -100,7 +100,7 @@ describe('the counters', () => {
   });
 });
 
-test('the head: avatar to 个人设置, settings to 系统设置, three badges whatever the flags; the menu opens nothing yet', async () => {
+test('the head: avatar to 个人设置, settings to 系统设置, three badges whatever the flags; of the menu 我要认证 and 我的主页 open screens yet', async () => {
   show();
   await focused();
   fakeServer.pending('get_user_info').answer({ error: 0, is_company: false, is_realname: false, is_spot: false });
@@ -117,7 +117,8 @@ test('the head: avatar to 个人设置, settings to 系统设置, three badges w
   ]);
   for (const row of screen.getAllByTestId(/^user-center-nav-/)) fireEvent.click(row);
   fireEvent.click(screen.getByTestId('user-center-messages'));
-  expect(navigation.calls).toEqual([]);
+  expect(navigation.calls.map((c) => c.name)).toEqual(['AuthRoot', 'SelfShopIndex']);
+  navigation.calls.length = 0;
   fireEvent.click(screen.getByTestId('user-center-avatar'));
   fireEvent.click(screen.getByTestId('user-center-settings'));
   expect(navigation.calls.map((c) => c.name)).toEqual(['PersonalSetting', 'SystemSetting']);

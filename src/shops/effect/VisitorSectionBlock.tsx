@@ -12,7 +12,7 @@ function EntryRow({ entry, navigation }: { entry: VisitorEntry; navigation: MyNa
       <UserAvatar uri={entry.icon} size={scaleSize(60)} />
       <View style={styles.info}>
         <View style={styles.firstLine}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1} testID="effect-entry-name">
             {entry.name}
           </Text>
           <Text style={styles.contact}>{entry.contact ? '已联系' : '未联系'}</Text>

@@ -2,7 +2,7 @@
 // rows and a 100-unit end that keeps the last row clear of a bottom bar; reaching the end asks
 // the next page. Rows with an id are keyed by it.
 import { useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import type { PagedList } from '../../common/pagedList';
 import { scaleSize } from '../../common/scaling';
 
@@ -21,6 +21,8 @@ export interface PagedFlatListProps<T> {
   endHeight?: number;
   /** What reaching the end does instead of asking the next page (a screen that first needs a region). */
   onEndReached?: () => void;
+  /** Told of every scroll (a bar that shows past some offset). */
+  onScroll?: FlatListProps<T>['onScroll'];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -58,6 +60,7 @@ export function PagedFlatList<T>({
   gaps = true,
   endHeight = DEFAULT_END,
   onEndReached,
+  onScroll,
   style,
   testID,
 }: PagedFlatListProps<T>) {
@@ -75,6 +78,8 @@ export function PagedFlatList<T>({
       ListFooterComponent={footer ?? <View style={{ height: scaleSize(endHeight) }} />}
       onEndReached={onEndReached ?? (() => list.loadMore())}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
     />
   );
 }

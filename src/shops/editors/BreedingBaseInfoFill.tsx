@@ -1,0 +1,188 @@
+// The strength editor: the description with its counter and clear icon, the picture grid with
+// its add tile, and the templates that add their text to the description. It loads the shop's
+// values when it opens and hands its current values over through `getCurrentInfo`.
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { arrayGroup } from '../../common/arrayGroup';
+import { useLifetime } from '../../common/lifetime';
+import { isOk, text } from '../../common/reply';
+import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
+import { useMountEffect } from '../../common/useMountEffect';
+import { log } from '../../platform/log';
+import { PhotoPicker } from '../../platform/photoPicker';
+import {
+  BUILT_IN_TEMPLATES,
+  GRID_COLUMNS,
+  counterText,
+  cutDesc,
+  gridIndex,
+  insertTemplate,
+  pictureUri,
+  readPictures,
+  readTemplates,
+  type StrengthPicture,
+  type StrengthTemplate,
+} from './breeding';
+import { AddIcon, ClearIcon, DeleteMark } from './editorPictures';
+
+export const DESC_PLACEHOLDER =
+  '您可以在这里直接输入实力优势，也可以参考下方模板进行描述。实力展示越详细，越能吸引买家。';
+
+export interface BreedingInfo {
+  content: string;
+  pictures: StrengthPicture[];
+}
+
+export interface BreedingBaseInfoFillHandle {
+  getCurrentInfo(): BreedingInfo;
+}
+
+export const BreedingBaseInfoFill = forwardRef<BreedingBaseInfoFillHandle, { onLoaded?: () => void }>(
+  function BreedingBaseInfoFill({ onLoaded }, ref) {
+    const life = useLifetime();
+    const [content, setContent] = useState('');
+    const [pictures, setPictures] = useState<StrengthPicture[]>([]);
+    const [templates, setTemplates] = useState<StrengthTemplate[]>(BUILT_IN_TEMPLATES);
+    const current = useRef<BreedingInfo>({ content, pictures });
+    current.current = { content, pictures };
+    useImperativeHandle(ref, () => ({ getCurrentInfo: () => current.current }), []);
+
+    useMountEffect(() => {
+      life.post('get_breeding', {}, (reply) => {
+        if (!isOk(reply)) {
+          log.info('get_breeding failed:', reply.err_msg);
+          return;
+        }
+        // A loaded text is shown whole, even past the limit; the next change cuts it.
+        setContent(text(reply.content));
+        setPictures(readPictures(reply.pictureList));
+        const t = readTemplates(reply.templateList);
+        if (t) setTemplates(t);
+        onLoaded?.();
+      });
+    });
+
+    const addPhoto = () => PhotoPicker(life.bind((photo) => setPictures((ps) => [...ps, photo])));
+    const remove = (index: number) => setPictures((ps) => ps.filter((_, i) => i !== index));
+
+    const tiles: (StrengthPicture | 'add')[] = [...pictures, 'add'];
+    return (
+      <View>
+        <View style={styles.block}>
+          <TextInput
+            style={styles.input}
+            multiline
+            textAlignVertical="top"
+            value={content}
+            placeholder={DESC_PLACEHOLDER}
+            placeholderTextColor="#AAAAAA"
+            onChangeText={(t) => setContent(cutDesc(t))}
+            testID="breeding-text"
+          />
+          {arrayGroup(tiles, GRID_COLUMNS).map((row, r) => (
+            <View key={r} style={styles.gridRow}>
+              {row.map((tile, c) =>
+                tile === 'add' ? (
+                  <Pressable
+                    key="add"
+                    style={[styles.tile, styles.addTile]}
+                    onPress={addPhoto}
+                    testID="breeding-add-photo"
+                  >
+                    <AddIcon size={scaleSize(50)} />
+                  </Pressable>
+                ) : (
+                  <View key={`${gridIndex(r, c)}:${pictureUri(tile)}`} style={styles.tile} testID="breeding-photo">
+                    <Image source={{ uri: pictureUri(tile) }} style={styles.photo} resizeMode="cover" />
+                    <Pressable
+                      style={styles.deleteMark}
+                      onPress={() => remove(gridIndex(r, c))}
+                      testID="breeding-photo-delete"
+                      hitSlop={scaleSize(10)}
+                    >
+                      <DeleteMark size={scaleSize(30)} />
+                    </Pressable>
+                  </View>
+                ),
+              )}
+            </View>
+          ))}
+          <View style={styles.footRow}>
+            <Pressable onPress={() => setContent('')} testID="breeding-clear">
+              <ClearIcon size={scaleSize(36)} />
+            </Pressable>
+            <Text style={styles.counter} testID="breeding-counter">
+              {counterText(content)}
+            </Text>
+          </View>
+        </View>
+        <Text style={styles.heading}>您可以添加</Text>
+        {templates.map((t, i) => (
+          <View key={i} style={styles.card} testID="breeding-template">
+            <Text style={styles.cardTitle}>{t.title}</Text>
+            <Text style={styles.cardText} testID="breeding-template-text">
+              {t.content}
+            </Text>
+            <Pressable
+              style={styles.cardButton}
+              onPress={() => setContent((d) => insertTemplate(d, t.content))}
+              testID="breeding-template-add"
+            >
+              <Text style={styles.cardButtonText}>⊕ 添加</Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    );
+  },
+);
+
+const TILE = scaleSize(100);
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#FFFFFF', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20) },
+  input: {
+    width: deviceWidth - scaleSize(60),
+    height: scaleSize(200),
+    fontSize: setSpText(11),
+    color: '#333333',
+    padding: 0,
+  },
+  gridRow: { flexDirection: 'row', marginTop: scaleSize(20) },
+  tile: { width: TILE, height: TILE, marginRight: scaleSize(30) },
+  addTile: {
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: TILE, height: TILE },
+  deleteMark: { position: 'absolute', right: -scaleSize(12), top: -scaleSize(12) },
+  footRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scaleSize(20) },
+  counter: { fontSize: setSpText(10), color: '#999999' },
+  heading: {
+    fontSize: setSpText(13),
+    fontWeight: 'bold',
+    color: '#222222',
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(24),
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: scaleSize(30),
+    marginBottom: scaleSize(20),
+    borderRadius: scaleSize(10),
+    overflow: 'hidden',
+  },
+  cardTitle: { fontSize: setSpText(12), color: '#333333', padding: scaleSize(20), paddingBottom: 0 },
+  cardText: { fontSize: setSpText(10), color: '#999999', padding: scaleSize(20) },
+  cardButton: {
+    height: scaleSize(70),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
+  cardButtonText: { fontSize: setSpText(11), color: '#2F7FE0' },
+});

@@ -1,0 +1,111 @@
+// The shop's list: the cards as its header, then the tab bar and the rows of the shop's supply
+// listings (供应) or purchase requests (采购). Supplies are paged first; once they are over
+// (an empty page counts as over), the purchase requests. A copy of the tab bar floats at the
+// top of the page while the list is scrolled far down.
+import { useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { Id, MyNavigation } from '../../app/routeTypes';
+import { readId } from '../../common/records/readers';
+import { record } from '../../common/reply';
+import { usePagedList } from '../../common/pagedList';
+import { deviceWidth, scaleSize } from '../../common/scaling';
+import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
+import { ProductItem } from '../../widgets/rows/ProductItem';
+import { PurchaseItem } from '../../purchase/rows/PurchaseItem';
+import { PublishTabBar } from './PublishTabBar';
+import { FLOATING_BAR_FROM, nextPage, shownTabs } from './shopList';
+
+export interface PublishListProps {
+  shop_id: Id;
+  navigation: MyNavigation;
+  head: ReactElement;
+}
+
+export function PublishList({ shop_id, navigation, head }: PublishListProps) {
+  const [selected, setSelected] = useState(0);
+  const selectedRef = useRef(0);
+  const [floating, setFloating] = useState(false);
+
+  const supply = usePagedList<unknown>({
+    action: 'shop_supply',
+    field: 'supplyList',
+    params: () => ({ shop_id }),
+    emptyIsOver: true,
+    // Once the supplies are over, the first page of requests comes without waiting for another
+    // scroll: a short or empty supply list leaves nothing to scroll.
+    onReply: () => {
+      if (supply.over && !purchase.loaded) purchase.loadMore();
+    },
+  });
+  const purchase = usePagedList<unknown>({
+    action: 'shop_buy',
+    field: 'purchaseList',
+    params: () => ({ shop_id }),
+    autoStart: false,
+  });
+
+  // Reaching the end of the list asks the page that comes next.
+  const step = () => {
+    const next = nextPage({ supplyOver: supply.over, purchaseOver: purchase.over, selected: selectedRef.current });
+    if (next === 'supply') supply.loadMore();
+    else if (next === 'purchase') purchase.loadMore();
+  };
+
+  const shown = shownTabs(supply.items.length, purchase.items.length, selected);
+  const choose = (index: number) => {
+    selectedRef.current = index;
+    setSelected(index);
+  };
+  const bar = (testID: string, style?: object) =>
+    shown.tabs.length > 0 ? (
+      <PublishTabBar tabs={shown.tabs} selected={shown.marked} onChange={choose} style={style} testID={testID} />
+    ) : null;
+
+  const purchaseCount = purchase.items.length;
+  const renderRow = (item: unknown, index: number) => {
+    const row = record(item);
+    const id = readId(row.id);
+    if (shown.rows === 'purchase')
+      return (
+        <Pressable onPress={() => navigation.push('PurchaseDetail', { id })} testID="shop-purchase-row">
+          <PurchaseItem item={row} index={index} length={purchaseCount} navigation={navigation} />
+        </Pressable>
+      );
+    return (
+      <Pressable onPress={() => navigation.push('ProductDetail', { id })} testID="shop-supply-row">
+        <ProductItem {...row} />
+      </Pressable>
+    );
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const far = e.nativeEvent.contentOffset.y >= scaleSize(FLOATING_BAR_FROM);
+    if (far !== floating) setFloating(far);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <PagedFlatList
+        testID="publish-list"
+        list={shown.rows === 'purchase' ? purchase : supply}
+        header={
+          <View>
+            {head}
+            {bar('publish-tab-bar', styles.headBar)}
+          </View>
+        }
+        renderRow={shown.rows === null ? () => null : renderRow}
+        gaps={false}
+        onEndReached={step}
+        onScroll={onScroll}
+      />
+      {floating ? bar('floating-tab-bar', styles.floatingBar) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  headBar: { marginTop: scaleSize(10), height: scaleSize(100) },
+  floatingBar: { position: 'absolute', left: 0, top: 0, width: deviceWidth, height: scaleSize(100) },
+});

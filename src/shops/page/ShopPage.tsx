@@ -1,0 +1,68 @@
+// The shop page: a visitor's (商家主页, ShopIndex) and the owner's own (SelfShopIndex, shop id
+// 0). One list holds the head card with the credit card and the strength display as its header,
+// then the shop's supplies and purchase requests; the bottom bar lies over the page's foot.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Id, MyNavigation, ScreenProps } from '../../app/routeTypes';
+import { Call, MyShare } from '../../app/services';
+import { useLifetime } from '../../common/lifetime';
+import { layOver, readId } from '../../common/records/readers';
+import { isOk } from '../../common/reply';
+import { scaleSize } from '../../common/scaling';
+import { useMountEffect } from '../../common/useMountEffect';
+import { CreditRating } from './CreditRating';
+import { PublishList } from './PublishList';
+import { SelfShopBottomToolBar, ShopBottomToolBar } from './ShopBottomToolBars';
+import { ShopHeader } from './ShopHeader';
+import { NO_CONTACT, readContact, type Contact } from './shopRecords';
+import { ShowStrength } from './ShowStrength';
+
+export function ShopIndex({ route, navigation }: ScreenProps) {
+  const shopId = readId(route.params.user_id);
+  // Another shop's id merged into this page gives a page of its own.
+  return <ShopPage key={String(shopId)} shop_id={shopId} self={false} navigation={navigation} />;
+}
+
+export function SelfShopIndex({ navigation }: ScreenProps) {
+  return <ShopPage shop_id={0} self navigation={navigation} />;
+}
+
+function ShopPage({ shop_id, self, navigation }: { shop_id: Id; self: boolean; navigation: MyNavigation }) {
+  const life = useLifetime();
+  const [contact, setContact] = useState<Contact>(NO_CONTACT);
+  useMountEffect(() => {
+    life.post('get_contact_info', { user_id: shop_id }, (reply) => {
+      if (isOk(reply)) setContact((c) => layOver(c, readContact(reply)));
+    });
+  });
+  const share = () => MyShare(contact.title, contact.title, contact.url);
+
+  return (
+    <View style={styles.page} testID="shop-page">
+      <PublishList
+        shop_id={shop_id}
+        navigation={navigation}
+        head={
+          <ShopHeader shop_id={shop_id} navigation={navigation} self={self}>
+            <CreditRating shop_id={shop_id} navigation={navigation} />
+            <ShowStrength shop_id={shop_id} />
+          </ShopHeader>
+        }
+      />
+      {self ? (
+        <SelfShopBottomToolBar
+          style={styles.bar}
+          onPress1={share}
+          onPress2={() => navigation.navigate('PersonalSetting')}
+        />
+      ) : (
+        <ShopBottomToolBar style={styles.bar} onPress1={share} onPress2={() => Call(contact.mobile)} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F3F3F3' },
+  bar: { position: 'absolute', left: 0, bottom: 0, height: scaleSize(100) },
+});
