@@ -101,6 +101,8 @@ export const ACCOUNTS = {
   broker: { mobile: '13800000002', password: '654321' },
   /** 张德胜, a buyer (wholesaler) */
   buyer: { mobile: '13900000003', password: '888888' },
+  /** 孙丽华, a seller (wholesaler) whose company is verified */
+  company: { mobile: '13900000007', password: '777777' },
 } satisfies Record<string, Account>;
 
 /** On the login screen in front: switches to the password form, types the account and submits. */

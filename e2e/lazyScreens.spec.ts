@@ -58,6 +58,10 @@ const LAZY_SCREENS = [
   'SmallWholeSale',
   'SupplySelectSize',
   'ShippingTemplateSelect',
+  'AuthRoot',
+  'PersonalAuth',
+  'CompanyAuth1',
+  'CompanyAuth2',
 ];
 
 test('a first visit loads only the entry chunk and its imports, none of the screens', async ({ page }) => {

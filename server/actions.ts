@@ -8,6 +8,7 @@ import { purchaseActions } from './purchase';
 import { supplyActions } from './supply';
 import { ordersActions } from './orders';
 import { shopActions } from './shops';
+import { authActions } from './shops/auth';
 import { accountActions } from './account';
 
 export const actions: ActionTable = mergeActions(
@@ -16,7 +17,8 @@ export const actions: ActionTable = mergeActions(
   supplyActions,
   purchaseActions,
   ordersActions,
+  shopActions,
+  authActions,
   contentActions,
   accountActions,
-  shopActions,
 );

@@ -105,6 +105,7 @@ export const SAMPLE_ACCOUNTS = [
   { id: 101, mobile: '13800000001', password: '123456', identify: '卖家，养殖户' },
   { id: 102, mobile: '13800000002', password: '654321', identify: '卖家，经纪人' },
   { id: 103, mobile: '13900000003', password: '888888', identify: '买家，批发商' },
+  { id: 107, mobile: '13900000007', password: '777777', identify: '卖家，批发商' },
 ] as const;
 
 export const SAMPLE_USERS: readonly UserProfile[] = Object.entries(SAMPLES).map(([id, sample]) => ({

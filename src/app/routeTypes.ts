@@ -6,8 +6,8 @@ import type { ContentParams } from '../content/params';
 import type { OrdersParams } from '../orders/params';
 import type { PricesParams } from '../prices/params';
 import type { PurchaseParams } from '../purchase/params';
-import type { SupplyParams } from '../supply/params';
 import type { ShopsParams } from '../shops/params';
+import type { SupplyParams } from '../supply/params';
 import type { AppParams, LaterParams } from './params';
 
 export type Params = Record<string, unknown>;

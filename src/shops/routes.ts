@@ -1,4 +1,5 @@
-// Routes of shops and their editors. Their screens' code loads on their first opening.
+// Routes of shops, their editors and verification. Their screens' code loads on their first
+// opening.
 import { sharedTitleStyle } from '../app/Header';
 import { lazyScreen } from '../app/lazyScreen';
 import type { RouteRows } from '../app/routeTypes';
@@ -21,5 +22,21 @@ export const shopsRoutes = {
   MyIdentity: {
     screen: lazyScreen(() => import('./editors/MyIdentity').then((m) => m.MyIdentity), 'MyIdentity'),
     title: '我的身份',
+  },
+  AuthRoot: {
+    screen: lazyScreen(() => import('./auth/AuthRoot').then((m) => m.AuthRoot), 'AuthRoot'),
+    title: '认证',
+  },
+  PersonalAuth: {
+    screen: lazyScreen(() => import('./auth/PersonalAuth').then((m) => m.PersonalAuth), 'PersonalAuth'),
+    title: '个人认证',
+  },
+  CompanyAuth1: {
+    screen: lazyScreen(() => import('./auth/CompanyAuth1').then((m) => m.CompanyAuth1), 'CompanyAuth1'),
+    title: '公司认证',
+  },
+  CompanyAuth2: {
+    screen: lazyScreen(() => import('./auth/CompanyAuth2').then((m) => m.CompanyAuth2), 'CompanyAuth2'),
+    title: '公司认证第二步',
   },
 } satisfies RouteRows;

@@ -2,12 +2,13 @@
 // presses its buttons by calling their handlers.
 //
 // Use: vi.mock('../../platform/alert', () => import('../../testing/fakeAlert'));
-import type { AlertButton } from '../platform/alert';
+import type { AlertButton, AlertOptions } from '../platform/alert';
 
 export interface ShownAlert {
   title: string;
   message?: string;
   buttons?: AlertButton[];
+  options?: AlertOptions;
 }
 
 /** The alerts shown so far, in order (emptied by `clearAlerts`). */
@@ -15,8 +16,8 @@ export const alerts: ShownAlert[] = [];
 
 export const CONFIRM_TEXT = '确定';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  alerts.push({ title, message, buttons });
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  alerts.push(options ? { title, message, buttons, options } : { title, message, buttons });
 }
 
 export function clearAlerts(): void {

@@ -17,7 +17,9 @@
 // - `showCancel` / `showConfirm` (default true) leave either button out; the back key still
 //   calls `onCancel`. `dim` (default true) set to false leaves the page behind undimmed.
 // - `style` shapes the sheet's box and `headerStyle` its header row, for sheets of their own look.
-// - A tap on the backdrop does nothing.
+// - A tap on the backdrop does nothing, unless `onBackdropPress` is given (sheets that only
+//   explain something close at any tap); `header` (default true) set to false leaves the header
+//   row out.
 // - The children are drawn outside the screen's own tree: they get their data from the screen
 //   through props, as any element does, but see no React context of the screen.
 //
@@ -43,6 +45,10 @@ export interface BottomSheetDialogProps {
   style?: StyleProp<ViewStyle>;
   /** The header row's box (its height, ground and line). */
   headerStyle?: StyleProp<ViewStyle>;
+  /** Shows the header row of 取消, the title and 确定 (default true). */
+  header?: boolean;
+  /** A tap on the backdrop; without it such a tap does nothing. */
+  onBackdropPress?: () => void;
   children?: ReactNode;
   testID?: string;
 }
@@ -57,6 +63,8 @@ export function BottomSheetDialog({
   dim = true,
   style,
   headerStyle,
+  header = true,
+  onBackdropPress,
   children,
   testID = 'sheet',
 }: BottomSheetDialogProps) {
@@ -64,40 +72,56 @@ export function BottomSheetDialog({
 
   const sheet = (
     <View style={[styles.sheet, style]} testID={testID}>
-      <View style={[styles.header, headerStyle]}>
-        <View style={styles.side}>
-          {showCancel ? (
-            <Pressable
-              accessibilityRole="button"
-              testID={`${testID}-cancel`}
-              hitSlop={8}
-              onPress={() => onCancel?.()}
-            >
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-          ) : null}
+      {header ? (
+        <View style={[styles.header, headerStyle]}>
+          <View style={styles.side}>
+            {showCancel ? (
+              <Pressable
+                accessibilityRole="button"
+                testID={`${testID}-cancel`}
+                hitSlop={8}
+                onPress={() => onCancel?.()}
+              >
+                <Text style={styles.cancelText}>取消</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
+            {title}
+          </Text>
+          <View style={[styles.side, styles.right]}>
+            {showConfirm ? (
+              <Pressable
+                accessibilityRole="button"
+                testID={`${testID}-confirm`}
+                hitSlop={8}
+                onPress={() => onConfirm?.()}
+              >
+                <Text style={styles.confirmText}>确定</Text>
+              </Pressable>
+            ) : null}
+          </View>
         </View>
-        <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
-          {title}
-        </Text>
-        <View style={[styles.side, styles.right]}>
-          {showConfirm ? (
-            <Pressable
-              accessibilityRole="button"
-              testID={`${testID}-confirm`}
-              hitSlop={8}
-              onPress={() => onConfirm?.()}
-            >
-              <Text style={styles.confirmText}>确定</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
+      ) : null}
       {children}
     </View>
   );
+  const backdrop = onBackdropPress ? (
+    <Pressable style={StyleSheet.absoluteFill} onPress={() => onBackdropPress()} testID={`${testID}-backdrop`} />
+  ) : null;
 
-  useSheetLayer(visible, sheet, dim);
+  useSheetLayer(
+    visible,
+    backdrop ? (
+      <>
+        {backdrop}
+        {sheet}
+      </>
+    ) : (
+      sheet
+    ),
+    dim,
+  );
   return null;
 }
 

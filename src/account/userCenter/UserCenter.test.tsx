@@ -99,7 +99,7 @@ describe('the counters', () => {
   });
 });
 
-test('the head: avatar to 个人设置, settings to 系统设置, three badges whatever the flags; of the menu only 我的主页 opens a screen yet', async () => {
+test('the head: avatar to 个人设置, settings to 系统设置, three badges whatever the flags; of the menu 我要认证 and 我的主页 open screens yet', async () => {
   show();
   await focused();
   fakeServer.pending('get_user_info').answer({ error: 0, is_company: false, is_realname: false, is_spot: false });
@@ -116,10 +116,11 @@ test('the head: avatar to 个人设置, settings to 系统设置, three badges w
   ]);
   for (const row of screen.getAllByTestId(/^user-center-nav-/)) fireEvent.click(row);
   fireEvent.click(screen.getByTestId('user-center-messages'));
-  expect(navigation.calls.map((c) => c.name)).toEqual(['SelfShopIndex']);
+  expect(navigation.calls.map((c) => c.name)).toEqual(['AuthRoot', 'SelfShopIndex']);
+  navigation.calls.length = 0;
   fireEvent.click(screen.getByTestId('user-center-avatar'));
   fireEvent.click(screen.getByTestId('user-center-settings'));
-  expect(navigation.calls.map((c) => c.name)).toEqual(['SelfShopIndex', 'PersonalSetting', 'SystemSetting']);
+  expect(navigation.calls.map((c) => c.name)).toEqual(['PersonalSetting', 'SystemSetting']);
 });
 
 test('each focus asks again; only the newer reply applies, whatever the order', async () => {

@@ -10,11 +10,20 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
+export interface AlertOptions {
+  /**
+   * A tap outside the alert (and the back key) closes it without running any of its buttons.
+   * Off by default: the user answers the alert with a button.
+   */
+  cancelable?: boolean;
+}
+
 interface AlertEntry {
   id: number;
   title: string;
   message?: string;
   buttons: AlertButton[];
+  cancelable: boolean;
 }
 
 /** The platform's single confirming button. */
@@ -27,12 +36,13 @@ let nextId = 1;
  * Shows an alert. Without buttons it has the one confirming button. Alerts shown while one
  * is open wait their turn.
  */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   const entry: AlertEntry = {
     id: nextId++,
     title: title ?? '',
     message,
     buttons: buttons && buttons.length > 0 ? buttons : [{ text: CONFIRM_TEXT }],
+    cancelable: options?.cancelable === true,
   };
   queue.update((q) => [...q, entry]);
 }
@@ -50,11 +60,17 @@ export function AlertHost() {
   const entries = queue.use();
   const current = entries[0];
   const open = current !== undefined;
-  // The back key does not dismiss an alert: the user answers it with a button.
-  useBackWhileOpen(open);
+  // The back key does not dismiss an alert that must be answered with a button; a cancelable
+  // one it closes, as a tap outside does.
+  const cancelable = current?.cancelable === true;
+  const dismiss = () => {
+    if (current?.cancelable) close(current.id);
+  };
+  useBackWhileOpen(open, cancelable ? dismiss : undefined);
   if (!current) return null;
   return (
     <View style={styles.backdrop} accessibilityRole="alert">
+      {cancelable ? <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alert-outside" /> : null}
       <View style={styles.box} testID="alert">
         {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

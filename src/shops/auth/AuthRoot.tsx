@@ -1,0 +1,68 @@
+// 认证: the two rights cards, personal (实人认证) and company (企业认证). Each is marked once the
+// server's record says that verification has passed; each opens its form, in both states.
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { ScreenProps } from '../../app/routeTypes';
+import { useLifetime } from '../../common/lifetime';
+import { scaleSize } from '../../common/scaling';
+import { useMountEffect } from '../../common/useMountEffect';
+import { AuthItem } from './AuthItem';
+import { CompanyAuthIcon, PersonalAuthIcon } from './authPictures';
+import { readCompanyRecord, readPersonalRecord } from './authRecords';
+
+export const PERSONAL_CARD = {
+  title: '实人认证',
+  info: '您已通过个人认证，已获得以下权益',
+  rights: ['获得实人认证标志', '排名靠前赢得关注', '发布信息免费畅通', '获得采购对接机会'],
+} as const;
+
+export const COMPANY_CARD = {
+  title: '企业认证',
+  info: '完成谁即可获得以下权益（注意：个人工商户不属于企业范畴，无法完成该项谁）',
+  rights: ['彰显实力获得信赖', '线上活动优先参与', '渠道资源优先对接', '享受尝试撮合服务'],
+} as const;
+
+export function AuthRoot({ navigation }: ScreenProps) {
+  const life = useLifetime();
+  const [personal, setPersonal] = useState(false);
+  const [company, setCompany] = useState(false);
+
+  // both asked at once; each reply sets its own mark, in whichever order they come
+  useMountEffect(() => {
+    life.post('personl_auth_info', {}, (reply) => {
+      const record = readPersonalRecord(reply);
+      if (record) setPersonal(record.isAuth);
+    });
+    life.post('company_auth_info_1', {}, (reply) => {
+      const record = readCompanyRecord(reply);
+      if (record) setCompany(record.isAuth);
+    });
+  });
+
+  const icon = scaleSize(140);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="auth-root">
+      <AuthItem
+        {...PERSONAL_CARD}
+        icon={<PersonalAuthIcon size={icon} />}
+        marked={personal}
+        onOpen={() => navigation.navigate('PersonalAuth')}
+        testID="auth-card-personal"
+      />
+      <AuthItem
+        {...COMPANY_CARD}
+        icon={<CompanyAuthIcon size={icon} />}
+        marked={company}
+        onOpen={() => navigation.navigate('CompanyAuth1')}
+        style={styles.second}
+        testID="auth-card-company"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingTop: scaleSize(100), paddingBottom: scaleSize(100) },
+  second: { marginTop: scaleSize(50) },
+});
