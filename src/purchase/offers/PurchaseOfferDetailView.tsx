@@ -114,7 +114,7 @@ export function PurchaseOfferDetail({ offer_id, navigation }: { offer_id: number
         >
           <RowPicture image={detail.productIcon} style={styles.picture} />
           <View style={styles.productText}>
-            <Text style={styles.productTitle} numberOfLines={1}>
+            <Text style={styles.productTitle} numberOfLines={1} testID="offer-product-title">
               {detail.productTitle}
             </Text>
             <Text style={styles.grey} numberOfLines={1}>

@@ -72,7 +72,7 @@ export function SupplyOfferItem({ item, navigation }: { item: Row; navigation: M
         <RowPicture image={item.icon} style={styles.picture} />
         <View style={styles.bodyText}>
           <View style={styles.titleLine}>
-            <Text style={[offerCardStyles.title, styles.itemTitle]} numberOfLines={1}>
+            <Text style={[offerCardStyles.title, styles.itemTitle]} numberOfLines={1} testID="supply-offer-title">
               {text(item.title)}
             </Text>
             <Text style={offerCardStyles.price}>{text(item.price)}元/斤</Text>
