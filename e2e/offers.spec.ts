@@ -1,16 +1,6 @@
 // Offers: 我的采购 → 查看报价 → 收到的报价 paged on → 采购报价详情 → 商品详情; 我要卖 → 有人要货
 // with its request and buyer leads; an offer sent on 您正在报价 under 已发报价 with its tabs.
-import type { Page } from '@playwright/test';
-import { test, expect, front, signIn, ACCOUNTS } from './fixtures';
-
-async function openSell(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab-IndexSell').click();
-  await signIn(page, ACCOUNTS.farmer);
-  const sell = front(page, 'IndexSell');
-  await expect(sell.getByTestId('sell-list')).toBeVisible();
-  return sell;
-}
+import { test, expect, front, signIn, ACCOUNTS, openSellSignedIn } from './fixtures';
 
 test('我的采购 → 查看报价 → 收到的报价 pages through 25 offers → an offer → 采购报价详情 → its product opens 商品详情', async ({
   page,
@@ -68,7 +58,7 @@ test('我要卖 → 有人要货: a request lead opens 采购详情, a buyer lea
   page,
   standin,
 }) => {
-  const sell = await openSell(page);
+  const sell = await openSellSignedIn(page);
   await sell.getByTestId('sell-tile-3').click();
   const leads = front(page, 'IntentionPurchaseList');
   await expect(leads.getByTestId('header-title')).toHaveText('有人要货');
@@ -95,7 +85,7 @@ test('an offer sent on 您正在报价 appears in 已发报价; the tabs load; �
   page,
   standin,
 }) => {
-  const sell = await openSell(page);
+  const sell = await openSellSignedIn(page);
   await sell.getByTestId('purchase-offer').nth(1).click();
   const offer = front(page, 'SupplyOfferView');
   await offer.getByTestId('offer-card-1').click();

@@ -5,7 +5,7 @@ import { listingsOf } from '../common/listings';
 import { page } from '../common/params';
 import { person, SAMPLE_USERS, userById } from '../common/users';
 import { SIGN_IN_FIRST } from '../supply/mySupply';
-import { sentOffers } from './offers';
+import { offeredBy } from './offers';
 import { requestRow } from './purchaseData';
 import { allRequests, contactOf } from './requests';
 
@@ -17,11 +17,7 @@ export const leadActions: ActionTable = {
   want_good: (ctx) => {
     const userId = ctx.session.userId;
     if (userId === null) return fail(SIGN_IN_FIRST);
-    const offered = new Set(
-      sentOffers(ctx)
-        .filter((o) => o.seller === userId)
-        .map((o) => o.purchase_id),
-    );
+    const offered = offeredBy(ctx, userId);
     const requests = allRequests(ctx)
       .filter((r) => r.user_id !== userId && r.status === 'doing')
       .map((r) => requestRow(r, offered.has(r.id)));

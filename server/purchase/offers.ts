@@ -78,6 +78,15 @@ export function sentOffers(ctx: Pick<ActionContext, 'state'>): readonly SentOffe
   return offerTable(ctx).rows;
 }
 
+/** The requests a seller has offered on (the rows' offered mark). */
+export function offeredBy(ctx: Pick<ActionContext, 'state'>, userId: number): Set<number> {
+  return new Set(
+    sentOffers(ctx)
+      .filter((o) => o.seller === userId)
+      .map((o) => o.purchase_id),
+  );
+}
+
 function onSale(ctx: ActionContext, userId: number) {
   return listingsOf(ctx, userId).filter((l) => l.status === '销售中');
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { fakeServer } from '../../testing/fakeServer';
+import { reachEnd } from '../../testing/reachEnd';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { HistoryArticleTab, HistoryPriceTab, HistoryPurchaseTab, HistorySupplyTab } from './HistoryTabs';
 import { placeText } from './placeText';
@@ -41,20 +42,6 @@ const article = (id: number) => ({
 const listing = (id: number) => ({ id, title: `青虾${id}`, address: ['湖北省'], name: '王建国', price: '18' });
 const request = (id: number) => ({ id, title: `求购${id}`, type: '青壳', address: [] });
 const section = (title: string, data: unknown[]) => ({ title, data });
-
-let scrolled = 0;
-/** Brings the list's end into view (a longer list each time): the next page is asked. */
-async function reachEnd(testID: string) {
-  const node = screen.getByTestId(testID);
-  scrolled += 1;
-  Object.defineProperty(node, 'scrollHeight', { value: 1000 * scrolled, configurable: true });
-  Object.defineProperty(node, 'offsetHeight', { value: 600, configurable: true });
-  Object.defineProperty(node, 'scrollTop', { value: 1000 * scrolled - 600, configurable: true });
-  for (let i = 0; i < 2; i++) {
-    act(() => fireEvent.scroll(node));
-    await act(() => new Promise((done) => setTimeout(done, 250)));
-  }
-}
 
 describe.each([
   ['history_article', 'articleList', HistoryArticleTab, article, 'history-article', 'ArticleDetailView', '6'],

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alerts, clearAlerts } from '../../testing/fakeAlert';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { fakeServer } from '../../testing/fakeServer';
+import { reachEnd } from '../../testing/reachEnd';
 import { IntentionPurchaseList } from './IntentionPurchaseList';
 import { PurchaseOfferDetailView } from './PurchaseOfferDetailView';
 import { ReceiveOfferItem } from './PurchaseOfferListView';
@@ -32,20 +33,6 @@ const offer = (id: number) => ({
   placeOfOrigin: '湖北省潜江市',
   mobile: `1380000000${id}`,
 });
-
-let scrolled = 0;
-/** Brings the list's end into view (a longer list each time): the next page is asked. */
-async function reachEnd(testID: string) {
-  const node = screen.getByTestId(testID);
-  scrolled += 1;
-  Object.defineProperty(node, 'scrollHeight', { value: 1000 * scrolled, configurable: true });
-  Object.defineProperty(node, 'offsetHeight', { value: 600, configurable: true });
-  Object.defineProperty(node, 'scrollTop', { value: 1000 * scrolled - 600, configurable: true });
-  for (let i = 0; i < 2; i++) {
-    act(() => fireEvent.scroll(node));
-    await act(() => new Promise((done) => setTimeout(done, 250)));
-  }
-}
 
 describe('SupplyOfferList', () => {
   function mount() {
@@ -124,10 +111,7 @@ describe('IntentionPurchaseList', () => {
   it('draws a lead without title as a buyer with its badges in order; taps open the right screens', () => {
     const navigation = fakeNavigation();
     render(
-      <IntentionPurchaseList
-        route={{ key: 'i', name: 'IntentionPurchaseList', params: undefined }}
-        navigation={navigation}
-      />,
+      <IntentionPurchaseList route={{ key: 'i', name: 'IntentionPurchaseList', params: {} }} navigation={navigation} />,
     );
     expect(fakeServer.pending('want_good').params).toEqual({ length: 10, offset: 0 });
     act(() =>
