@@ -137,7 +137,8 @@ export function PurchaseOfferDetailView({ route, navigation }: ScreenProps) {
   const [{ offerId, userId, mobile }] = useState(() => ({
     offerId: readId(route.params?.id ?? 0),
     userId: readId(route.params?.user_id ?? 0),
-    mobile: route.params?.mobile ?? 0,
+    // no number, no call: 电话联系 then does nothing
+    mobile: text(route.params?.mobile),
   }));
   return (
     <ScrollView style={styles.page} testID="offer-detail-page">

@@ -92,6 +92,17 @@ describe('SupplyOfferList', () => {
     expect(called).toEqual(['13800000001']);
     expect(navigation.calls).toHaveLength(2);
   });
+
+  it('leaves out rows that are no records and draws damaged ones', () => {
+    mount();
+    act(() =>
+      fakeServer
+        .pending('supply_offer_list')
+        .answer({ error: 0, offerList: [null, 'x', { id: null, price: {}, seller: 5 }], over: 'x' }),
+    );
+    expect(screen.getAllByTestId('supply-offer-item')).toHaveLength(1);
+    expect(screen.getByTestId('supply-offer-item').textContent).toContain('卖家:  5');
+  });
 });
 
 describe('IntentionPurchaseList', () => {
@@ -170,6 +181,31 @@ describe('the offer detail and the sent-offer card', () => {
     expect(navigation.calls.find((c) => c.name === 'ProductDetail')?.params).toEqual({ id: 1016 });
     fireEvent.click(screen.getByTestId('offer-phone'));
     expect(called).toEqual(['13800000002']);
+  });
+
+  it('opened without a phone, 电话联系 has no number to call', () => {
+    render(
+      <PurchaseOfferDetailView
+        route={{ key: 'd', name: 'PurchaseOfferDetailView', params: { id: 9 } }}
+        navigation={fakeNavigation()}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('offer-phone'));
+    expect(called).toEqual(['']);
+  });
+
+  it.each([
+    ['fields null', { error: 0, title: null, price: null, productAddr: null, product_id: null }],
+    ['fields of other types', { error: 0, title: 3, price: '三十', productAddr: 'x', amount: [], productIcon: 5 }],
+  ])('the detail stays up with %s', (_case, reply) => {
+    render(
+      <PurchaseOfferDetailView
+        route={{ key: 'd', name: 'PurchaseOfferDetailView', params: { id: 9 } }}
+        navigation={fakeNavigation()}
+      />,
+    );
+    act(() => fakeServer.pending('purchase_offer_detail').answer(reply));
+    expect(screen.getByTestId('offer-detail-page').textContent).toContain('报价货品');
   });
 
   it('shows the server’s text when the detail fails', () => {
