@@ -1,17 +1,13 @@
-// Brings a paged list's end into view in a component test, as a scroll to its foot would: the
-// list is made longer each time, so each call reaches a new end and the next page is asked.
-import { act, fireEvent, screen } from '@testing-library/react';
+// Scrolls a list in a component test from its top down to its end, as a user reaching the end
+// (jsdom lays nothing out, so the list's sizes are given here).
+import { act, fireEvent } from '@testing-library/react';
 
-let scrolled = 0;
-
-export async function reachEnd(testID: string) {
-  const node = screen.getByTestId(testID);
-  scrolled += 1;
-  Object.defineProperty(node, 'scrollHeight', { value: 1000 * scrolled, configurable: true });
-  Object.defineProperty(node, 'offsetHeight', { value: 600, configurable: true });
-  Object.defineProperty(node, 'scrollTop', { value: 1000 * scrolled - 600, configurable: true });
-  for (let i = 0; i < 2; i++) {
-    act(() => fireEvent.scroll(node));
+export async function reachEnd(list: HTMLElement): Promise<void> {
+  Object.defineProperty(list, 'scrollHeight', { value: 4000, configurable: true });
+  Object.defineProperty(list, 'offsetHeight', { value: 600, configurable: true });
+  for (const top of [0, 3400]) {
+    Object.defineProperty(list, 'scrollTop', { value: top, configurable: true });
+    act(() => fireEvent.scroll(list));
     await act(() => new Promise((done) => setTimeout(done, 250)));
   }
 }

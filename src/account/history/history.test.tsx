@@ -68,7 +68,7 @@ describe.each([
       '2024-5-19',
       '2024-5-18',
     ]);
-    await reachEnd(`${testID}-list`);
+    await reachEnd(screen.getByTestId(`${testID}-list`));
     const second = fakeServer.pending(action);
     expect(second.params).toEqual({ length: 10, offset: 3 });
     second.answer({ error: 0, [field]: [section('2024-5-18', records(26, 2))], over: true });
@@ -78,7 +78,7 @@ describe.each([
       '2024-5-18',
       '2024-5-18',
     ]);
-    await reachEnd(`${testID}-list`);
+    await reachEnd(screen.getByTestId(`${testID}-list`));
     expect(fakeServer.calls(action)).toHaveLength(2);
   });
 
@@ -87,10 +87,10 @@ describe.each([
     render(<Tab navigation={navigation} />);
     fakeServer.pending(action).answer({ error: 1, err_msg: '请先登录', [field]: [section('x', [row(1)])] });
     expect(screen.queryAllByTestId('history-heading')).toHaveLength(0);
-    await reachEnd(`${testID}-list`);
+    await reachEnd(screen.getByTestId(`${testID}-list`));
     fakeServer.pending(action).answer({ error: 0, [field]: [], over: false });
     expect(screen.queryAllByTestId('history-heading')).toHaveLength(0);
-    await reachEnd(`${testID}-list`);
+    await reachEnd(screen.getByTestId(`${testID}-list`));
     fakeServer.pending(action).answer({ error: 0, [field]: [section('2024-5-20', [row(5), row(6)])] });
     fireEvent.click(screen.getByText(/6$/));
     expect(navigation.calls).toEqual([{ how: 'navigate', name: detail, params: { id: shownId } }]);

@@ -70,10 +70,10 @@ describe('SupplyOfferList', () => {
     act(() =>
       fakeServer.pending('supply_offer_list').answer({ error: 0, offerList: [offer(1), offer(2)], over: false }),
     );
-    await reachEnd('supply-offer-list');
+    await reachEnd(screen.getByTestId('supply-offer-list'));
     act(() => fakeServer.pending('supply_offer_list').answer(reply));
     expect(screen.getAllByTestId('supply-offer-item')).toHaveLength(count);
-    await reachEnd('supply-offer-list');
+    await reachEnd(screen.getByTestId('supply-offer-list'));
     expect(fakeServer.calls('supply_offer_list').map((c) => c.params.offset)).toEqual([0, ...offsets]);
   });
 
