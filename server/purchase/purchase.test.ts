@@ -206,3 +206,86 @@ describe('the requests table', () => {
     expect(await call(t, 'refresh_purchase', 's', { id: '2001' }, 103)).toMatchObject({ error: 1 });
   });
 });
+
+describe('offers read back', () => {
+  const as = (t: ReturnType<typeof testTenant>, user: number, action: string, params = {}) =>
+    t.call(purchaseActions, action, `as-${user}`, params, user);
+
+  it('give the buyer the 25 offers on the busy request in pages of 10, 10 and 5, and the request in short', async () => {
+    const t = testTenant();
+    const pages = [];
+    for (const offset of ['0', '10', '20']) {
+      const reply = await as(t, 103, 'supply_offer_list', { id: '2002', length: '10', offset });
+      pages.push([(reply.offerList as Rows).length, reply.over]);
+    }
+    expect(pages).toEqual([
+      [10, false],
+      [10, false],
+      [5, true],
+    ]);
+    const [first] = (await as(t, 103, 'supply_offer_list', { id: '2002', length: '1', offset: '0' })).offerList as Rows;
+    expect(Object.keys(first!).sort()).toEqual(
+      [
+        'icon',
+        'id',
+        'mobile',
+        'placeOfOrigin',
+        'price',
+        'qualityRequire',
+        'seller',
+        'title',
+        'updateTime',
+        'user_id',
+      ].sort(),
+    );
+    expect(await as(t, 103, 'purchase_info', { id: '2002' })).toMatchObject({
+      error: 0,
+      title: '求购红虾7-9钱 2000斤',
+    });
+    // another user sees neither
+    for (const action of ['supply_offer_list', 'purchase_info'])
+      expect(await as(t, 101, action, { id: '2002' }), action).toMatchObject({ error: 1 });
+  });
+
+  it('list an offer made among the seller’s sent ones; the buyer opening it marks it read', async () => {
+    const t = testTenant();
+    const sent = async (status: string) =>
+      ((await as(t, 101, 'offer_index', { status, length: '10', offset: '0' })).offerList as Rows).map((o) => [
+        o.purchase_id,
+        o.status,
+        o.price,
+      ]);
+    expect(await sent('')).toEqual([]);
+    await as(t, 101, 'offer_supply', { purchase_id: '2002', id: '1016', price: '36', remarks: '' });
+    expect(await sent('')).toEqual([[2002, '买家未读', 36]]);
+    expect(await sent('被驳回')).toEqual([]);
+    expect(await as(t, 101, 'offer_index', { status: '其他' })).toMatchObject({ error: 1 });
+
+    const [received] = (await as(t, 103, 'supply_offer_list', { id: '2002', length: '1', offset: '0' }))
+      .offerList as Rows;
+    expect(received).toMatchObject({ user_id: 101, seller: '王建国', price: 36 });
+    expect(await as(t, 104, 'purchase_offer_detail', { id: String(received!.id) })).toMatchObject({ error: 1 });
+    const detail = await as(t, 103, 'purchase_offer_detail', { id: String(received!.id) });
+    expect(detail).toMatchObject({ error: 0, product_id: 1016, price: 36, title: '求购红虾7-9钱 2000斤' });
+    expect(await sent('买家已读')).toEqual([[2002, '买家已读', 36]]);
+    // the request's count takes the new offer
+    const mine = (await as(t, 103, 'buy_my', { status: 'doing', length: '1', offset: '0' })).purchaseList as Rows;
+    expect(mine[0]).toMatchObject({ id: 2002, offerCount: 26 });
+  });
+
+  it('mix the leads: three open requests of others, then a buyer who is not the seller', async () => {
+    const t = testTenant();
+    const reply = await as(t, 102, 'want_good', { length: '100', offset: '0' });
+    const leads = reply.purchaseList as Rows;
+    expect(leads.slice(0, 4).map((l) => (l.title ? 'request' : 'buyer'))).toEqual([
+      'request',
+      'request',
+      'request',
+      'buyer',
+    ]);
+    expect(leads.filter((l) => !l.title).map((l) => l.id)).not.toContain(102);
+    expect(leads.filter((l) => l.title).every((l) => l.id !== 2001)).toBe(true); // 2001 is her own
+    expect(reply.over).toBe(true);
+    expect(await t.call(purchaseActions, 'want_good', 's')).toMatchObject({ error: 1, err_msg: '请先登录' });
+  });
+});

@@ -26,8 +26,6 @@ export interface PurchaseRequest extends SampleRequest {
   minPrice: string;
   maxPrice: string;
   viewCount: number;
-  /** Offers made before this run (sample data); the run's own offers are counted apart. */
-  earlierOffers: number;
   /** When the buyer last posted, edited or refreshed it ("2025-5-18 07:42"). */
   updated: string;
 }
@@ -69,7 +67,6 @@ function seed(r: SampleRequest, i: number, now: number): PurchaseRequest {
     minPrice: String(14 + (i % 5) * 2),
     maxPrice: String(18 + (i % 5) * 2),
     viewCount: 20 + ((i * 37) % 180),
-    earlierOffers: (i * 3) % 5,
     updated: stampOf(new Date(now - (i + 1) * 3 * 60 * 60 * 1000)).datetime,
   };
 }
@@ -94,7 +91,7 @@ export function requestById(ctx: WithState, id: number | null): PurchaseRequest 
   return id === null ? undefined : requestTable(ctx).rows.find((r) => r.id === id);
 }
 
-/** The number of offers a request has had: the earlier ones and this run's. */
+/** The number of offers a request has had. */
 export type OfferCounter = (ctx: ActionContext, purchaseId: number) => number;
 
 /** The signed-in user's own request named by `id`, or the failure to answer. */
@@ -130,7 +127,7 @@ function isPrice(text: string): boolean {
   return /^\d+(\.\d{1,2})?$/.test(text);
 }
 
-type Posted = Omit<PurchaseRequest, 'id' | 'user_id' | 'status' | 'viewCount' | 'earlierOffers'>;
+type Posted = Omit<PurchaseRequest, 'id' | 'user_id' | 'status' | 'viewCount'>;
 
 /** The posted form read and judged: the request's new values, or the refusal's text. */
 function readPosted(params: Params, now: Date): Posted | string {
@@ -178,7 +175,7 @@ function readPosted(params: Params, now: Date): Posted | string {
 }
 
 /** A seller's contact number: the mobile of an account, or a number of the stand-in's own. */
-function contactOf(ctx: ActionContext, userId: number): string {
+export function contactOf(ctx: ActionContext, userId: number): string {
   const user = userById(ctx, userId);
   return user?.mobile || `1370000${String(userId).padStart(4, '0')}`;
 }
@@ -198,6 +195,15 @@ export function requestActions(offerCount: OfferCounter): ActionTable {
     })),
     get_purchase_whate_time: ownFields((r) => ({ beginDate: r.beginDate, endDate: r.endDate })),
     get_purchase_check: ownFields((r) => ({ minPrice: r.minPrice, maxPrice: r.maxPrice })),
+
+    // The head of the offers received: the request in short.
+    purchase_info: ownFields((r) => ({
+      title: r.title,
+      requirement: r.requirement,
+      datetime: r.updated,
+      address: [...r.address],
+      price: Number(r.maxPrice || r.minPrice) || 0,
+    })),
 
     get_recommend_place: () => ok({ mainArea: MAIN_AREAS.map((a) => [...a]) }),
 
@@ -220,7 +226,6 @@ export function requestActions(offerCount: OfferCounter): ActionTable {
         user_id: userId,
         status: 'doing',
         viewCount: 0,
-        earlierOffers: 0,
       };
       table.rows.unshift(fresh);
       return ok({ id: fresh.id });

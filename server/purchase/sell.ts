@@ -4,7 +4,7 @@ import { fail, ok, type ActionTable } from '../types';
 import { fileUrl, pageUrl } from '../common/files';
 import { page } from '../common/params';
 import { SIGN_IN_FIRST } from '../supply/mySupply';
-import { sentOffers } from './offers';
+import { offeredBy } from './offers';
 import { requestRow } from './purchaseData';
 import { allRequests } from './requests';
 
@@ -65,11 +65,7 @@ export const sellActions: ActionTable = {
   buy_last: (ctx) => {
     const userId = ctx.session.userId;
     if (userId === null) return fail(SIGN_IN_FIRST);
-    const offered = new Set(
-      sentOffers(ctx)
-        .filter((o) => o.seller === userId)
-        .map((o) => o.purchase_id),
-    );
+    const offered = offeredBy(ctx, userId);
     const { rows, over } = page(
       ctx.params,
       allRequests(ctx).filter((r) => r.user_id !== userId && r.status === 'doing'),

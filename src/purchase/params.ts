@@ -16,8 +16,11 @@ export type PurchaseParams = {
   PurchaseQuality: WizardParams;
   PurchaseWhatTime: WizardParams;
   PurchaseCheck: WizardParams;
-  /** Not built yet: the offers received on a request ({id}), and the sell tab's shortcuts. */
+  /** `id`: the buyer's own request whose offers are shown. */
   SupplyOfferList: { id: Id };
+  /** The seller's sent offers and leads. */
   PurchaseOfferListView: undefined;
   IntentionPurchaseList: undefined;
+  /** `id`: the offer; `user_id`: the offering seller; `mobile`: the seller's phone. */
+  PurchaseOfferDetailView: { id: Id; user_id?: Id; mobile?: string };
 };

@@ -50,6 +50,31 @@ export const purchaseRoutes = {
     screen: lazyScreen(() => import('./wizard/PurchaseCheck').then((m) => m.PurchaseCheck), 'PurchaseCheck'),
     title: '采购确认',
   },
+  SupplyOfferList: {
+    screen: lazyScreen(() => import('./offers/SupplyOfferList').then((m) => m.SupplyOfferList), 'SupplyOfferList'),
+    title: '收到的报价',
+  },
+  IntentionPurchaseList: {
+    screen: lazyScreen(
+      () => import('./offers/IntentionPurchaseList').then((m) => m.IntentionPurchaseList),
+      'IntentionPurchaseList',
+    ),
+    title: '有人要货',
+  },
+  PurchaseOfferListView: {
+    screen: lazyScreen(
+      () => import('./offers/PurchaseOfferListView').then((m) => m.PurchaseOfferListView),
+      'PurchaseOfferListView',
+    ),
+    title: '已发报价',
+  },
+  PurchaseOfferDetailView: {
+    screen: lazyScreen(
+      () => import('./offers/PurchaseOfferDetailView').then((m) => m.PurchaseOfferDetailView),
+      'PurchaseOfferDetailView',
+    ),
+    title: '采购报价详情',
+  },
 } satisfies RouteRows;
 
 export const purchaseTabs = {

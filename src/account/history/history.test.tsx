@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { fakeServer } from '../../testing/fakeServer';
+import { reachEnd } from '../../testing/reachEnd';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { HistoryArticleTab, HistoryPriceTab, HistoryPurchaseTab, HistorySupplyTab } from './HistoryTabs';
 import { placeText } from './placeText';
@@ -42,20 +43,6 @@ const listing = (id: number) => ({ id, title: `青虾${id}`, address: ['湖北�
 const request = (id: number) => ({ id, title: `求购${id}`, type: '青壳', address: [] });
 const section = (title: string, data: unknown[]) => ({ title, data });
 
-let scrolled = 0;
-/** Brings the list's end into view (a longer list each time): the next page is asked. */
-async function reachEnd(testID: string) {
-  const node = screen.getByTestId(testID);
-  scrolled += 1;
-  Object.defineProperty(node, 'scrollHeight', { value: 1000 * scrolled, configurable: true });
-  Object.defineProperty(node, 'offsetHeight', { value: 600, configurable: true });
-  Object.defineProperty(node, 'scrollTop', { value: 1000 * scrolled - 600, configurable: true });
-  for (let i = 0; i < 2; i++) {
-    act(() => fireEvent.scroll(node));
-    await act(() => new Promise((done) => setTimeout(done, 250)));
-  }
-}
-
 describe.each([
   ['history_article', 'articleList', HistoryArticleTab, article, 'history-article', 'ArticleDetailView', '6'],
   ['history_supply', 'supplyList', HistorySupplyTab, listing, 'history-supply', 'ProductDetail', 6],
@@ -81,7 +68,7 @@ describe.each([
       '2024-5-19',
       '2024-5-18',
     ]);
-    await reachEnd(`${testID}-list`);
+    await reachEnd(screen.getByTestId(`${testID}-list`));
     const second = fakeServer.pending(action);
     expect(second.params).toEqual({ length: 10, offset: 3 });
     second.answer({ error: 0, [field]: [section('2024-5-18', records(26, 2))], over: true });
@@ -91,7 +78,7 @@ describe.each([
       '2024-5-18',
       '2024-5-18',
     ]);
-    await reachEnd(`${testID}-list`);
+    await reachEnd(screen.getByTestId(`${testID}-list`));
     expect(fakeServer.calls(action)).toHaveLength(2);
   });
 
@@ -100,10 +87,10 @@ describe.each([
     render(<Tab navigation={navigation} />);
     fakeServer.pending(action).answer({ error: 1, err_msg: '请先登录', [field]: [section('x', [row(1)])] });
     expect(screen.queryAllByTestId('history-heading')).toHaveLength(0);
-    await reachEnd(`${testID}-list`);
+    await reachEnd(screen.getByTestId(`${testID}-list`));
     fakeServer.pending(action).answer({ error: 0, [field]: [], over: false });
     expect(screen.queryAllByTestId('history-heading')).toHaveLength(0);
-    await reachEnd(`${testID}-list`);
+    await reachEnd(screen.getByTestId(`${testID}-list`));
     fakeServer.pending(action).answer({ error: 0, [field]: [section('2024-5-20', [row(5), row(6)])] });
     fireEvent.click(screen.getByText(/6$/));
     expect(navigation.calls).toEqual([{ how: 'navigate', name: detail, params: { id: shownId } }]);
