@@ -17,4 +17,6 @@ export type AccountParams = {
   ResetPayPassword2ed: undefined;
   ModifyPayPassword: undefined;
   AlipayPasswordNav: undefined;
+  /** Opened from 看过我的 of 我的动态. */
+  VisitorListView: undefined;
 };

@@ -65,6 +65,10 @@ export const accountRoutes = {
     screen: lazyScreen(() => import('./forms/AlipayPasswordNav').then((m) => m.AlipayPasswordNav), 'AlipayPasswordNav'),
     title: '支付密码设置',
   },
+  VisitorListView: {
+    screen: lazyScreen(() => import('./visitors/VisitorListView').then((m) => m.VisitorListView), 'VisitorListView'),
+    title: '访客详情',
+  },
 } satisfies RouteRows;
 
 export const accountTabs = {

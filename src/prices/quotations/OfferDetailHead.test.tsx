@@ -38,6 +38,16 @@ describe('OfferDetailHead', () => {
     expect(screen.queryByTestId('offer-head-badges')).toBeNull();
   });
 
+  test.each([undefined, null, ''])('given no user (%j) it asks with no id and shows the own card', (user_id) => {
+    const navigation = fakeNavigation();
+    render(<OfferDetailHead user_id={user_id} navigation={navigation} />);
+    expect(fakeServer.calls('user_head_info').map((c) => c.params)).toEqual([{}]);
+    fakeServer.pending('user_head_info').answer({ ...PROFILE, isSelf: true });
+    expect(card()).toContain('张德胜');
+    fireEvent.click(screen.getByTestId('offer-head-home'));
+    expect(vi.mocked(navigation.navigate).mock.calls).toEqual([['SelfShopIndex']]);
+  });
+
   test.each([
     ['a failed reply', { ...PROFILE, error: 1, err_msg: '用户不存在' }],
     ['a failure sent as text', { ...PROFILE, error: '500' }],
