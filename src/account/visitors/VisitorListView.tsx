@@ -98,7 +98,12 @@ export function VisitorListView({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f3f3f3' },
-  panel: { backgroundColor: '#FFFFFF', marginTop: scaleSize(20), paddingHorizontal: scaleSize(30), paddingTop: scaleSize(24) },
+  panel: {
+    backgroundColor: '#FFFFFF',
+    marginTop: scaleSize(20),
+    paddingHorizontal: scaleSize(30),
+    paddingTop: scaleSize(24),
+  },
   title: { fontWeight: 'bold', fontSize: setSpText(12), color: '#222222' },
   relation: { flexDirection: 'row', paddingVertical: scaleSize(30) },
   relationItem: { flex: 1, flexDirection: 'row', alignItems: 'center' },

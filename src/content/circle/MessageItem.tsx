@@ -15,7 +15,12 @@ export function MessageItem({ user, msg, goodList, commentList }: MessageItemPro
   return (
     <View style={styles.card} testID="circle-post">
       <MessageBody user={user} msg={msg} goodList={goodList} />
-      <TextInput style={styles.field} placeholder="写评论..." placeholderTextColor="#AAAAAA" testID="circle-comment-field" />
+      <TextInput
+        style={styles.field}
+        placeholder="写评论..."
+        placeholderTextColor="#AAAAAA"
+        testID="circle-comment-field"
+      />
       {comments.length > 0 ? (
         <View>
           {comments.map((c, i) => (

@@ -45,7 +45,7 @@ describe('the post editor', () => {
       screen.getAllByTestId('post-circle-photo').map((tile) => tile.querySelector('img')?.getAttribute('src') ?? '');
     // The cancelled pick added nothing.
     expect(uris()).toEqual(['data:one', 'data:two', 'data:three']);
-    fireEvent.click(screen.getAllByTestId('post-circle-delete')[1]!);
+    fireEvent.click(screen.getAllByTestId('post-circle-photo-delete')[1]!);
     expect(uris()).toEqual(['data:one', 'data:three']);
     const row = screen.getByTestId('post-circle-add').parentElement!;
     expect([...row.children].map((c) => c.getAttribute('data-testid'))).toEqual([

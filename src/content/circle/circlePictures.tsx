@@ -34,13 +34,7 @@ export function AuthorBadge({ index, size }: { index: number; size: number }) {
 export function CommentIcon({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 5 H20 V16 H10 L6 20 V16 H4 Z"
-        fill="none"
-        stroke="#999999"
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-      />
+      <Path d="M4 5 H20 V16 H10 L6 20 V16 H4 Z" fill="none" stroke="#999999" strokeWidth={1.5} strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -68,18 +68,23 @@ const likers: CircleLiker[] = [
   { name: '洪湖虾农', id: 9005 },
 ];
 
+/** The first post of the feed, also the detail page's post. */
+const FIRST_POST: Pick<CirclePost, 'user' | 'msg' | 'goodList'> = {
+  user: { ...author, followed: false },
+  msg: {
+    viewCount: 128,
+    updateTime: '10分钟前',
+    address: ['湖北省', '潜江市'],
+    content: '今天塘口起了一批青壳虾，四两以上的占一半，规格整齐，有需要的老板可以来看货。',
+    imageList: pictures(4),
+  },
+  goodList: likers,
+};
+
 export const CIRCLE_POSTS: CirclePost[] = [
   {
     id: 1,
-    user: { ...author, followed: false },
-    msg: {
-      viewCount: 128,
-      updateTime: '10分钟前',
-      address: ['湖北省', '潜江市'],
-      content: '今天塘口起了一批青壳虾，四两以上的占一半，规格整齐，有需要的老板可以来看货。',
-      imageList: pictures(4),
-    },
-    goodList: likers,
+    ...FIRST_POST,
     commentList: [
       { name: '刘小虾', id: 9002, content: '什么价格？' },
       { name: '潜江老周', id: 9003, content: '看着不错，明天过去看看。' },
@@ -119,23 +124,16 @@ export const CIRCLE_POSTS: CirclePost[] = [
   },
 ];
 
-export const DETAIL_POST: Pick<CirclePost, 'user' | 'msg' | 'goodList'> = {
-  user: { ...author, followed: false },
-  msg: {
-    viewCount: 128,
-    updateTime: '10分钟前',
-    address: ['湖北省', '潜江市'],
-    content: '今天塘口起了一批青壳虾，四两以上的占一半，规格整齐，有需要的老板可以来看货。',
-    imageList: pictures(4),
-  },
-  goodList: likers,
-};
+export const DETAIL_POST = FIRST_POST;
 
 const replyTexts = ['同意。', '说得对。', '学习了。', '有道理。'];
 
 export const DETAIL_COMMENTS: CircleDetailComment[] = likers.map((l, i) => ({
   user: { name: l.name, id: l.id, icon: SAMPLE_AVATAR },
-  comment: { content: ['什么价格？', '看着不错。', '能发冷链吗？', '今年的虾个头都好。'][i], updateTime: `${i + 1}小时前` },
+  comment: {
+    content: ['什么价格？', '看着不错。', '能发冷链吗？', '今年的虾个头都好。'][i],
+    updateTime: `${i + 1}小时前`,
+  },
   respondList: likers
     .filter((r) => r.id !== l.id)
     .concat([{ name: author.name, id: author.id }])

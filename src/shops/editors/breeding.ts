@@ -6,7 +6,6 @@ import { record, text } from '../../common/reply';
 
 /** The longest description, in UTF-16 code units. */
 export const MAX_DESC = 1000;
-export const GRID_COLUMNS = 4;
 
 export interface StrengthTemplate {
   title: string;
@@ -34,9 +33,7 @@ export function insertTemplate(desc: string, content: string): string {
 }
 
 /** The position of the picture at a grid's row and column. */
-export function gridIndex(row: number, column: number): number {
-  return GRID_COLUMNS * row + column;
-}
+export { photoGridIndex as gridIndex } from '../../widgets/PhotoGrid';
 
 /** A picture of the editor: a loaded one as the server gave it, or a picked photo's source. */
 export type StrengthPicture = string | ImageSource;
