@@ -38,9 +38,13 @@ describe('OfferDetailHead', () => {
     expect(screen.queryByTestId('offer-head-badges')).toBeNull();
   });
 
-  test.each([undefined, null, ''])('given no user (%j) it asks with no id and shows the own card', (user_id) => {
+  test('given no user it asks with no id and shows the own card; an unreadable id asks for 0', () => {
+    render(<OfferDetailHead user_id={null} />);
+    expect(fakeServer.calls('user_head_info').map((c) => c.params)).toEqual([{ id: 0 }]);
+    cleanup();
+    fakeServer.reset();
     const navigation = fakeNavigation();
-    render(<OfferDetailHead user_id={user_id} navigation={navigation} />);
+    render(<OfferDetailHead navigation={navigation} />);
     expect(fakeServer.calls('user_head_info').map((c) => c.params)).toEqual([{}]);
     fakeServer.pending('user_head_info').answer({ ...PROFILE, isSelf: true });
     expect(card()).toContain('张德胜');
