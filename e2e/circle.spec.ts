@@ -1,5 +1,5 @@
-// 生意圈 and 访客详情, both opened by name (生意圈 is opened by no screen; 我的动态, which opens
-// 访客详情, is reached the same way): sample content only, and no request of their own.
+// 生意圈, opened by name (no screen opens it), and 访客详情 from 看过我的 of 我的动态 (itself opened by
+// name): sample content only, and no request of their own but the head card's.
 import { test, expect, front, openRoute, signIn, ACCOUNTS } from './fixtures';
 
 test('生意圈: three posts in order, pictures by number, 热门 leaves the feed, 回顶部, 消息 inert', async ({
@@ -10,7 +10,7 @@ test('生意圈: three posts in order, pictures by number, 热门 leaves the fee
   await expect(page.getByTestId('tab-Index')).toBeVisible();
   await openRoute(page, 'CircleView');
   const circle = front(page, 'CircleView');
-  await expect(page.getByText('生意圈', { exact: true }).last()).toBeVisible();
+  await expect(circle.getByTestId('header-title')).toHaveText('生意圈');
   const sentBefore = (await standin.log()).length;
 
   const posts = circle.getByTestId('circle-post');
@@ -67,7 +67,7 @@ test('生意圈: three posts in order, pictures by number, 热门 leaves the fee
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
 
   // 消息 leads nowhere
-  await page.getByTestId('header-message').last().click();
+  await circle.getByTestId('header-message').click();
   await expect(page.getByTestId('screen-CircleView')).toBeVisible();
   await expect(circle.getByTestId('circle-post')).toHaveCount(3);
   expect((await standin.log()).length).toBe(sentBefore);
@@ -80,12 +80,15 @@ test('访客详情: 全部(2) 供应(1) 采购(1); each filter leaves its visit;
   await page.goto('/');
   await page.getByTestId('tab-UserCenter').click();
   await signIn(page, ACCOUNTS.farmer);
-  await openRoute(page, 'VisitorListView');
+  const before = (await standin.log()).length;
+  await openRoute(page, 'DynamicMsgView');
+  await front(page, 'DynamicMsgView').getByTestId('user-center-counter-看过我的').click();
   const visitor = front(page, 'VisitorListView');
-  await expect(page.getByText('访客详情', { exact: true }).last()).toBeVisible();
+  await expect(visitor.getByTestId('header-title')).toHaveText('访客详情');
   // the head card is the signed-in user's own, asked without an id
   await expect(visitor.getByTestId('offer-detail-head')).toContainText('王建国');
   expect((await standin.calls('user_head_info')).at(-1)!.params).toEqual({});
+  expect((await standin.log()).slice(before).map((r) => r.action)).toEqual(['user_head_info']);
   await expect(visitor.getByTestId('visitor-count')).toHaveText('浏览次数 2');
   await expect(visitor.getByTestId('visitor-contact')).toHaveText('已联系');
 
