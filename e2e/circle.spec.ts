@@ -1,6 +1,6 @@
 // 生意圈, opened by name (no screen opens it), and 访客详情 from 看过我的 of 我的动态 (itself opened by
 // name): sample content only, and no request of their own but the head card's.
-import { test, expect, front, openRoute, signIn, ACCOUNTS } from './fixtures';
+import { test, expect, front, openRoute, signedInOnUserCenter } from './fixtures';
 
 test('生意圈: three posts in order, pictures by number, 热门 leaves the feed, 回顶部, 消息 inert', async ({
   page,
@@ -77,9 +77,7 @@ test('访客详情: 全部(2) 供应(1) 采购(1); each filter leaves its visit;
   page,
   standin,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('tab-UserCenter').click();
-  await signIn(page, ACCOUNTS.farmer);
+  await signedInOnUserCenter(page);
   const before = (await standin.log()).length;
   await openRoute(page, 'DynamicMsgView');
   await front(page, 'DynamicMsgView').getByTestId('user-center-counter-看过我的').click();
