@@ -1,7 +1,7 @@
 // The params of the app shell's own routes, and of the routes that built screens already open
 // whose own screens come with later subsystems (each moves to its subsystem's params when its
 // screen is built; until then opening it does nothing).
-import type { Id, RouteName } from './routeTypes';
+import type { RouteName } from './routeTypes';
 
 export type AppParams = {
   Main: undefined;
@@ -9,8 +9,5 @@ export type AppParams = {
   LoginView: { route?: RouteName } | undefined;
 };
 
-export type LaterParams = {
-  ThirdCommentListView: { product_id: Id };
-  BusinessEffect: { tabNum?: number; product_id?: Id } | undefined;
-  CreditRatingView: { shop_id?: Id } | undefined;
-};
+// None at present: every route that built screens open has its screen.
+export type LaterParams = Record<never, never>;
