@@ -34,6 +34,8 @@ const DESIGN_WIDTH = 750;
 export const START_TAB_DELAY_MS = 500;
 /** The shortest time between two scroll reports of the pages. */
 export const SCROLL_REPORT_MS = 10;
+/** How long a tapped tab's scroll may take before its reports count again. */
+const MOVE_MS = 600;
 
 export interface ScrollTabHandle {
   /** Turns the pager to tab t, the pages too unless told otherwise. */
@@ -114,15 +116,17 @@ export function ScrollTab({
   }, []);
 
   // The tab the pages are being moved to: the scroll reports on the way there pass the tabs in
-  // between, which must not become current (their pages would be built and dropped again).
-  const movingTo = useRef<number | null>(null);
+  // between, which must not become current (their pages would be built and dropped again). The
+  // move is over when a report arrives there, or at the latest after MOVE_MS (a report at the
+  // goal may be throttled away), so that a later swipe always turns the tabs.
+  const movingTo = useRef<{ tab: number; until: number } | null>(null);
 
   const setCurrentTab = useCallback(
     (t: number, scrollPages = true) => {
       if (t === currentRef.current) return;
       currentRef.current = t;
       setCurrent(t);
-      movingTo.current = scrollPages ? t : null;
+      movingTo.current = scrollPages ? { tab: t, until: Date.now() + MOVE_MS } : null;
       scrollTo(t, scrollPages, true);
     },
     [scrollTo],
@@ -162,8 +166,9 @@ export function ScrollTab({
     const x = e.nativeEvent.contentOffset.x;
     if (!Number.isFinite(x) || !(pageWidth > 0) || count === 0) return;
     const index = Math.max(0, Math.min(count - 1, Math.round(x / pageWidth)));
-    if (movingTo.current !== null) {
-      if (Math.abs(x - movingTo.current * pageWidth) > 1) return;
+    const moving = movingTo.current;
+    if (moving !== null) {
+      if (Math.abs(x - moving.tab * pageWidth) > 1 && Date.now() < moving.until) return;
       movingTo.current = null;
     }
     setCurrentTab(index, false);
