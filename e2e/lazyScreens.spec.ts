@@ -69,6 +69,8 @@ const LAZY_SCREENS = [
   'MyFollowListView',
   'MyFavList',
   'MyQuotationOfferList',
+  'CircleView',
+  'VisitorListView',
 ];
 
 test('a first visit loads only the entry chunk and its imports, none of the screens', async ({ page }) => {

@@ -93,6 +93,17 @@ describe('user_head_info', () => {
     expect(await call(ctx('a', { id: '1' }), 'user_head_info')).toMatchObject({ error: 1 });
   });
 
+  test('without an id it answers the signed-in user\'s own card, and refuses a signed-out session', async () => {
+    const ctx = tenant();
+    const self = ctx('b', {});
+    self.session.userId = 103;
+    expect(await call(self, 'user_head_info')).toMatchObject({ error: 0, name: '张德胜', isSelf: true });
+    const blank = ctx('b', { id: '' });
+    blank.session.userId = 103;
+    expect(await call(blank, 'user_head_info')).toMatchObject({ error: 0, isSelf: true });
+    expect(await call(ctx('c', {}), 'user_head_info')).toMatchObject({ error: 1 });
+  });
+
   test('a user who signed in by code has a plain card of their own, not a refusal', async () => {
     const ctx = tenant();
     const viewer = ctx('a', {});

@@ -15,7 +15,9 @@ const believeVotes = defineState('prices.believe', () => new Map<string, Map<num
 
 export const quotationActions: ActionTable = {
   user_head_info: (ctx) => {
-    const user = userById(ctx, intParam(ctx.params, 'id'));
+    // Without an id the card is the signed-in user's own.
+    const asked = ctx.params.id;
+    const user = userById(ctx, asked === undefined || asked === '' ? (ctx.session.userId ?? 0) : intParam(ctx.params, 'id'));
     if (!user) return fail('用户不存在');
     return ok({
       name: user.name,

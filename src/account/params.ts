@@ -29,4 +29,6 @@ export type AccountParams = {
   MyFavList: undefined;
   /** 0 (or absent): the signed-in user's own quotations. */
   MyQuotationOfferList: { user_id?: Id } | undefined;
+  /** Opened from 看过我的 of 我的动态. */
+  VisitorListView: undefined;
 };

@@ -100,6 +100,10 @@ export const accountRoutes = {
     ),
     title: '我的行情报价',
   },
+  VisitorListView: {
+    screen: lazyScreen(() => import('./visitors/VisitorListView').then((m) => m.VisitorListView), 'VisitorListView'),
+    title: '访客详情',
+  },
 } satisfies RouteRows;
 
 export const accountTabs = {

@@ -9,6 +9,5 @@ export type AppParams = {
   LoginView: { route?: RouteName } | undefined;
 };
 
-export type LaterParams = {
-  VisitorListView: undefined;
-};
+// None at present: every route that built screens open has its screen.
+export type LaterParams = Record<never, never>;

@@ -13,4 +13,6 @@ export type ContentParams = {
   SearchView: undefined;
   /** `key`: the search word shown first. */
   SearchResult: { key: string };
+  /** Opened by no screen. */
+  CircleView: undefined;
 };

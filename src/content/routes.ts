@@ -1,5 +1,7 @@
 // Routes of articles, their comments, the topic lists, the search pages and the discover tab. The discover tab
 // comes with the app; every other screen's code loads on its first opening.
+import { createElement } from 'react';
+import { HeaderTextButton } from '../app/Header';
 import { lazyScreen } from '../app/lazyScreen';
 import { titleRule, type RouteRows, type TabRows } from '../app/routeTypes';
 import { DiscoverView } from './discover/DiscoverView';
@@ -35,6 +37,14 @@ export const contentRoutes = {
   SearchResult: {
     screen: lazyScreen(() => import('./search/SearchResult').then((m) => m.SearchResult), 'SearchResult'),
     options: { ownHeader: true },
+  },
+  CircleView: {
+    screen: lazyScreen(() => import('./circle/CircleView').then((m) => m.CircleView), 'CircleView'),
+    title: '生意圈',
+    // 消息 has no page to open.
+    options: {
+      headerRight: () => createElement(HeaderTextButton, { label: '消息', onPress: () => {}, testID: 'header-message' }),
+    },
   },
 } satisfies RouteRows;
 

@@ -38,6 +38,20 @@ describe('OfferDetailHead', () => {
     expect(screen.queryByTestId('offer-head-badges')).toBeNull();
   });
 
+  test('given no user it asks with no id and shows the own card; an unreadable id asks for 0', () => {
+    render(<OfferDetailHead user_id={null} />);
+    expect(fakeServer.calls('user_head_info').map((c) => c.params)).toEqual([{ id: 0 }]);
+    cleanup();
+    fakeServer.reset();
+    const navigation = fakeNavigation();
+    render(<OfferDetailHead navigation={navigation} />);
+    expect(fakeServer.calls('user_head_info').map((c) => c.params)).toEqual([{}]);
+    fakeServer.pending('user_head_info').answer({ ...PROFILE, isSelf: true });
+    expect(card()).toContain('张德胜');
+    fireEvent.click(screen.getByTestId('offer-head-home'));
+    expect(vi.mocked(navigation.navigate).mock.calls).toEqual([['SelfShopIndex']]);
+  });
+
   test.each([
     ['a failed reply', { ...PROFILE, error: 1, err_msg: '用户不存在' }],
     ['a failure sent as text', { ...PROFILE, error: '500' }],

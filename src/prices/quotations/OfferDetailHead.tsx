@@ -38,7 +38,8 @@ export function OfferDetailHead({ user_id, navigation, show, style }: OfferDetai
   shownId.current = idKey;
 
   const loadData = (asked: number | string) => {
-    life.post('user_head_info', { id: asked }, (reply) => {
+    // Given no user the card asks for no id: the server answers the signed-in user's own card.
+    life.post('user_head_info', user_id === undefined ? {} : { id: asked }, (reply) => {
       // A reply for a user the card no longer shows is dropped.
       if (String(asked) !== shownId.current || !isOk(reply)) return;
       const { error: _error, err_msg: _errMsg, ...fields } = reply;

@@ -2,20 +2,18 @@
 // its add tile, and the templates that add their text to the description. It loads the shop's
 // values when it opens and hands its current values over through `getCurrentInfo`.
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { arrayGroup } from '../../common/arrayGroup';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, text } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
 import { log } from '../../platform/log';
 import { PhotoPicker } from '../../platform/photoPicker';
+import { PhotoGrid } from '../../widgets/PhotoGrid';
 import {
   BUILT_IN_TEMPLATES,
-  GRID_COLUMNS,
   counterText,
   cutDesc,
-  gridIndex,
   insertTemplate,
   pictureUri,
   readPictures,
@@ -65,7 +63,6 @@ export const BreedingBaseInfoFill = forwardRef<BreedingBaseInfoFillHandle, { onL
     const addPhoto = () => PhotoPicker(life.bind((photo) => setPictures((ps) => [...ps, photo])));
     const remove = (index: number) => setPictures((ps) => ps.filter((_, i) => i !== index));
 
-    const tiles: (StrengthPicture | 'add')[] = [...pictures, 'add'];
     return (
       <View>
         <View style={styles.block}>
@@ -79,34 +76,16 @@ export const BreedingBaseInfoFill = forwardRef<BreedingBaseInfoFillHandle, { onL
             onChangeText={(t) => setContent(cutDesc(t))}
             testID="breeding-text"
           />
-          {arrayGroup(tiles, GRID_COLUMNS).map((row, r) => (
-            <View key={r} style={styles.gridRow}>
-              {row.map((tile, c) =>
-                tile === 'add' ? (
-                  <Pressable
-                    key="add"
-                    style={[styles.tile, styles.addTile]}
-                    onPress={addPhoto}
-                    testID="breeding-add-photo"
-                  >
-                    <AddIcon size={scaleSize(50)} />
-                  </Pressable>
-                ) : (
-                  <View key={`${gridIndex(r, c)}:${pictureUri(tile)}`} style={styles.tile} testID="breeding-photo">
-                    <Image source={{ uri: pictureUri(tile) }} style={styles.photo} resizeMode="cover" />
-                    <Pressable
-                      style={styles.deleteMark}
-                      onPress={() => remove(gridIndex(r, c))}
-                      testID="breeding-photo-delete"
-                      hitSlop={scaleSize(10)}
-                    >
-                      <DeleteMark size={scaleSize(30)} />
-                    </Pressable>
-                  </View>
-                ),
-              )}
-            </View>
-          ))}
+          <PhotoGrid
+            uris={pictures.map(pictureUri)}
+            onAdd={addPhoto}
+            onRemove={remove}
+            addIcon={<AddIcon size={scaleSize(50)} />}
+            deleteMark={<DeleteMark size={scaleSize(30)} />}
+            addTileStyle={styles.addTile}
+            testID="breeding-photo"
+            addTestID="breeding-add-photo"
+          />
           <View style={styles.footRow}>
             <Pressable onPress={() => setContent('')} testID="breeding-clear">
               <ClearIcon size={scaleSize(36)} />
@@ -137,8 +116,6 @@ export const BreedingBaseInfoFill = forwardRef<BreedingBaseInfoFillHandle, { onL
   },
 );
 
-const TILE = scaleSize(100);
-
 const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20) },
   input: {
@@ -148,17 +125,7 @@ const styles = StyleSheet.create({
     color: '#333333',
     padding: 0,
   },
-  gridRow: { flexDirection: 'row', marginTop: scaleSize(20) },
-  tile: { width: TILE, height: TILE, marginRight: scaleSize(30) },
-  addTile: {
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    borderStyle: 'dashed',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  photo: { width: TILE, height: TILE },
-  deleteMark: { position: 'absolute', right: -scaleSize(12), top: -scaleSize(12) },
+  addTile: { borderWidth: 1, borderColor: '#DDDDDD', borderStyle: 'dashed' },
   footRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scaleSize(20) },
   counter: { fontSize: setSpText(10), color: '#999999' },
   heading: {

@@ -1,11 +1,11 @@
 // The rules of the strength editor: the 1000-unit cut of the description, its counter, the
 // insertion of a template, the grid's delete index and the pictures as the save sends them.
 import type { FormParams, ImageSource } from '../../common/PostForm';
+import { cutUnits } from '../../common/cutText';
 import { record, text } from '../../common/reply';
 
 /** The longest description, in UTF-16 code units. */
 export const MAX_DESC = 1000;
-export const GRID_COLUMNS = 4;
 
 export interface StrengthTemplate {
   title: string;
@@ -17,13 +17,9 @@ export const BUILT_IN_TEMPLATES: StrengthTemplate[] = [
   { title: '优势介绍：', content: '介绍产品特色以及获得的资质证明.....' },
 ];
 
-const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
-
 /** The first 1000 units of a text; a character of two units that the cut would halve goes whole. */
 export function cutDesc(value: string): string {
-  if (value.length <= MAX_DESC) return value;
-  const end = isHighSurrogate(value.charCodeAt(MAX_DESC - 1)) ? MAX_DESC - 1 : MAX_DESC;
-  return value.slice(0, end);
+  return cutUnits(value, MAX_DESC);
 }
 
 /** "held/left" (a loaded text longer than the limit shows a negative second number). */
@@ -37,9 +33,7 @@ export function insertTemplate(desc: string, content: string): string {
 }
 
 /** The position of the picture at a grid's row and column. */
-export function gridIndex(row: number, column: number): number {
-  return GRID_COLUMNS * row + column;
-}
+export { photoGridIndex as gridIndex } from '../../widgets/PhotoGrid';
 
 /** A picture of the editor: a loaded one as the server gave it, or a picked photo's source. */
 export type StrengthPicture = string | ImageSource;

@@ -1,6 +1,7 @@
 // The posting form's record of a supply listing, the texts its rows show, and the pieces of a
 // "get_sale_info" reply. Everything read from a reply is read defensively: any field may be
 // missing or of another type.
+import { cutUnits } from '../../common/cutText';
 import { isImageSource, type ImageSource } from '../../common/PostForm';
 import { list, record, text } from '../../common/reply';
 
@@ -116,9 +117,7 @@ export function readSaleInfo(reply: Record<string, unknown>) {
  * of two units (a surrogate pair), so that no half character is left.
  */
 export function cutDescribe(value: string, limit = DESCRIBE_LIMIT): string {
-  if (value.length <= limit) return value;
-  const last = value.charCodeAt(limit - 1);
-  return value.slice(0, last >= 0xd800 && last <= 0xdbff ? limit - 1 : limit);
+  return cutUnits(value, limit);
 }
 
 // The rows' value texts.
