@@ -116,6 +116,7 @@ describe('个人设置', () => {
   test.each([
     ['我的身份', 'MyIdentity'],
     ['实力展示', 'ShopInfoFill'],
+    ['运费模板设置', 'ShippingTemplateManage'],
   ])('%s opens %s', async (row, route) => {
     await renderRoute('PersonalSetting');
     fireEvent.click(within(front('PersonalSetting')).getByTestId(`subnav-${row}`));

@@ -99,7 +99,7 @@ describe('the counters', () => {
   });
 });
 
-test('the head: avatar to 个人设置, settings to 系统设置, three badges whatever the flags; of the menu 我要认证 and 我的主页 open screens yet', async () => {
+test('the head: avatar to 个人设置, settings to 系统设置, three badges whatever the flags; of the menu 我要认证, 我的主页 and 账户中心 open screens yet', async () => {
   show();
   await focused();
   fakeServer.pending('get_user_info').answer({ error: 0, is_company: false, is_realname: false, is_spot: false });
@@ -116,7 +116,7 @@ test('the head: avatar to 个人设置, settings to 系统设置, three badges w
   ]);
   for (const row of screen.getAllByTestId(/^user-center-nav-/)) fireEvent.click(row);
   fireEvent.click(screen.getByTestId('user-center-messages'));
-  expect(navigation.calls.map((c) => c.name)).toEqual(['AuthRoot', 'SelfShopIndex']);
+  expect(navigation.calls.map((c) => c.name)).toEqual(['AuthRoot', 'SelfShopIndex', 'AccountCenter']);
   navigation.calls.length = 0;
   fireEvent.click(screen.getByTestId('user-center-avatar'));
   fireEvent.click(screen.getByTestId('user-center-settings'));
