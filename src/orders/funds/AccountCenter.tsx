@@ -3,6 +3,7 @@
 // changes afterwards only through a withdrawal.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { HEADER_HEIGHT } from '../../app/Header';
 import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, num } from '../../common/reply';
@@ -82,14 +83,21 @@ export function AccountCenter({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  head: { width: deviceWidth, height: scaleSize(300), alignItems: 'center', justifyContent: 'center' },
+  // The head lies under the transparent header: its block starts below the bar.
+  head: {
+    width: deviceWidth,
+    height: HEADER_HEIGHT + scaleSize(300),
+    paddingTop: HEADER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   balance: { color: '#ffffff', fontWeight: 'bold', fontSize: setSpText(30) },
   yuan: { fontSize: setSpText(14) },
   caption: { color: 'rgba(255,255,255,0.8)', fontSize: setSpText(12), marginTop: scaleSize(10) },
   pill: {
     position: 'absolute',
     right: scaleSize(30),
-    top: scaleSize(40),
+    top: HEADER_HEIGHT + scaleSize(40),
     paddingHorizontal: scaleSize(24),
     paddingVertical: scaleSize(8),
     borderRadius: scaleSize(30),

@@ -32,10 +32,9 @@ export function RegionRow({ name, mark, onMark, onPress, open, city = false, fee
   const markIcon = <MarkIcon mark={mark} testID={`${testID}-mark`} />;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={onPress ? 'button' : undefined}
       style={[styles.row, city && styles.city]}
-      onPress={onPress}
-      disabled={!onPress}
+      onPress={onPress ?? (() => {})}
       testID={testID}
     >
       {onMark ? (
