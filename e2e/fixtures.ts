@@ -132,3 +132,11 @@ export async function openRoute(page: Page, name: string, params?: Record<string
     [name, params] as const,
   );
 }
+
+/** Opens 我的, signs in as 王建国 and waits for his summary. */
+export async function signedInOnUserCenter(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-UserCenter').click();
+  await signIn(page, ACCOUNTS.farmer);
+  await expect(front(page, 'UserCenter').getByTestId('user-center-name')).toHaveText('王建国');
+}

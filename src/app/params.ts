@@ -13,6 +13,5 @@ export type LaterParams = {
   ThirdCommentListView: { product_id: Id };
   BusinessEffect: { tabNum?: number; product_id?: Id } | undefined;
   CreditRatingView: { shop_id?: Id } | undefined;
-  FollowList: { title: string; type: 'view' | 'follow'; shop_id: Id };
-  MyFollowListView: undefined;
+  VisitorListView: undefined;
 };
