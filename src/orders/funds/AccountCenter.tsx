@@ -2,13 +2,14 @@
 // password and the payout accounts. The balance is asked for once, when the screen opens, and
 // changes afterwards only through a withdrawal.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HEADER_HEIGHT } from '../../app/Header';
 import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, num } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
+import { SheetTextInput } from '../SheetTextInput';
 import { useMountEffect } from '../../common/useMountEffect';
 import { ActionBackground } from '../../widgets/ActionBackground';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
@@ -69,8 +70,7 @@ export function AccountCenter({ navigation }: ScreenProps) {
         onConfirm={postForward}
         testID="forward-sheet"
       >
-        <TextInput
-          style={styles.field}
+        <SheetTextInput
           value={amount}
           placeholder="请输入提现金额"
           onChangeText={setAmount}
@@ -104,12 +104,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.3)',
   },
   pillText: { color: '#ffffff', fontSize: setSpText(12) },
-  field: {
-    height: scaleSize(90),
-    margin: scaleSize(30),
-    paddingHorizontal: scaleSize(20),
-    fontSize: setSpText(14),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dddddd',
-  },
 });

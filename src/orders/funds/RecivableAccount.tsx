@@ -2,11 +2,12 @@
 // Alipay account, in a sheet). The list is asked for when the page opens and after each change;
 // until the first reply a sample card shows, whose pill sends nothing.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { flag, isOk, list, record, text } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
+import { SheetTextInput } from '../SheetTextInput';
 import { useMountEffect } from '../../common/useMountEffect';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
 import { alertFailure } from '../alertFailure';
@@ -99,15 +100,13 @@ export function RecivableAccount(_: ScreenProps) {
         onConfirm={addAccount}
         testID="payout-sheet"
       >
-        <TextInput
-          style={styles.field}
+        <SheetTextInput
           value={account}
           placeholder="请输入支付宝账号"
           onChangeText={setAccount}
           testID="payout-account"
         />
-        <TextInput
-          style={styles.field}
+        <SheetTextInput
           value={name}
           placeholder="请输入对应的姓名"
           onChangeText={setName}
@@ -164,13 +163,4 @@ const styles = StyleSheet.create({
   },
   plus: { fontSize: setSpText(40), color: '#bbbbbb' },
   addText: { fontSize: setSpText(14), color: '#999999' },
-  field: {
-    height: scaleSize(90),
-    marginHorizontal: scaleSize(30),
-    marginTop: scaleSize(24),
-    paddingHorizontal: scaleSize(20),
-    fontSize: setSpText(14),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dddddd',
-  },
 });

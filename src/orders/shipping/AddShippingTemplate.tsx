@@ -2,12 +2,12 @@
 // edits this very table) and 保存, which posts the table as JSON text. An edited template is saved
 // only once its stored record has arrived, so a failed load never overwrites it.
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, record, text } from '../../common/reply';
-import { scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
+import { SheetTextInput } from '../SheetTextInput';
 import { useMountEffect } from '../../common/useMountEffect';
 import { alertFailure } from '../alertFailure';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
@@ -82,8 +82,7 @@ export function AddShippingTemplate({ route, navigation }: ScreenProps) {
         onConfirm={() => setSheet(false)}
         testID="template-name-sheet"
       >
-        <TextInput
-          style={styles.field}
+        <SheetTextInput
           value={name}
           placeholder="请输入模板名称"
           onChangeText={setName}
@@ -97,13 +96,4 @@ export function AddShippingTemplate({ route, navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   bottom: { position: 'absolute', left: 0, bottom: 0 },
-  field: {
-    height: scaleSize(90),
-    marginHorizontal: scaleSize(30),
-    marginVertical: scaleSize(30),
-    paddingHorizontal: scaleSize(20),
-    fontSize: setSpText(14),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dddddd',
-  },
 });
