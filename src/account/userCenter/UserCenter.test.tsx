@@ -90,11 +90,12 @@ describe('the counters', () => {
     expect(document.body.textContent).not.toContain('NaN');
   });
 
-  test('我的收藏, 订单 (the buyer’s orders) and 关注 open their lists; 评论 opens nothing yet', () => {
+  test('each counter opens its list: 我的收藏, 评论 (我的评论), 订单 (the buyer’s orders) and 关注', () => {
     show();
     for (const label of LABELS) fireEvent.click(screen.getByTestId(`user-center-counter-${label}`));
     expect(navigation.calls).toEqual([
       { how: 'navigate', name: 'MyFavList', params: undefined },
+      { how: 'navigate', name: 'CommentListView', params: undefined },
       { how: 'navigate', name: 'OrderListView', params: { title: '我的订单', seller: false } },
       { how: 'navigate', name: 'MyFollowListView', params: undefined },
     ]);

@@ -23,7 +23,7 @@ import { AccountIcon, HomePageIcon, QuotationIcon } from './userCenterPictures';
 export function userCenterInfoList(info: UserCenterInfo): InfoEntry[] {
   return [
     { label: '我的收藏', value: info.favCount, route: 'MyFavList' },
-    { label: '评论', value: info.commentCount, route: null },
+    { label: '评论', value: info.commentCount, route: 'CommentListView' },
     { label: '订单', value: info.orderCount, route: 'OrderListView', params: { title: '我的订单', seller: false } },
     { label: '关注', value: info.followCount, route: 'MyFollowListView' },
   ];
