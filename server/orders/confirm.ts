@@ -9,13 +9,10 @@ import { signedInUser, userById } from '../common/users';
 import { stampOf } from '../common/dates';
 import { addressOf, addressReply, proposedAddress } from './addresses';
 import { cents, orderNumber, orderTable } from './orderData';
+import { ruleFor, shippingTemplate, type FeeRule } from '../supply/shippingTemplates';
 
-export interface FeeRule {
-  firstWeight: number;
-  firstPrice: number;
-  deltaWeight: number;
-  deltaPrice: number;
-}
+export type { FeeRule };
+
 
 /** The sellers' fee rules for the country, by seller; free shipping for a 包邮 listing. */
 const RULES: readonly FeeRule[] = [
@@ -27,6 +24,17 @@ const FREE: FeeRule = { firstWeight: 0, firstPrice: 0, deltaWeight: 0, deltaPric
 
 export function feeRuleOf(l: SampleListing): FeeRule {
   return l.postageFree ? FREE : RULES[l.user_id % RULES.length]!;
+}
+
+/** A small-batch listing's freight follows its template: the rule for the buyer's proposed place
+ *  (the country's when there is none); other listings keep their seller's rule. */
+export function templateRuleOf(ctx: ActionContext, l: SampleListing): FeeRule {
+  const id = l.batchLevel === 0 ? Math.trunc(Number(l.values?.shipping) || 0) : 0;
+  const table = id > 0 ? shippingTemplate(ctx, id)?.priceList : null;
+  if (!table) return feeRuleOf(l);
+  const me = signedInUser(ctx);
+  const place = me ? proposedAddress(ctx, me.id) : undefined;
+  return ruleFor(table, place?.province ?? '', place?.city ?? '');
 }
 
 /** The freight of `amount` 斤 under `rule`, as the confirmation page works it out. */
@@ -66,8 +74,8 @@ export const confirmActions: ActionTable = {
     });
   }),
 
-  order_product_info: ofListing((l) =>
-    ok({ price: l.priceValue, minAmount: l.startSell, feight: { ...feeRuleOf(l) } }),
+  order_product_info: ofListing((l, ctx) =>
+    ok({ price: l.priceValue, minAmount: l.startSell, feight: { ...templateRuleOf(ctx, l) } }),
   ),
 
   create_order_action: ofListing((l, ctx) => {

@@ -3,5 +3,6 @@ import type { ActionTable } from '../types';
 import { mergeActions } from '../common/actions';
 import { confirmActions } from './confirm';
 import { orderActions } from './orders';
+import { fundsActions } from './funds';
 
-export const ordersActions: ActionTable = mergeActions(confirmActions, orderActions);
+export const ordersActions: ActionTable = mergeActions(confirmActions, orderActions, fundsActions);

@@ -2,6 +2,8 @@
 import type { Id } from '../app/routeTypes';
 import type { ResultSetter } from '../common/resultSetter';
 import type { AddressRecord } from './confirm/headRecords';
+import type { BillCondition } from './funds/billCondition';
+import type { FeeTable } from './shipping/feeTable';
 
 export type OrdersParams = {
   /** `id`: the listing ordered. */
@@ -15,4 +17,17 @@ export type OrdersParams = {
   OrderCheckView: { id: Id; seller: boolean };
   /** Not built yet; the order head's address row opens it. */
   SelectAddress: { id: Id; setAddress: ResultSetter<AddressRecord> };
+  /** `shipping`: the id chosen so far (0 or absent: none); `setShipping` is told every tap. */
+  ShippingTemplateSelect: { shipping?: Id; setShipping: (id: Id, title: string) => void };
+  ShippingTemplateManage: undefined;
+  /** `id`: the template to edit; none for a new one. */
+  AddShippingTemplate: { id?: Id } | undefined;
+  /** `priceList` is edited in place; `setPrice` gets the whole table after each saved rule. */
+  ShippingListView: { priceList?: FeeTable; setPrice?: ResultSetter<FeeTable> };
+  FreeShippingAddress: undefined;
+  AccountCenter: undefined;
+  RecivableAccount: undefined;
+  /** The screen puts its own `setCondition` here for the header's 筛选. */
+  BillList: { setCondition?: ResultSetter<BillCondition> } | undefined;
+  BillFilter: { setCondition?: ResultSetter<BillCondition> } | undefined;
 };

@@ -16,6 +16,4 @@ export type SupplyParams = {
   SetProductPrice: { price: SalePrice; setPrice: ResultSetter<SalePrice> };
   ProductDescribe: { describe: string; setDescribe: ResultSetter<string> };
   ServiceType: { serviceType: ServiceChoice; setServiceType: ResultSetter<ServiceChoice> };
-  /** `shipping`: the id chosen so far (0 or absent: none); `setShipping` is told every tap. */
-  ShippingTemplateSelect: { shipping?: Id; setShipping: (id: Id, title: string) => void };
 };

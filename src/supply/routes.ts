@@ -52,11 +52,4 @@ export const supplyRoutes = {
     screen: lazyScreen(() => import('./posting/ServiceType').then((m) => m.ServiceType), 'ServiceType'),
     title: '服务方式',
   },
-  ShippingTemplateSelect: {
-    screen: lazyScreen(
-      () => import('./shipping/ShippingTemplateSelect').then((m) => m.ShippingTemplateSelect),
-      'ShippingTemplateSelect',
-    ),
-    title: '运费模板选择',
-  },
 } satisfies RouteRows;

@@ -66,7 +66,7 @@ export function PersonalSetting({ navigation, route }: ScreenProps) {
       </View>
       <View style={styles.card}>
         {base.renderItem(null, '收货地址', null, null, undefined, false)}
-        {base.renderItem(null, '运费模板设置', null, null)}
+        {base.renderItem(null, '运费模板设置', null, 'ShippingTemplateManage')}
       </View>
     </ScrollView>
   );

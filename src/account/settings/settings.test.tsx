@@ -103,9 +103,9 @@ describe('个人设置', () => {
     expect(picture.innerHTML).toContain('data:image/jpeg;base64,AAAA');
   });
 
-  test('rows whose screens are not built do nothing', async () => {
+  test('a row whose screen is not built does nothing', async () => {
     await renderRoute('PersonalSetting');
-    for (const row of ['收货地址', '运费模板设置'])
+    for (const row of ['收货地址'])
       fireEvent.click(within(front('PersonalSetting')).getByTestId(`subnav-${row}`));
     expect(screen.getAllByTestId(/^screen-/).map((s) => s.dataset.testid)).toEqual([
       'screen-Index',
@@ -116,6 +116,7 @@ describe('个人设置', () => {
   test.each([
     ['我的身份', 'MyIdentity'],
     ['实力展示', 'ShopInfoFill'],
+    ['运费模板设置', 'ShippingTemplateManage'],
   ])('%s opens %s', async (row, route) => {
     await renderRoute('PersonalSetting');
     fireEvent.click(within(front('PersonalSetting')).getByTestId(`subnav-${row}`));

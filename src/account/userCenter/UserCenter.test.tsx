@@ -102,7 +102,7 @@ describe('the counters', () => {
   });
 });
 
-test('the head: avatar to 个人设置, settings to 系统设置, messages to 消息中心, three badges whatever the flags; the menu opens 我要认证, 我的主页 and 我的报价', async () => {
+test('the head: avatar to 个人设置, settings to 系统设置, messages to 消息中心, three badges whatever the flags; the menu opens 我要认证, 我的主页, 我的报价 and 账户中心', async () => {
   show();
   await focused();
   fakeServer.pending('get_user_info').answer({ error: 0, is_company: false, is_realname: false, is_spot: false });
@@ -123,6 +123,7 @@ test('the head: avatar to 个人设置, settings to 系统设置, messages to �
     ['AuthRoot', undefined],
     ['SelfShopIndex', undefined],
     ['MyQuotationOfferList', undefined],
+    ['AccountCenter', undefined],
   ]);
   fireEvent.click(screen.getByTestId('user-center-messages'));
   fireEvent.click(screen.getByTestId('user-center-avatar'));
@@ -131,6 +132,7 @@ test('the head: avatar to 个人设置, settings to 系统设置, messages to �
     'AuthRoot',
     'SelfShopIndex',
     'MyQuotationOfferList',
+    'AccountCenter',
     'MsgCenterListView',
     'PersonalSetting',
     'SystemSetting',

@@ -40,7 +40,7 @@ export const NAV_LIST: readonly NavEntry[] = [
   { icon: (size) => <BadgeIcon kind="realname" size={size} />, title: '我要认证', route: 'AuthRoot' },
   { icon: (size) => <HomePageIcon size={size} />, title: '我的主页', route: 'SelfShopIndex' },
   { icon: (size) => <QuotationIcon size={size} />, title: '我的报价', route: 'MyQuotationOfferList' },
-  { icon: (size) => <AccountIcon size={size} />, title: '账户中心', route: null },
+  { icon: (size) => <AccountIcon size={size} />, title: '账户中心', route: 'AccountCenter' },
 ];
 
 export function UserCenter({ navigation }: ScreenProps) {

@@ -1,0 +1,99 @@
+// 新增运费模板 (also when editing): the template's name (a sheet), its fee table (运费列表, which
+// edits this very table) and 保存, which posts the table as JSON text. An edited template is saved
+// only once its stored record has arrived, so a failed load never overwrites it.
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../app/routeTypes';
+import { useLifetime } from '../../common/lifetime';
+import { isOk, record, text } from '../../common/reply';
+import { useBusy } from '../../common/useBusy';
+import { SheetTextInput } from '../SheetTextInput';
+import { useMountEffect } from '../../common/useMountEffect';
+import { alertFailure } from '../alertFailure';
+import { BottomOptButton } from '../../widgets/BottomOptButton';
+import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
+import { newFeeTable, readFeeTable, type FeeTable } from './feeTable';
+import { ShippingTemplateBase } from './ShippingTemplateBase';
+
+export function AddShippingTemplate({ route, navigation }: ScreenProps) {
+  const life = useLifetime();
+  const busy = useBusy();
+  const id = route.params.id;
+  const editing = (typeof id === 'number' && id !== 0) || (typeof id === 'string' && id !== '' && id !== '0');
+  const [name, setName] = useState('我的模板名称');
+  // The fee list edits this table in place; `setVersion` redraws after it hands it back.
+  const table = useRef<FeeTable>(newFeeTable());
+  const [, setVersion] = useState(0);
+  const [sheet, setSheet] = useState(false);
+  const [loaded, setLoaded] = useState(!editing);
+
+  useMountEffect(() => {
+    if (!editing) return;
+    life.post('get_shipping_info', { id }, (reply) => {
+      if (!isOk(reply)) {
+        alertFailure(reply);
+        return;
+      }
+      if (typeof reply.name === 'string') setName(reply.name);
+      const stored = record(reply.priceList);
+      if (reply.priceList !== undefined && reply.priceList !== null) table.current = readFeeTable(stored);
+      setLoaded(true);
+      setVersion((v) => v + 1);
+    });
+  });
+
+  const openFees = () =>
+    navigation.navigate('ShippingListView', {
+      priceList: table.current,
+      setPrice: (priceList: FeeTable) => {
+        table.current = priceList;
+        setVersion((v) => v + 1);
+      },
+    });
+
+  const save = () => {
+    if (!loaded) return;
+    busy.run((release) =>
+      life.post(
+        'post_shipping',
+        { id: editing ? text(id) : 0, name, priceList: JSON.stringify(table.current) },
+        (reply) => {
+          if (isOk(reply)) {
+            navigation.goBack();
+            return;
+          }
+          release();
+          alertFailure(reply);
+        },
+      ),
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      {ShippingTemplateBase.renderEditItem('模板名称', name, () => setSheet(true))}
+      {ShippingTemplateBase.renderEditItem('包邮地区', '...', openFees)}
+      <BottomOptButton text="保存" style={styles.bottom} onPress={save} testID="template-save" />
+      <BottomSheetDialog
+        visible={sheet}
+        title="填写模板名称"
+        showCancel={false}
+        onCancel={() => setSheet(false)}
+        onConfirm={() => setSheet(false)}
+        testID="template-name-sheet"
+      >
+        <SheetTextInput
+          value={name}
+          placeholder="请输入模板名称"
+          onChangeText={setName}
+          testID="template-name"
+        />
+      </BottomSheetDialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  bottom: { position: 'absolute', left: 0, bottom: 0 },
+});

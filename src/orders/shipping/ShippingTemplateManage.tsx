@@ -1,0 +1,75 @@
+// 运费模板管理: the seller's templates, each with 查看供应, 修改, 复制 and 删除, and 新建模板 at the
+// bottom. The list is asked for when the screen opens and after each copy or delete.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../app/routeTypes';
+import { useLifetime } from '../../common/lifetime';
+import { isOk, list } from '../../common/reply';
+import { scaleSize } from '../../common/scaling';
+import { useBusy } from '../../common/useBusy';
+import { useMountEffect } from '../../common/useMountEffect';
+import { showAlert } from '../../platform/alert';
+import { BottomOptButton } from '../../widgets/BottomOptButton';
+import { readTemplateEntry, ShippingTemplateBase, type ShippingTemplateEntry } from './ShippingTemplateBase';
+
+export function ShippingTemplateManage({ navigation }: ScreenProps) {
+  const life = useLifetime();
+  const busy = useBusy();
+  const [templates, setTemplates] = useState<ShippingTemplateEntry[]>([]);
+
+  const load = () =>
+    life.latest('list')('get_shipping_list', {}, (reply) => {
+      if (!isOk(reply) || !Array.isArray(reply.shippingList)) return;
+      setTemplates(list(reply.shippingList).map(readTemplateEntry).filter((t) => t !== null));
+    });
+  useMountEffect(load);
+
+  /** 复制 and 删除: one request at a time; the list again after a success. */
+  const change = (action: 'clone_shipping' | 'del_shipping', id: ShippingTemplateEntry['id']) =>
+    busy.run((release) =>
+      life.post(action, { id }, (reply) => {
+        release();
+        if (isOk(reply)) load();
+      }),
+    );
+
+  const remove = (id: ShippingTemplateEntry['id']) =>
+    showAlert('提示', '确定删除？', [{ text: '取消' }, { text: '确定', onPress: () => change('del_shipping', id) }]);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView testID="shipping-manage">
+        {templates.map((t) => {
+          const edit = () => navigation.navigate('AddShippingTemplate', { id: t.id });
+          return (
+            <View key={String(t.id)} style={styles.block} testID={`template-${t.id}`}>
+              {ShippingTemplateBase.renderSelectHeader(false, false, undefined, t.title)}
+              {ShippingTemplateBase.renderTemplateItem(t.free, t.fee, t.updateTime, edit, `template-${t.id}-info`)}
+              {ShippingTemplateBase.renderToolBar(
+                () => navigation.navigate('SupplyList', undefined),
+                edit,
+                () => change('clone_shipping', t.id),
+                () => remove(t.id),
+                `template-${t.id}`,
+              )}
+            </View>
+          );
+        })}
+        <View style={styles.end} />
+      </ScrollView>
+      <BottomOptButton
+        text="新建模板"
+        style={styles.bottom}
+        onPress={() => navigation.navigate('AddShippingTemplate', undefined)}
+        testID="template-new"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  block: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd' },
+  end: { height: scaleSize(100) },
+  bottom: { position: 'absolute', left: 0, bottom: 0 },
+});

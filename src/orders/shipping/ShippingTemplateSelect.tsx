@@ -1,0 +1,67 @@
+// 运费模板选择: the seller's shipping-fee templates, the chosen one marked. A tap on a template's
+// header marks it and hands it over at once; the screen stays open, so the last one tapped before
+// going back is the one the opener keeps. A form without a template yet (`shipping` 0 or absent)
+// shows none as chosen.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../app/routeTypes';
+import { useLifetime } from '../../common/lifetime';
+import { isOk, list } from '../../common/reply';
+import { scaleSize } from '../../common/scaling';
+import { useMountEffect } from '../../common/useMountEffect';
+import { log } from '../../platform/log';
+import { readTemplateEntry, sameId, ShippingTemplateBase, type ShippingTemplateEntry } from './ShippingTemplateBase';
+
+export function ShippingTemplateSelect({ route }: ScreenProps) {
+  const life = useLifetime();
+  const [templates, setTemplates] = useState<ShippingTemplateEntry[]>([]);
+  const start = route.params.shipping;
+  const [chosen, setChosen] = useState<string>(() =>
+    typeof start === 'number' || typeof start === 'string' ? String(start) : '',
+  );
+
+  useMountEffect(() => {
+    life.post('get_shipping_list', {}, (reply) => {
+      if (!isOk(reply)) return;
+      const shown = list(reply.shippingList)
+        .map(readTemplateEntry)
+        .filter((t): t is ShippingTemplateEntry => t !== null);
+      if (shown.length > 0) setTemplates(shown);
+    });
+  });
+
+  const choose = (t: ShippingTemplateEntry) => {
+    setChosen(String(t.id));
+    const set = route.params.setShipping;
+    if (typeof set !== 'function') return;
+    try {
+      set(t.id, t.title);
+    } catch (e) {
+      log.error('the shipping template could not be handed over:', e);
+    }
+  };
+
+  return (
+    <ScrollView style={styles.page} testID="shipping-templates">
+      {templates.map((t) => (
+        <View key={String(t.id)} style={styles.card}>
+          {ShippingTemplateBase.renderSelectHeader(
+            true,
+            chosen !== '0' && sameId(chosen, t.id),
+            () => choose(t),
+            t.title,
+            `shipping-${t.id}`,
+          )}
+          {ShippingTemplateBase.renderTemplateItem(t.free, t.fee, t.updateTime, () => {})}
+        </View>
+      ))}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  card: { backgroundColor: '#ffffff', marginTop: scaleSize(20) },
+  end: { height: scaleSize(100) },
+});
