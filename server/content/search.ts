@@ -7,7 +7,8 @@ import { listingRow, listings } from '../common/listings';
 import { intParam, page, textParam } from '../common/params';
 import { defineState } from '../common/state';
 import { sentOffers } from '../purchase/offers';
-import { REQUESTS, requestRow, type SampleRequest } from '../purchase/purchaseData';
+import { requestRow, type SampleRequest } from '../purchase/purchaseData';
+import { allRequests } from '../purchase/requests';
 
 /** The hot words: each finds prices, articles, listings and requests. */
 export const HOT_KEYS = ['潜江', '盱眙', '虾苗'];
@@ -71,7 +72,11 @@ export const searchActions: ActionTable = {
     const key = textParam(ctx.params, 'key');
     rememberSearch(ctx, key);
     const found =
-      key === '' ? [] : REQUESTS.filter((r) => has(key, r.title, r.type, r.requirement, r.address.join('')));
+      key === ''
+        ? []
+        : allRequests(ctx).filter(
+            (r) => r.status === 'doing' && has(key, r.title, r.type, r.requirement, r.address.join('')),
+          );
     const { rows, over } = page(ctx.params, found);
     return ok({ purchaseList: rows.map((r) => requestRowFor(ctx, r)), over });
   },

@@ -5,7 +5,7 @@ import { fileUrl } from '../common/files';
 import { positiveInt, textParam } from '../common/params';
 import { defineState } from '../common/state';
 import { listingsOf, readPrice, SIGN_IN_FIRST } from '../supply/mySupply';
-import { requestById } from './purchaseData';
+import { requestById } from './requests';
 
 export interface SentOffer {
   purchase_id: number;
@@ -47,8 +47,8 @@ export const offerActions: ActionTable = {
   offer_supply: (ctx) => {
     const userId = ctx.session.userId;
     if (userId === null) return fail(SIGN_IN_FIRST);
-    const request = requestById(positiveInt(ctx.params.purchase_id));
-    if (!request) return fail('这条采购不存在或已停止');
+    const request = requestById(ctx, positiveInt(ctx.params.purchase_id));
+    if (!request || request.status !== 'doing') return fail('这条采购不存在或已停止');
     if (request.user_id === userId) return fail('不能给自己的采购报价');
     const listing = onSale(ctx, userId).find((l) => l.id === positiveInt(ctx.params.id));
     if (!listing) return fail('请选择一条销售中的供应');

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { testTenant, TEST_ORIGIN } from '../testing/context';
+import { isKnownRegion } from '../prices/regionData';
 import { purchaseActions } from '.';
 
 type Rows = Record<string, unknown>[];
@@ -75,5 +76,133 @@ describe('making an offer', () => {
       error: 1,
       err_msg: text,
     });
+  });
+});
+
+describe('the requests table', () => {
+  // Each user in a session of their own.
+  const call = (
+    t: ReturnType<typeof testTenant>,
+    action: string,
+    _s: string,
+    params = {},
+    user: number | null = null,
+  ) => t.call(purchaseActions, action, `as-${user}`, params, user);
+  const form = {
+    id: '0',
+    type: '红壳小龙虾',
+    dateType: '每周',
+    weight: '2',
+    curUnit: '吨',
+    address: '江苏省|淮安市|盱眙县',
+    curWeight: '4-6钱',
+    growEnv: '',
+    growType: '',
+    supplyType: '活虾',
+    breedEnvType: '',
+    requirement: '规格整齐',
+    beginDate: '2030-3-2',
+    endDate: '2030-7-2',
+    minPrice: '',
+    maxPrice: '30',
+  };
+  const own = async (t: ReturnType<typeof testTenant>, status: string, user = 103) => {
+    const ids: unknown[] = [];
+    let over = false;
+    for (let offset = 0; !over; offset += 10) {
+      const reply = await call(t, 'buy_my', 's', { status, length: '10', offset: String(offset) }, user);
+      ids.push(...(reply.purchaseList as Rows).map((r) => r.id));
+      over = reply.over as boolean;
+    }
+    return ids;
+  };
+
+  it('gives a buyer pages of own requests by status, more open ones than a page holds', async () => {
+    const t = testTenant();
+    const doing = await own(t, 'doing');
+    expect(doing.length).toBeGreaterThan(10);
+    expect(new Set(doing).size).toBe(doing.length);
+    expect((await own(t, 'stop')).length).toBe(2);
+    expect((await own(t, 'reject')).length).toBe(1);
+    // Other buyers' requests and the stopped ones are not offered to sellers.
+    const last = await call(t, 'buy_last', 's', { length: '100', offset: '0' }, 101);
+    expect((last.purchaseList as Rows).some((r) => r.id === 2034)).toBe(false);
+  });
+
+  it('posts a new request at the top of the open ones, in 斤, and preloads its values step by step', async () => {
+    const t = testTenant();
+    const posted = await call(t, 'post_purchase', 's', form, 103);
+    expect(posted).toMatchObject({ error: 0 });
+    const id = String(posted.id);
+    const first = await call(t, 'buy_my', 's', { status: 'doing', length: '10', offset: '0' }, 103);
+    expect((first.purchaseList as Rows)[0]).toMatchObject({
+      id: posted.id,
+      title: '求购红壳小龙虾4-6钱 2吨',
+      weight: 4000,
+      rate: '每周',
+      address: ['江苏省', '淮安市', '盱眙县'],
+      offerCount: 0,
+    });
+    const step = (action: string) => call(t, action, 's', { id }, 103);
+    expect(await step('get_purchase_type')).toMatchObject({ type: '红壳小龙虾' });
+    expect(await step('get_purchase_how_much')).toMatchObject({ dateType: '每周', weight: '2', curUnit: '吨' });
+    expect(await step('get_purchase_where')).toMatchObject({ address: ['江苏省', '淮安市', '盱眙县'] });
+    expect(await step('get_purchase_quality')).toMatchObject({
+      curWeight: '4-6钱',
+      supplyType: '活虾',
+      requirement: '规格整齐',
+    });
+    expect(await step('get_purchase_whate_time')).toMatchObject({ beginDate: '2030-3-2', endDate: '2030-7-2' });
+    expect(await step('get_purchase_check')).toMatchObject({ minPrice: '', maxPrice: '30' });
+    // Somebody else's request is nobody's to preload or edit.
+    expect(await call(t, 'get_purchase_type', 's', { id }, 102)).toMatchObject({ error: 1 });
+    const edit = { ...form, id, weight: '500', curUnit: '斤' };
+    expect(await call(t, 'post_purchase', 'o', edit, 102)).toMatchObject({ error: 1 });
+    expect(await call(t, 'post_purchase', 's', edit, 103)).toMatchObject({ error: 0, id: posted.id });
+    expect(await step('get_purchase_how_much')).toMatchObject({ weight: '500', curUnit: '斤' });
+  });
+
+  it.each([
+    ['an empty quantity', { weight: '' }, '请填写采购数量'],
+    ['a quantity that is no number', { weight: '五十' }, '请输入正确的采购数量'],
+    ['an unknown variety', { type: '龙虾' }, '请选择采购品种'],
+    ['an unknown place', { address: '火星' }, '请选择正确的产地'],
+    ['a date that is no date', { beginDate: '2030-13-40' }, '请选择进货时间'],
+    ['an earliest date after the latest', { beginDate: '2030-8-1' }, '最早进货时间不能晚于最晚进货时间'],
+    ['a lowest price above the highest', { minPrice: '40' }, '最低价不能高于最高价'],
+  ])('refuses %s', async (_case, change, text) => {
+    const t = testTenant();
+    expect(await call(t, 'post_purchase', 's', { ...form, ...change }, 103)).toMatchObject({
+      error: 1,
+      err_msg: text,
+    });
+  });
+
+  it('stops an open request and puts it back on; a rejected one stays rejected; the page tells whose it is', async () => {
+    const t = testTenant();
+    const detail = async (user: number | null) => call(t, 'purchase_detail', `d${user}`, { id: '2002' }, user);
+    expect(await detail(103)).toMatchObject({ error: 0, selfPurchase: true, userId: 103 });
+    const seen = (await detail(101)).purchaseInfo as Record<string, unknown>;
+    expect(seen).toMatchObject({ status: 'doing', mobile: '13900000003', rate: '每周' });
+    expect(await detail(null)).toMatchObject({ selfPurchase: false, userId: 103 });
+    const stop = (action: string, id = '2002') => call(t, 'stop_purchase', 's', { id, action }, 103);
+    expect(await stop('1')).toMatchObject({ error: 0, status: 'stop', err_msg: '采购已下架' });
+    expect(await stop('1')).toMatchObject({ error: 1 });
+    const offer = { purchase_id: '2002', id: '1001', price: '20' };
+    expect(await call(t, 'offer_supply', 'x', offer, 101)).toMatchObject({ error: 1 });
+    expect(await stop('0')).toMatchObject({ error: 0, status: 'doing', err_msg: '采购已重新上架' });
+    expect(await stop('0', '2036')).toMatchObject({ error: 1, err_msg: '被驳回的采购请修改后重新发布' });
+    expect(await call(t, 'stop_purchase', 's', { id: '2002', action: '1' }, 102)).toMatchObject({
+      error: 1,
+    });
+  });
+
+  it('offers main producing places of the region tree, and refreshes only open own requests', async () => {
+    const t = testTenant();
+    const { mainArea } = await call(t, 'get_recommend_place', 's');
+    for (const area of mainArea as string[][]) expect(isKnownRegion(area), area.join('')).toBe(true);
+    expect(await call(t, 'refresh_purchase', 's', { id: '2002' }, 103)).toMatchObject({ error: 0 });
+    expect(await call(t, 'refresh_purchase', 's', { id: '2034' }, 103)).toMatchObject({ error: 1 });
+    expect(await call(t, 'refresh_purchase', 's', { id: '2001' }, 103)).toMatchObject({ error: 1 });
   });
 });

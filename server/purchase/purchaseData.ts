@@ -1,5 +1,6 @@
 // The sample purchase requests of the buyers of the users table, newest first: what the sell
-// tab lists under 最新采购 and what sellers make offers on.
+// tab lists under 最新采购, what sellers make offers on and what the buyers find under 我的采购.
+// The requests table of a run (server/purchase/requests.ts) starts from these.
 import { SAMPLE_USERS } from '../common/users';
 
 export interface SampleRequest {
@@ -18,7 +19,11 @@ export interface SampleRequest {
   requiredCount: number;
   /** How often the buyer takes the amount. */
   rate: string;
+  /** "doing" open, "stop" stopped by the buyer, "reject" turned down by the site. */
+  status: RequestStatus;
 }
+
+export type RequestStatus = 'doing' | 'stop' | 'reject';
 
 const BUYERS = SAMPLE_USERS.filter((u) => u.is_buyer);
 
@@ -51,6 +56,42 @@ export const REQUESTS: readonly SampleRequest[] = Array.from({ length: 25 }, (_,
     datetime: times[i % times.length]!,
     requiredCount: amount,
     rate: rates[i % rates.length]!,
+    status: 'doing',
+  };
+});
+
+// Earlier requests of the buyers who sign in by password: 张德胜 has more open requests than one
+// page holds, and both have stopped and rejected ones.
+const earlier: [user: number, grade: string, amount: number, rate: string, status: RequestStatus][] = [
+  [103, '青虾4-6钱', 3000, '每周', 'doing'],
+  [103, '红虾6-8钱', 1500, '每天', 'doing'],
+  [103, '青虾2-4钱', 800, '每月', 'doing'],
+  [103, '红虾7-9钱', 2500, '每周', 'doing'],
+  [103, '青虾6-8钱', 1000, '每天', 'doing'],
+  [103, '稻田虾3-5钱', 4000, '每月', 'doing'],
+  [103, '红虾10钱以上', 600, '每周', 'doing'],
+  [103, '青虾4-6钱', 2000, '每天', 'doing'],
+  [103, '红虾6-8钱', 1200, '每周', 'stop'],
+  [103, '青虾2-4钱', 500, '每月', 'stop'],
+  [103, '红虾7-9钱', 900, '每周', 'reject'],
+  [102, '青虾4-6钱', 1800, '每天', 'stop'],
+  [102, '红虾10钱以上', 300, '每周', 'reject'],
+];
+
+/** The earlier requests, ids 2026 on, older than the 25 above. */
+export const EARLIER_REQUESTS: readonly SampleRequest[] = earlier.map(([user, grade, amount, rate, status], i) => {
+  const want = wants.find((w) => w.grade === grade) ?? wants[0]!;
+  return {
+    id: 2026 + i,
+    user_id: user,
+    title: `求购${grade} ${amount}斤`,
+    type: want.type,
+    requirement: want.requirement,
+    address: [...want.place],
+    datetime: times[(i + 3) % times.length]!,
+    requiredCount: amount,
+    rate,
+    status,
   };
 });
 
@@ -68,8 +109,4 @@ export function requestRow(r: SampleRequest, offer: boolean) {
     operator: '',
     offer,
   };
-}
-
-export function requestById(id: number | null): SampleRequest | undefined {
-  return id === null ? undefined : REQUESTS.find((r) => r.id === id);
 }

@@ -5,7 +5,8 @@ import { fileUrl, pageUrl } from '../common/files';
 import { page } from '../common/params';
 import { SIGN_IN_FIRST } from '../supply/mySupply';
 import { sentOffers } from './offers';
-import { REQUESTS, requestRow } from './purchaseData';
+import { requestRow } from './purchaseData';
+import { allRequests } from './requests';
 
 /** The counters of each sample seller; anybody else starts from nothing. */
 // prettier-ignore
@@ -66,7 +67,7 @@ export const sellActions: ActionTable = {
     );
     const { rows, over } = page(
       ctx.params,
-      REQUESTS.filter((r) => r.user_id !== userId),
+      allRequests(ctx).filter((r) => r.user_id !== userId && r.status === 'doing'),
     );
     return ok({
       purchaseList: rows.map((r) => requestRow(r, offered.has(r.id))),

@@ -137,11 +137,13 @@ describe('useLoginGate', () => {
 
   test('checks once per focus (the first show comes as a focus), and not after the screen closed', async () => {
     await credentialStore.save(LOGIN_KEY, stored);
-    const nav = fakeNavigation();
+    let focused = false;
+    const nav = { ...fakeNavigation(), isFocused: () => focused };
     const step = vi.fn();
     const view = render(<Guarded nav={nav} step={step} />);
     await settle();
-    expect(posts).toHaveLength(0); // mounting alone does not check: the focus event does
+    expect(posts).toHaveLength(0); // mounting behind another screen does not check: its focus event does
+    focused = true;
     act(() => nav.focus());
     await posted(1);
     await reply({ error: 0, user_id: 7 });
@@ -154,5 +156,20 @@ describe('useLoginGate', () => {
     act(() => nav.focus());
     await settle();
     expect(posts).toHaveLength(2);
+  });
+
+  test('a screen mounting in front is checked once: its first focus event passed already, or comes in the same turn', async () => {
+    await credentialStore.save(LOGIN_KEY, stored);
+    const nav = fakeNavigation();
+    const step = vi.fn();
+    render(<Guarded nav={nav} step={step} />);
+    act(() => nav.focus()); // the first show's focus, in the mount's turn
+    await posted(1);
+    await reply({ error: 0, user_id: 7 });
+    await settle();
+    expect(posts).toHaveLength(1);
+    expect(step).toHaveBeenCalledTimes(1);
+    act(() => nav.focus()); // back in front later
+    await posted(2);
   });
 });

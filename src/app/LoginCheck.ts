@@ -62,21 +62,32 @@ export function LoginCheck(
 /**
  * The screen gate: runs `LoginCheck` with the screen's own route each time the screen comes to
  * the front. The focus event also comes when the screen first shows, so that first check is
- * the first show's: a screen is never checked twice for one showing.
+ * the first show's: a screen is never checked twice for one showing. A screen whose code loads
+ * on its first opening mounts after that first focus event has passed: it is checked when it
+ * mounts in front instead.
  */
 export function useLoginGate(navigation: MyNavigation, route: RouteName, onSignedIn?: OnSignedIn): void {
   const life = useLifetime();
   const step = useRef(onSignedIn);
   step.current = onSignedIn;
-  useEffect(
-    () =>
-      navigation.addFocusListener(() => {
-        LoginCheck(
-          navigation,
-          route,
-          life.bind((userId: number) => step.current?.(userId)),
-        );
-      }),
-    [navigation, route, life],
-  );
+  useEffect(() => {
+    const check = () =>
+      LoginCheck(
+        navigation,
+        route,
+        life.bind((userId: number) => step.current?.(userId)),
+      );
+    // A focus event in the same turn as the mount is the first show's, already checked.
+    let mountTurn = navigation.isFocused();
+    if (mountTurn) check();
+    const turnOver = setTimeout(() => (mountTurn = false), 0);
+    const off = navigation.addFocusListener(() => {
+      if (mountTurn) mountTurn = false;
+      else check();
+    });
+    return () => {
+      clearTimeout(turnOver);
+      off();
+    };
+  }, [navigation, route, life]);
 }

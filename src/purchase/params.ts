@@ -1,13 +1,23 @@
 // The params of the routes of purchase requests and offers.
 import type { Id } from '../app/routeTypes';
+import type { WizardParams } from './wizard/wizardValues';
 
 export type PurchaseParams = {
-  /** Not built yet; the home shortcut 抓商机 and the login check already name it. */
-  MyPurchaseListView: undefined;
+  /** `reload`: set by the wizard's submit; every focus then loads the lists again. */
+  MyPurchaseListView: { reload?: boolean } | undefined;
   /** `id`: the purchase request offered on. */
   SupplyOfferView: { id: Id };
-  /** Not built yet; the sell tab opens them. */
-  PurchaseDetail: { id: Id };
+  /** `id`: the request shown; a non-empty `title` replaces the header's. */
+  PurchaseDetail: { id: Id; title?: string };
+  /** The wizard: no params for a new request, {id} to edit one; each step hands on the values so far. */
+  PurchaseType: { id?: Id } | undefined;
+  PurchaseHowMuch: WizardParams;
+  PurchaseWhere: WizardParams;
+  PurchaseQuality: WizardParams;
+  PurchaseWhatTime: WizardParams;
+  PurchaseCheck: WizardParams;
+  /** Not built yet: the offers received on a request ({id}), and the sell tab's shortcuts. */
+  SupplyOfferList: { id: Id };
   PurchaseOfferListView: undefined;
   IntentionPurchaseList: undefined;
 };

@@ -9,6 +9,7 @@ import { showRegion, toRegionPath } from '../../common/regionPath';
 import { flag, record, text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { colors } from '../../widgets/theme';
+import { RowDivider } from './RowDivider';
 import { OfferStamp } from './OfferStamp';
 import { runOfferGate } from './offerGate';
 
@@ -60,7 +61,7 @@ export function PurchaseItem({ item, index, length, navigation, operatorCb, styl
           <Text style={styles.buttonText}>{operator === '' ? '去报价' : operator}</Text>
         </Pressable>
       </View>
-      {last ? null : <View style={styles.divider} testID="purchase-divider" />}
+      {last ? null : <RowDivider testID="purchase-divider" />}
       {flag(row.offer) ? (
         <View style={styles.stamp} pointerEvents="none" testID="purchase-stamp">
           <OfferStamp size={scaleSize(120)} />
@@ -72,14 +73,6 @@ export function PurchaseItem({ item, index, length, navigation, operatorCb, styl
 
 const styles = StyleSheet.create({
   row: { backgroundColor: '#ffffff', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(24) },
-  divider: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: '#e5e5e5',
-  },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   title: { width: '65%', fontSize: setSpText(13), fontWeight: 'bold', color: '#222222' },
   chip: {

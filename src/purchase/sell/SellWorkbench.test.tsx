@@ -75,12 +75,10 @@ describe('SellWorkbench', () => {
       .pending('shop_business')
       .answer({ error: 0, viewCount: 328, contactCount: '46', creditRating: 3, waitRefund: 1 });
     fakeServer.pending('shop_active').answer({ error: 1, err_msg: '活动加载失败' });
-    fakeServer
-      .pending('shop_article')
-      .answer({
-        error: 0,
-        articleList: [{ id: 302, title: '交易量突破300吨', subtitle: '看看', icon: 'http://x/a.svg' }],
-      });
+    fakeServer.pending('shop_article').answer({
+      error: 0,
+      articleList: [{ id: 302, title: '交易量突破300吨', subtitle: '看看', icon: 'http://x/a.svg' }],
+    });
     expect(screen.getByTestId('sell-viewCount').textContent).toBe('328人近30天访客');
     expect(screen.getByTestId('sell-contactCount').textContent).toBe('46人近30天联系');
     expect(screen.getByTestId('sell-waitRefund').textContent).toBe('待退款1');

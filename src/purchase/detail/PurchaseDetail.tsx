@@ -1,0 +1,101 @@
+// The page of one purchase request: the requester's head card, the request's facts and a bar
+// that depends on whose request it is. The buyer stops it (下架), puts it back on (上架) or edits
+// it (修改); anybody else makes an offer through the offer gate or phones the buyer.
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Call } from '../../app/services';
+import type { ScreenProps } from '../../app/routeTypes';
+import { useLifetime } from '../../common/lifetime';
+import { readId } from '../../common/records/readers';
+import { errText, flag, isOk, record, text } from '../../common/reply';
+import { useBusy } from '../../common/useBusy';
+import { useMountEffect } from '../../common/useMountEffect';
+import { showAlert } from '../../platform/alert';
+import { OfferDetailHead } from '../../prices/quotations/OfferDetailHead';
+import { runOfferGate } from '../rows/offerGate';
+import { PurchaseInfoItem } from './PurchaseInfoItem';
+import { CALL_ICON, OFFER_ICON, PurchaseInfoToolBar } from './PurchaseInfoToolBar';
+
+/** What the page shows until the server's reply arrives. */
+export const PLACEHOLDER_INFO = {
+  type: '',
+  address: [],
+  requirement: '',
+  rate: '',
+  weight: 0,
+  updateTime: '',
+  mobile: '',
+  viewCount: 0,
+  offerCount: 0,
+  status: 'doing',
+};
+
+interface PageState {
+  selfPurchase: boolean;
+  userId: number | string;
+  purchaseInfo: Record<string, unknown>;
+}
+
+export function PurchaseDetail({ route, navigation }: ScreenProps) {
+  const life = useLifetime();
+  const stopping = useBusy();
+  const id = readId(route.params.id);
+  const [page, setPage] = useState<PageState>({ selfPurchase: false, userId: 0, purchaseInfo: PLACEHOLDER_INFO });
+
+  useMountEffect(() => {
+    life.post('purchase_detail', { id }, (reply) => {
+      const userId = readId(reply.userId);
+      if (!isOk(reply) || userId === 0 || userId === '0') return;
+      setPage({
+        selfPurchase: flag(reply.selfPurchase),
+        userId,
+        purchaseInfo: { ...PLACEHOLDER_INFO, ...record(reply.purchaseInfo) },
+      });
+    });
+  });
+
+  const info = page.purchaseInfo;
+  const open = text(info.status) === 'doing';
+
+  // One stop or put-back at a time: a second tap before the reply sends nothing.
+  const toggle = () =>
+    stopping.run((release) => {
+      life.post('stop_purchase', { id, action: open ? 1 : 0 }, (reply) => {
+        release();
+        if (!isOk(reply)) {
+          showAlert('错误', errText(reply));
+          return;
+        }
+        setPage((p) => ({ ...p, purchaseInfo: { ...p.purchaseInfo, status: text(reply.status) } }));
+        showAlert('提示', errText(reply));
+      });
+    });
+
+  return (
+    <ScrollView style={styles.page} testID="purchase-detail">
+      <OfferDetailHead user_id={page.userId} navigation={navigation} show={false} />
+      <PurchaseInfoItem info={info} />
+      {page.selfPurchase ? (
+        <PurchaseInfoToolBar
+          title1={open ? '下架' : '上架'}
+          onPress1={toggle}
+          title2="修改"
+          onPress2={() => navigation.push('PurchaseType', { id })}
+        />
+      ) : (
+        <PurchaseInfoToolBar
+          title1="立即报价"
+          onPress1={() => runOfferGate(navigation, life.post, id)}
+          icon1={OFFER_ICON}
+          title2="电话联系"
+          onPress2={() => Call(info.mobile)}
+          icon2={CALL_ICON}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+});

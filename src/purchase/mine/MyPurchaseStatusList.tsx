@@ -1,0 +1,77 @@
+// One status tab of 我的采购: the buyer's requests of that status, ten a page, the next page on
+// reaching the end; a new reload mark empties the list and loads it again.
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { MyNavigation } from '../../app/routeTypes';
+import { useLifetime } from '../../common/lifetime';
+import { usePagedList } from '../../common/pagedList';
+import { readId } from '../../common/records/readers';
+import { errText, isOk, record } from '../../common/reply';
+import { scaleSize } from '../../common/scaling';
+import { showAlert } from '../../platform/alert';
+import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
+import { MyPurchaseItem } from '../rows/MyPurchaseItem';
+
+type Row = Record<string, unknown>;
+
+export interface MyPurchaseStatusListProps {
+  status: string;
+  navigation: MyNavigation;
+  /** Changes each time the lists are to load again. */
+  reloadMark: number;
+}
+
+export function MyPurchaseStatusList({ status, navigation, reloadMark }: MyPurchaseStatusListProps) {
+  const life = useLifetime();
+  const rows = usePagedList<Row>({
+    action: 'buy_my',
+    field: 'purchaseList',
+    params: () => ({ status }),
+    map: (row) => (row !== null && typeof row === 'object' ? record(row) : null),
+  });
+
+  const seenMark = useRef(reloadMark);
+  useEffect(() => {
+    if (seenMark.current === reloadMark) return;
+    seenMark.current = reloadMark;
+    rows.reset();
+  }, [reloadMark, rows]);
+
+  const refresh = (id: number | string) =>
+    life.post('refresh_purchase', { id }, (reply) => {
+      if (isOk(reply)) showAlert('恭喜', '刷新成功');
+      else showAlert('错误', errText(reply));
+    });
+
+  const length = rows.items.length;
+  return (
+    <PagedFlatList
+      list={rows}
+      style={styles.list}
+      gaps={false}
+      testID={`my-purchase-list-${status}`}
+      footer={<View style={styles.footer} />}
+      renderRow={(row, index) => {
+        const id = readId(row.id);
+        return (
+          <MyPurchaseItem
+            item={row}
+            index={index}
+            length={length}
+            style={styles.row}
+            itemPress={() => navigation.navigate('PurchaseDetail', { id })}
+            operatorCb={() => navigation.navigate('SupplyOfferList', { id })}
+            refreshCb={() => refresh(id)}
+          />
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#ffffff' },
+  row: { marginHorizontal: scaleSize(10) },
+  // 60 units under the last row, and the bottom bar's height that lies over the list's end.
+  footer: { height: scaleSize(60 + 100) },
+});

@@ -1,0 +1,74 @@
+// Step 5 of the purchase request wizard: the earliest and the latest delivery day, each picked
+// in the date picker, which opens at today.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../app/routeTypes';
+import { useLifetime } from '../../common/lifetime';
+import { scaleSize, setSpText } from '../../common/scaling';
+import { useMountEffect } from '../../common/useMountEffect';
+import { openDatePicker } from '../../platform/datePicker';
+import { log } from '../../platform/log';
+import { PostPurchaseHead } from './PostPurchaseHead';
+import { StepHeading } from './StepParts';
+import { preload } from './usePreload';
+import { carried, dayText, parseDay, readWizard, summary } from './wizardValues';
+
+type DateField = 'beginDate' | 'endDate';
+
+export function PurchaseWhatTime({ route, navigation }: ScreenProps) {
+  const life = useLifetime();
+  const v = readWizard(route.params);
+  const [dates, setDates] = useState({ beginDate: v.beginDate, endDate: v.endDate });
+  useMountEffect(() =>
+    preload(life, v.id, 'get_purchase_whate_time', (reply) =>
+      setDates((d) => ({
+        beginDate: parseDay(reply.beginDate) ?? d.beginDate,
+        endDate: parseDay(reply.endDate) ?? d.endDate,
+      })),
+    ),
+  );
+
+  const pick = (field: DateField) => {
+    openDatePicker().then(
+      life.bind((result) => {
+        if (result.action !== 'picked') return;
+        const at = new Date(result.year, result.month, result.day).getTime();
+        setDates((d) => ({ ...d, [field]: at }));
+      }),
+      (e: unknown) => log.warn('the date picker could not open:', e),
+    );
+  };
+
+  const next = () => navigation.push('PurchaseCheck', { ...carried(v, 6), ...dates });
+
+  const row = (label: string, field: DateField) => (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable accessibilityRole="button" style={styles.box} onPress={() => pick(field)} testID={`purchase-${field}`}>
+        <Text style={styles.date}>{dayText(dates[field])}</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <PostPurchaseHead title="NO.5 什么时候要货" progress={1} button="完成" onPress={next}>
+      <StepHeading title="什么时候要货" said={summary(v)} />
+      {row('最早进货时间', 'beginDate')}
+      {row('最晚进货时间', 'endDate')}
+    </PostPurchaseHead>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(30) },
+  label: { width: scaleSize(220), fontSize: setSpText(11), color: '#333333' },
+  box: {
+    flex: 1,
+    height: scaleSize(64),
+    justifyContent: 'center',
+    paddingHorizontal: scaleSize(20),
+    backgroundColor: '#f0f0f0',
+    borderRadius: scaleSize(6),
+  },
+  date: { fontSize: setSpText(12), color: '#333333' },
+});

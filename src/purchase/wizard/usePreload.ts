@@ -1,0 +1,16 @@
+// The preload of a step when the wizard edits a stored request: the step asks the server for
+// the values it collects, once, when it first shows, and puts them in place of its starting
+// values. A refused preload is told in an alert; the step goes on with its starting values.
+import type { Id } from '../../app/routeTypes';
+import type { Lifetime } from '../../common/lifetime';
+import { errText, isOk, type ServerReply } from '../../common/reply';
+import { showAlert } from '../../platform/alert';
+import { editing } from './wizardValues';
+
+export function preload(life: Lifetime, id: Id, action: string, apply: (reply: ServerReply) => void): void {
+  if (!editing(id)) return;
+  life.post(action, { id }, (reply) => {
+    if (isOk(reply)) apply(reply);
+    else showAlert('错误', errText(reply));
+  });
+}

@@ -1,0 +1,156 @@
+// The values a purchase request gathers on its way through the wizard's six steps. Each step
+// opens the next with every value so far as one flat record of params; a step reads what it
+// was given, with a default for a value that is missing (absent, an empty text or 0; an empty
+// place is no missing place), and collects its own values from their starting values.
+import type { Id } from '../../app/routeTypes';
+import { toRegionPath, type RegionPath } from '../../common/regionPath';
+import { readId } from '../../common/records/readers';
+import { text } from '../../common/reply';
+
+export const VARIETIES = ['青壳小龙虾', '红壳小龙虾', '不限品种'] as const;
+export const FREQUENCIES = ['每天', '每周', '每月'] as const;
+export const UNITS = ['斤', '吨'] as const;
+
+/** The wizard's params: every field of the posted request, dates as day stamps (ms). */
+export type WizardParams = {
+  id?: Id;
+  type?: string;
+  dateType?: string;
+  weight?: string;
+  curUnit?: string;
+  address?: RegionPath;
+  curWeight?: string;
+  growEnv?: string;
+  growType?: string;
+  supplyType?: string;
+  breedEnvType?: string;
+  requirement?: string;
+  beginDate?: number;
+  endDate?: number;
+  minPrice?: string;
+  maxPrice?: string;
+};
+
+export type WizardValues = Required<WizardParams>;
+
+/** How many days after today the latest delivery day starts. */
+export const LATEST_AFTER_DAYS = 30;
+
+/** The start of a day (local time). */
+export function startOfDay(at: Date): number {
+  return new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime();
+}
+
+/** The delivery days a request starts from: today and a month on. */
+export function defaultDates(now = new Date()): { beginDate: number; endDate: number } {
+  const today = startOfDay(now);
+  const later = new Date(now.getFullYear(), now.getMonth(), now.getDate() + LATEST_AFTER_DAYS);
+  return { beginDate: today, endDate: later.getTime() };
+}
+
+function given(value: unknown, fallback: string): string {
+  const t = text(value);
+  return t === '' ? fallback : t;
+}
+
+function day(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
+}
+
+/**
+ * The values of a step's params, with the defaults of missing ones. The quantity stays as it
+ * was given: a quantity left empty goes on empty, for the server to judge.
+ */
+export function readWizard(params: Record<string, unknown>, now = new Date()): WizardValues {
+  const dates = defaultDates(now);
+  return {
+    id: readId(params.id),
+    type: given(params.type, '红壳小龙虾'),
+    dateType: given(params.dateType, '每周'),
+    weight: text(params.weight),
+    curUnit: given(params.curUnit, '斤'),
+    address: Array.isArray(params.address) ? toRegionPath(params.address) : ['湖北省'],
+    curWeight: text(params.curWeight),
+    growEnv: text(params.growEnv),
+    growType: text(params.growType),
+    supplyType: text(params.supplyType),
+    breedEnvType: text(params.breedEnvType),
+    requirement: text(params.requirement),
+    beginDate: day(params.beginDate, dates.beginDate),
+    endDate: day(params.endDate, dates.endDate),
+    minPrice: text(params.minPrice),
+    maxPrice: text(params.maxPrice),
+  };
+}
+
+/** Whether the wizard edits a stored request (an id that is not 0). */
+export function editing(id: Id): boolean {
+  return id !== 0 && id !== '0';
+}
+
+/** "每周红壳小龙虾50斤": what the steps from 3 on say the buyer wants. */
+export function summary(v: Pick<WizardValues, 'dateType' | 'type' | 'weight' | 'curUnit'>): string {
+  return `${v.dateType}${v.type}${v.weight}${v.curUnit}`;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * A date written by a pattern: a run of "y" (1 to 4) becomes as many last digits of the year;
+ * "M", "d", "h", "m", "s" and "q" (quarter) alone become the number, two or more of them the
+ * number in two digits; "S" the milliseconds. Each token is replaced once, at its first run.
+ */
+export function format(date: Date, pattern: string): string {
+  let out = pattern;
+  const year = /y{1,4}/.exec(out);
+  if (year)
+    out = out.replace(
+      year[0],
+      String(date.getFullYear())
+        .padStart(4, '0')
+        .slice(4 - year[0].length),
+    );
+  const parts: [string, number][] = [
+    ['M', date.getMonth() + 1],
+    ['d', date.getDate()],
+    ['h', date.getHours()],
+    ['m', date.getMinutes()],
+    ['s', date.getSeconds()],
+    ['q', Math.floor(date.getMonth() / 3) + 1],
+  ];
+  for (const [letter, value] of parts) {
+    const run = new RegExp(`${letter}+`).exec(out);
+    if (run) out = out.replace(run[0], run[0].length === 1 ? String(value) : pad2(value));
+  }
+  return out.replace('S', String(date.getMilliseconds()));
+}
+
+/** The day as the server takes it: "2018-3-2". */
+export function dayText(at: number): string {
+  return format(new Date(at), 'yyyy-M-d');
+}
+
+/** A "Y-M-D" text from the server as a day stamp, or null. */
+export function parseDay(value: unknown): number | null {
+  const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text(value));
+  if (!m) return null;
+  const at = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return Number.isNaN(at.getTime()) ? null : at.getTime();
+}
+
+/** The fields each step collects, steps 1 to 6. */
+const STEP_FIELDS: (keyof WizardValues)[][] = [
+  ['type'],
+  ['dateType', 'weight', 'curUnit'],
+  ['address'],
+  ['curWeight', 'growEnv', 'growType', 'supplyType', 'breedEnvType', 'requirement'],
+  ['beginDate', 'endDate'],
+  ['minPrice', 'maxPrice'],
+];
+
+/** What step `step` (1 to 6) hands on from its params: the id and the earlier steps' values. */
+export function carried(v: WizardValues, step: number): WizardParams {
+  const out: Record<string, unknown> = { id: v.id };
+  for (const fields of STEP_FIELDS.slice(0, step - 1)) for (const f of fields) out[f] = v[f];
+  return out as WizardParams;
+}
