@@ -3,5 +3,7 @@ import type { ActionTable } from '../types';
 import { mergeActions } from '../common/actions';
 import { confirmActions } from './confirm';
 import { orderActions } from './orders';
+import { detailActions } from './detail';
+import { addressActions } from './addressBook';
 
-export const ordersActions: ActionTable = mergeActions(confirmActions, orderActions);
+export const ordersActions: ActionTable = mergeActions(confirmActions, orderActions, detailActions, addressActions);

@@ -105,8 +105,7 @@ describe('个人设置', () => {
 
   test('rows whose screens are not built do nothing', async () => {
     await renderRoute('PersonalSetting');
-    for (const row of ['收货地址', '运费模板设置'])
-      fireEvent.click(within(front('PersonalSetting')).getByTestId(`subnav-${row}`));
+    fireEvent.click(within(front('PersonalSetting')).getByTestId('subnav-运费模板设置'));
     expect(screen.getAllByTestId(/^screen-/).map((s) => s.dataset.testid)).toEqual([
       'screen-Index',
       'screen-PersonalSetting',
