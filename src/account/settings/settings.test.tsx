@@ -103,6 +103,13 @@ describe('个人设置', () => {
     expect(picture.innerHTML).toContain('data:image/jpeg;base64,AAAA');
   });
 
+  test('收货地址 opens the address list to manage', async () => {
+    await renderRoute('PersonalSetting');
+    fireEvent.click(within(front('PersonalSetting')).getByTestId('subnav-收货地址'));
+    await waitFor(() => expect(front('SelectAddress')).toBeTruthy());
+    expect(fakeServer.calls('address_index').map((c) => c.params)).toEqual([{ length: 10, offset: 0 }]);
+  });
+
   test('rows whose screens are not built do nothing', async () => {
     await renderRoute('PersonalSetting');
     fireEvent.click(within(front('PersonalSetting')).getByTestId('subnav-运费模板设置'));
