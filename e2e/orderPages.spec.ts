@@ -3,16 +3,8 @@
 // and the receiving addresses from the order head: choose, add one through the pickers, use it.
 import type { Page } from '@playwright/test';
 import { test, expect, front, signIn, ACCOUNTS } from './fixtures';
+import { closeAlert, openConfirmOrder } from './orderRoads';
 
-const alert = (page: Page) => page.getByTestId('alert');
-
-async function closeAlert(page: Page, title: string, message?: string | RegExp, button = '确定') {
-  const box = alert(page);
-  await expect(box).toContainText(title);
-  if (message) await expect(box).toContainText(message);
-  await box.getByText(button, { exact: true }).click();
-  await expect(box).toHaveCount(0);
-}
 
 async function soldList(page: Page) {
   await page.goto('/');
@@ -141,13 +133,7 @@ test('确认订单 → the address row → 选择地址 → 新建地址 through
   page,
   standin,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('product-item').nth(2).click();
-  const detail = front(page, 'ProductDetail');
-  await detail.getByTestId('detail-buy').click();
-  await signIn(page, ACCOUNTS.farmer);
-  await detail.getByTestId('detail-buy').click();
-  const confirm = front(page, 'ConfirmOrder');
+  const confirm = await openConfirmOrder(page);
   await expect(confirm.getByTestId('order-head-receiver')).toHaveText('收货人:王建国');
   await confirm.getByTestId('order-head-address').click();
 

@@ -2,7 +2,7 @@
 // address form; 确定 posts "post_receive_addr" once while it is out and goes back on success.
 // The phone checks no field; a refused save leaves the form as it is.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
@@ -12,6 +12,7 @@ import { useBusy } from '../../common/useBusy';
 import { useMountEffect } from '../../common/useMountEffect';
 import { useKeyboardShown } from '../../platform/keyboard';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
+import { OrderPage, pinnedBar } from '../OrderPage';
 import { EMPTY_RECEIVING, readReceiving } from './addressRecord';
 import { ReceiveingAddressForm } from './ReceiveingAddressForm';
 
@@ -45,20 +46,12 @@ export function AddReceiveingAddress({ route, navigation }: ScreenProps) {
     });
 
   return (
-    <View style={styles.page}>
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <ReceiveingAddressForm address={given} setAddress={setAddress} style={styles.panel} />
-        <View style={styles.end} />
-      </ScrollView>
-      {typing ? null : <BottomOptButton onPress={save} style={styles.bar} testID="address-save" />}
-    </View>
+    <OrderPage bar={typing ? null : <BottomOptButton onPress={save} style={pinnedBar} testID="address-save" />}>
+      <ReceiveingAddressForm address={given} setAddress={setAddress} style={styles.panel} />
+    </OrderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F3F3' },
-  scroll: { flex: 1 },
   panel: { margin: scaleSize(20), padding: scaleSize(24), borderRadius: scaleSize(10), backgroundColor: '#ffffff' },
-  end: { height: scaleSize(120) },
-  bar: { position: 'absolute', left: 0, bottom: 0 },
 });

@@ -31,7 +31,7 @@ function mount(params?: Record<string, unknown>) {
     focus = listener;
     return () => {};
   });
-  render(<SelectAddress route={{ key: 's', name: 'SelectAddress', params }} navigation={navigation} />);
+  render(<SelectAddress route={{ key: 's', name: 'SelectAddress', params: params ?? {} }} navigation={navigation} />);
   return { navigation, focus: () => act(() => focus()) };
 }
 

@@ -1,7 +1,7 @@
 // 订单取消: a cancelled or closed order's band, head and amounts, and 删除订单, which asks first
 // and posts "remove". The buyer's side goes to the server as 0.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { readId } from '../../common/records/readers';
 import { flag } from '../../common/reply';
@@ -9,6 +9,7 @@ import { scaleSize, setSpText } from '../../common/scaling';
 import { showAlert } from '../../platform/alert';
 import { ActionBackground } from '../../widgets/ActionBackground';
 import { OrderDetailHead } from '../confirm/OrderDetailHead';
+import { OrderPage, pinnedBar } from '../OrderPage';
 import { OrderCancelBottomBar } from './bottomBars';
 import { OrderDetailInfo } from './OrderDetailInfo';
 import { useOrderPerform } from './useOrderPerform';
@@ -40,23 +41,15 @@ export function OrderCancelView({ route, navigation }: ScreenProps) {
     ]);
 
   return (
-    <View style={styles.page}>
-      <ScrollView style={styles.scroll}>
-        <OrderBanner text="订单已取消" testID="order-cancel-state" />
-        <OrderDetailHead order_id={id} seller={seller === true} navigation={navigation} />
-        <OrderDetailInfo order_id={id} seller={seller} navigation={navigation} />
-        <View style={styles.end} />
-      </ScrollView>
-      <OrderCancelBottomBar onDelete={removeOrder} style={styles.bar} />
-    </View>
+    <OrderPage bar={<OrderCancelBottomBar onDelete={removeOrder} style={pinnedBar} />}>
+      <OrderBanner text="订单已取消" testID="order-cancel-state" />
+      <OrderDetailHead order_id={id} seller={seller === true} navigation={navigation} />
+      <OrderDetailInfo order_id={id} seller={seller} navigation={navigation} />
+    </OrderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F3F3' },
-  scroll: { flex: 1 },
-  end: { height: scaleSize(120) },
-  bar: { position: 'absolute', left: 0, bottom: 0 },
   band: { height: scaleSize(240), backgroundColor: '#E5E5E5', alignItems: 'center', justifyContent: 'center' },
   picture: {
     width: scaleSize(710),

@@ -3,7 +3,7 @@
 // order's current freight and discount ("get_order_fright"); a change reloads the amounts.
 // Every operation shows "提示" with the server's text and leaves the screen as it is.
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
@@ -11,9 +11,10 @@ import { errText, flag, isOk, num } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
 import { showAlert } from '../../platform/alert';
-import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
 import { OrderDetailHead } from '../confirm/OrderDetailHead';
+import { MoneySheet, type MoneySheetState } from '../MoneySheet';
 import { plainMoney } from '../money';
+import { OrderPage, pinnedBar } from '../OrderPage';
 import { OrderBanner } from './OrderCancelView';
 import { OrderDetailInfo, type OrderDetailInfoHandle } from './OrderDetailInfo';
 import { useOrderPerform } from './useOrderPerform';
@@ -38,8 +39,6 @@ export function OrderStateList() {
   );
 }
 
-type SheetKind = 'fright' | 'discount';
-const SHEET_TITLE: Record<SheetKind, string> = { fright: '运费', discount: '折扣' };
 
 const TOOLS: [string, string][] = [
   ['确认订单', 'check'],
@@ -53,7 +52,7 @@ export function OrderCheckView({ route, navigation }: ScreenProps) {
   const [id] = useState(() => readId(route.params?.id));
   const [seller] = useState(() => flag(route.params?.seller));
   const [sums, setSums] = useState({ fright: 0, discount: 0 });
-  const [sheet, setSheet] = useState<{ kind: SheetKind; text: string } | null>(null);
+  const [sheet, setSheet] = useState<MoneySheetState | null>(null);
   const info = useRef<OrderDetailInfoHandle>(null);
   const order = useOrderPerform(id, seller);
 
@@ -83,53 +82,36 @@ export function OrderCheckView({ route, navigation }: ScreenProps) {
     });
   };
 
+  const toolbar = (
+    <View style={styles.toolbar} testID="order-opt-toolbar">
+      {TOOLS.map(([label, action]) => (
+        <Pressable
+          key={action}
+          style={[styles.tool, order.busy && styles.waiting]}
+          onPress={() => tool(action)}
+          accessibilityRole="button"
+          testID={`order-tool-${action}`}
+        >
+          <Text style={styles.toolText}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+
   return (
-    <View style={styles.page}>
-      <ScrollView style={styles.scroll}>
+    <>
+      <OrderPage bar={toolbar}>
         <OrderBanner text="待确认" testID="order-check-state" />
         <OrderDetailHead order_id={id} seller={seller} navigation={navigation} />
         <OrderDetailInfo ref={info} order_id={id} seller={seller} navigation={navigation} />
         <OrderStateList />
-        <View style={styles.end} />
-      </ScrollView>
-      <View style={styles.toolbar} testID="order-opt-toolbar">
-        {TOOLS.map(([label, action]) => (
-          <Pressable
-            key={action}
-            style={[styles.tool, order.busy && styles.waiting]}
-            onPress={() => tool(action)}
-            accessibilityRole="button"
-            testID={`order-tool-${action}`}
-          >
-            <Text style={styles.toolText}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <BottomSheetDialog
-        visible={sheet !== null}
-        title={sheet ? SHEET_TITLE[sheet.kind] : ''}
-        onCancel={() => setSheet(null)}
-        onConfirm={confirmSheet}
-        style={styles.sheet}
-        testID="order-sheet"
-      >
-        <TextInput
-          style={styles.field}
-          value={sheet?.text ?? ''}
-          onChangeText={(t) => setSheet((s) => (s ? { ...s, text: t } : s))}
-          placeholder={sheet ? `请输入${SHEET_TITLE[sheet.kind]}` : ''}
-          placeholderTextColor="#bbbbbb"
-          testID="order-sheet-input"
-        />
-      </BottomSheetDialog>
-    </View>
+      </OrderPage>
+      <MoneySheet sheet={sheet} setSheet={setSheet} onConfirm={confirmSheet} />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F3F3' },
-  scroll: { flex: 1 },
-  end: { height: scaleSize(120) },
   panel: {
     flexDirection: 'row',
     marginHorizontal: scaleSize(20),
@@ -148,9 +130,7 @@ const styles = StyleSheet.create({
   },
   copyText: { fontSize: setSpText(10), color: '#666666' },
   toolbar: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
+    ...pinnedBar,
     width: deviceWidth,
     height: scaleSize(100),
     flexDirection: 'row',
@@ -170,6 +150,4 @@ const styles = StyleSheet.create({
   },
   waiting: { opacity: 0.5 },
   toolText: { fontSize: setSpText(11), color: '#333333' },
-  sheet: { width: deviceWidth, height: scaleSize(200) },
-  field: { width: deviceWidth, paddingHorizontal: scaleSize(30), height: scaleSize(90), fontSize: setSpText(12) },
 });

@@ -2,7 +2,7 @@
 // sheet posts "cancel") and 确定 (the buyer pays through WeChat, then "payed"). The bar is the
 // same for both sides; only the buyer pays, so 确定 does nothing on the seller's side.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { WxPay } from '../../app/services';
 import { useLifetime } from '../../common/lifetime';
@@ -11,6 +11,7 @@ import { flag } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
 import { OrderDetailHead } from '../confirm/OrderDetailHead';
+import { OrderPage, pinnedBar } from '../OrderPage';
 import { OrderDetailBottomBar } from './bottomBars';
 import { OrderDetailInfo } from './OrderDetailInfo';
 import { OrderDetailState } from './OrderDetailState';
@@ -43,14 +44,12 @@ export function OrderDetail({ route, navigation }: ScreenProps) {
   };
 
   return (
-    <View style={styles.page}>
-      <ScrollView style={styles.scroll}>
+    <>
+      <OrderPage bar={<OrderDetailBottomBar onCancel={() => setReasons(true)} onPay={payOrder} style={pinnedBar} />}>
         <OrderDetailState order_id={id} />
         <OrderDetailHead order_id={id} seller={seller} navigation={navigation} />
         <OrderDetailInfo order_id={id} seller={seller} navigation={navigation} />
-        <View style={styles.end} />
-      </ScrollView>
-      <OrderDetailBottomBar onCancel={() => setReasons(true)} onPay={payOrder} style={styles.bar} />
+      </OrderPage>
       <BottomSheetDialog
         visible={reasons}
         title="选择取消订单的理由"
@@ -65,15 +64,11 @@ export function OrderDetail({ route, navigation }: ScreenProps) {
           </Pressable>
         ))}
       </BottomSheetDialog>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F3F3' },
-  scroll: { flex: 1 },
-  end: { height: scaleSize(120) },
-  bar: { position: 'absolute', left: 0, bottom: 0 },
   sheet: { width: deviceWidth, height: scaleSize(400) },
   reason: { height: scaleSize(90), justifyContent: 'center', paddingHorizontal: scaleSize(30) },
   reasonText: { fontSize: setSpText(12), color: '#333333' },
