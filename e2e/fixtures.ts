@@ -121,6 +121,16 @@ export async function signIn(page: Page, account: Account) {
   await expect(page.getByTestId('screen-LoginView')).toHaveCount(0);
 }
 
+/** Opens 我要卖, signs in as the farmer and waits for the workbench; returns the tab screen. */
+export async function openSellSignedIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-IndexSell').click();
+  await signIn(page, ACCOUNTS.farmer);
+  const sell = front(page, 'IndexSell');
+  await expect(sell.getByTestId('sell-list')).toBeVisible();
+  return sell;
+}
+
 /**
  * Opens a route by name, as a tap would (navigate semantics), through the route opener that only
  * the end-to-end build holds; for the routes that no screen opens, and for starting a road deep.
@@ -131,4 +141,12 @@ export async function openRoute(page: Page, name: string, params?: Record<string
       (globalThis as unknown as Record<string, (n: unknown, p: unknown) => void>).__openRoute!(route, args),
     [name, params] as const,
   );
+}
+
+/** Opens 我的, signs in as 王建国 and waits for his summary. */
+export async function signedInOnUserCenter(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-UserCenter').click();
+  await signIn(page, ACCOUNTS.farmer);
+  await expect(front(page, 'UserCenter').getByTestId('user-center-name')).toHaveText('王建国');
 }

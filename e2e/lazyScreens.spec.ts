@@ -62,6 +62,13 @@ const LAZY_SCREENS = [
   'PersonalAuth',
   'CompanyAuth1',
   'CompanyAuth2',
+  'MsgCenterListView',
+  'DynamicMsgView',
+  'MyMsgListView',
+  'FollowList',
+  'MyFollowListView',
+  'MyFavList',
+  'MyQuotationOfferList',
 ];
 
 test('a first visit loads only the entry chunk and its imports, none of the screens', async ({ page }) => {

@@ -150,7 +150,10 @@ test('首页 → a listing → 立即购买 → 确认订单: the minimum, freig
   await expect(card.getByRole('button')).toHaveText(['申请退款', '确认收到']);
   const opt = await standin.calls('order_opt');
   expect(opt.map((c) => c.params)).toEqual([{ id: opt[0]!.params.id, seller: 'false', action: 'payed' }]);
-  expect((await standin.calls('pay_info')).map((c) => c.params.order_id)).toEqual([opt[0]!.params.id, opt[0]!.params.id]);
+  expect((await standin.calls('pay_info')).map((c) => c.params.order_id)).toEqual([
+    opt[0]!.params.id,
+    opt[0]!.params.id,
+  ]);
 
   await page.keyboard.press('Escape');
   await expect(front(page, 'ProductDetail').getByTestId('header-title')).toHaveText('商品详情');

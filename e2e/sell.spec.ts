@@ -1,18 +1,8 @@
 // 我要卖: sign-in, the seller's counters, activities and latest requests with their paging, the
 // offer gate and making an offer, and 我的供应 with 刷新价格.
-import type { Page } from '@playwright/test';
-import { test, expect, front, signIn, ACCOUNTS } from './fixtures';
+import { test, expect, front, openSellSignedIn } from './fixtures';
 
 const SMS_CODE = '246810';
-
-async function openSellSignedIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab-IndexSell').click();
-  await signIn(page, ACCOUNTS.farmer);
-  const sell = front(page, 'IndexSell');
-  await expect(sell.getByTestId('sell-list')).toBeVisible();
-  return sell;
-}
 
 test('我要卖 signed out → login → the counters, activities, articles and the latest requests; each visit appends a page', async ({
   page,

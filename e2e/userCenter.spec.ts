@@ -1,7 +1,7 @@
 // 我的: the summary after the sign-in (and the placeholder when it fails), the personal settings
 // with a new name and a new picture, and the log-out.
 import type { Page } from '@playwright/test';
-import { test, expect, front, signIn, ACCOUNTS } from './fixtures';
+import { test, expect, front, signIn, signedInOnUserCenter, ACCOUNTS } from './fixtures';
 
 /** The counters in their order, as shown. */
 async function counts(page: Page) {
@@ -10,13 +10,6 @@ async function counts(page: Page) {
   for (const label of ['我的收藏', '评论', '订单', '关注'])
     out.push((await tab.getByTestId(`user-center-count-${label}`).textContent()) ?? '');
   return out;
-}
-
-async function signedInOnUserCenter(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab-UserCenter').click();
-  await signIn(page, ACCOUNTS.farmer);
-  await expect(front(page, 'UserCenter').getByTestId('user-center-name')).toHaveText('王建国');
 }
 
 // A tiny PNG picture (1 × 1, red).

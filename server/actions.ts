@@ -10,6 +10,7 @@ import { ordersActions } from './orders';
 import { shopActions } from './shops';
 import { authActions } from './shops/auth';
 import { accountActions } from './account';
+import { ratingsActions } from './shops/ratings';
 
 export const actions: ActionTable = mergeActions(
   shellActions,
@@ -21,4 +22,5 @@ export const actions: ActionTable = mergeActions(
   authActions,
   contentActions,
   accountActions,
+  ratingsActions,
 );

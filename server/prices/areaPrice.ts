@@ -21,7 +21,7 @@ export function areaNames(area: string | undefined): RegionPath {
     .slice(0, 3);
 }
 
-function newestFirst(list: SampleQuotation[]): SampleQuotation[] {
+export function newestFirst(list: SampleQuotation[]): SampleQuotation[] {
   return [...list].sort((a, b) => (parseDateTime(b.datetime) ?? 0) - (parseDateTime(a.datetime) ?? 0) || b.id - a.id);
 }
 

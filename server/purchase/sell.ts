@@ -26,6 +26,11 @@ const NOTHING = {
   waitComment: 0,
 };
 
+/** The seller's counters of the sell tab (the credit page shows the same level). */
+export function businessCounters(userId: number): Record<string, number> {
+  return BUSINESS[userId] ?? NOTHING;
+}
+
 // The activities are the events of the home banner, with its pictures and pages.
 const ACTIVITIES = [
   { title: '2024 中国小龙虾产业博览会', picture: 'ad-fair.svg', page: 'ad-fair.html' },
@@ -78,7 +83,7 @@ export const sellActions: ActionTable = {
   shop_business: (ctx) => {
     const userId = ctx.session.userId;
     if (userId === null) return fail(SIGN_IN_FIRST);
-    return ok({ ...(BUSINESS[userId] ?? NOTHING) });
+    return ok({ ...businessCounters(userId) });
   },
 
   shop_active: ({ origin }) =>

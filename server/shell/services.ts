@@ -43,8 +43,16 @@ function coordinate(value: string | undefined, limit: number): number | null {
   return Number.isFinite(n) && Math.abs(n) <= limit ? n : null;
 }
 
-/** Who follows whom: follower id → followed user ids. The sample accounts follow a few people. */
-const SEEDED_FOLLOWS: Record<number, number[]> = { 101: [102, 103, 104], 102: [101], 103: [] };
+/**
+ * Who follows whom: follower id → followed user ids. The sample accounts follow a few people,
+ * and many of the other sample users follow 王建国 (two pages of followers), some 李春梅 too.
+ */
+// prettier-ignore
+const SEEDED_FOLLOWS: Record<number, number[]> = {
+  101: [102, 103, 104], 102: [101], 103: [],
+  104: [101], 105: [101, 102], 106: [101], 107: [101, 103], 109: [101], 110: [101, 102],
+  111: [101], 112: [101], 113: [101, 102], 114: [101], 115: [101], 116: [101],
+};
 export const followTable = defineState(
   'shell.follows',
   () => new Map<number, Set<number>>(Object.entries(SEEDED_FOLLOWS).map(([id, ids]) => [Number(id), new Set(ids)])),

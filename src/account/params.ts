@@ -1,4 +1,5 @@
 // The params of the routes of the user centre, account and messages.
+import type { Id, Params } from '../app/routeTypes';
 import type { ResultSetter } from '../common/resultSetter';
 
 export type AccountParams = {
@@ -17,4 +18,15 @@ export type AccountParams = {
   ResetPayPassword2ed: undefined;
   ModifyPayPassword: undefined;
   AlipayPasswordNav: undefined;
+  MsgCenterListView: undefined;
+  /** Opened by no screen. */
+  DynamicMsgView: undefined;
+  MyMsgListView: undefined;
+  /** A shop's visitors ("view") or followers ("follow"); `shop_id` 0: the own shop. */
+  FollowList: { title?: string; type?: string; shop_id?: Id } | undefined;
+  /** Whatever it is given, it lists the signed-in user's own follows. */
+  MyFollowListView: Params | undefined;
+  MyFavList: undefined;
+  /** 0 (or absent): the signed-in user's own quotations. */
+  MyQuotationOfferList: { user_id?: Id } | undefined;
 };

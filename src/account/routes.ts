@@ -1,7 +1,7 @@
 // Routes of the user centre, account and messages. The 我的 tab comes with the tab bar; every
 // other screen's code loads on its first opening.
 import { lazyScreen } from '../app/lazyScreen';
-import type { RouteRows, TabRows } from '../app/routeTypes';
+import { titleRule, type RouteRows, type TabRows } from '../app/routeTypes';
 import { UserCenter } from './userCenter/UserCenter';
 
 export const accountRoutes = {
@@ -64,6 +64,41 @@ export const accountRoutes = {
   AlipayPasswordNav: {
     screen: lazyScreen(() => import('./forms/AlipayPasswordNav').then((m) => m.AlipayPasswordNav), 'AlipayPasswordNav'),
     title: '支付密码设置',
+  },
+  MsgCenterListView: {
+    screen: lazyScreen(
+      () => import('./messages/MsgCenterListView').then((m) => m.MsgCenterListView),
+      'MsgCenterListView',
+    ),
+    title: '消息中心',
+  },
+  DynamicMsgView: {
+    screen: lazyScreen(() => import('./messages/DynamicMsgView').then((m) => m.DynamicMsgView), 'DynamicMsgView'),
+    title: '我的动态',
+    options: { transparent: true },
+  },
+  MyMsgListView: {
+    screen: lazyScreen(() => import('./messages/MyMsgListView').then((m) => m.MyMsgListView), 'MyMsgListView'),
+    title: '我的消息',
+  },
+  FollowList: {
+    screen: lazyScreen(() => import('./follows/FollowList').then((m) => m.FollowList), 'FollowList'),
+    title: (params) => titleRule(params, '看过我的'),
+  },
+  MyFollowListView: {
+    screen: lazyScreen(() => import('./follows/MyFollowListView').then((m) => m.MyFollowListView), 'MyFollowListView'),
+    title: '关注列表',
+  },
+  MyFavList: {
+    screen: lazyScreen(() => import('./follows/MyFavList').then((m) => m.MyFavList), 'MyFavList'),
+    title: '我的收藏',
+  },
+  MyQuotationOfferList: {
+    screen: lazyScreen(
+      () => import('./quotations/MyQuotationOfferList').then((m) => m.MyQuotationOfferList),
+      'MyQuotationOfferList',
+    ),
+    title: '我的行情报价',
   },
 } satisfies RouteRows;
 

@@ -1,7 +1,7 @@
 // The params of the app shell's own routes, and of the routes that built screens already open
 // whose own screens come with later subsystems (each moves to its subsystem's params when its
 // screen is built; until then opening it does nothing).
-import type { Id, RouteName } from './routeTypes';
+import type { RouteName } from './routeTypes';
 
 export type AppParams = {
   Main: undefined;
@@ -10,9 +10,5 @@ export type AppParams = {
 };
 
 export type LaterParams = {
-  ThirdCommentListView: { product_id: Id };
-  BusinessEffect: { tabNum?: number; product_id?: Id } | undefined;
-  CreditRatingView: { shop_id?: Id } | undefined;
-  FollowList: { title: string; type: 'view' | 'follow'; shop_id: Id };
-  MyFollowListView: undefined;
+  VisitorListView: undefined;
 };

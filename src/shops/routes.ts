@@ -1,5 +1,5 @@
-// Routes of shops, their editors and verification. Their screens' code loads on their first
-// opening.
+// Routes of shops, their editors, verification, credit and evaluations. Their screens' code
+// loads on their first opening.
 import { sharedTitleStyle } from '../app/Header';
 import { lazyScreen } from '../app/lazyScreen';
 import type { RouteRows } from '../app/routeTypes';
@@ -38,5 +38,29 @@ export const shopsRoutes = {
   CompanyAuth2: {
     screen: lazyScreen(() => import('./auth/CompanyAuth2').then((m) => m.CompanyAuth2), 'CompanyAuth2'),
     title: '公司认证第二步',
+  },
+  BusinessEffect: {
+    screen: lazyScreen(() => import('./effect/BusinessEffect').then((m) => m.BusinessEffect), 'BusinessEffect'),
+    title: '生意效果',
+  },
+  CreditRatingView: {
+    screen: lazyScreen(() => import('./credit/CreditRatingView').then((m) => m.CreditRatingView), 'CreditRatingView'),
+    title: '',
+    options: { transparent: true },
+  },
+  CommentListView: {
+    screen: lazyScreen(() => import('./comments/CommentListView').then((m) => m.CommentListView), 'CommentListView'),
+    title: '我的评论',
+  },
+  ThirdCommentListView: {
+    screen: lazyScreen(
+      () => import('./comments/ThirdCommentListView').then((m) => m.ThirdCommentListView),
+      'ThirdCommentListView',
+    ),
+    title: '评论列表',
+  },
+  CommentInputView: {
+    screen: lazyScreen(() => import('./comments/CommentInputView').then((m) => m.CommentInputView), 'CommentInputView'),
+    title: '发布评论',
   },
 } satisfies RouteRows;

@@ -90,16 +90,19 @@ describe('the counters', () => {
     expect(document.body.textContent).not.toContain('NaN');
   });
 
-  test('订单 opens the buyer’s orders; the other counters open nothing yet', () => {
+  test('each counter opens its list: 我的收藏, 评论 (我的评论), 订单 (the buyer’s orders) and 关注', () => {
     show();
     for (const label of LABELS) fireEvent.click(screen.getByTestId(`user-center-counter-${label}`));
     expect(navigation.calls).toEqual([
+      { how: 'navigate', name: 'MyFavList', params: undefined },
+      { how: 'navigate', name: 'CommentListView', params: undefined },
       { how: 'navigate', name: 'OrderListView', params: { title: '我的订单', seller: false } },
+      { how: 'navigate', name: 'MyFollowListView', params: undefined },
     ]);
   });
 });
 
-test('the head: avatar to 个人设置, settings to 系统设置, three badges whatever the flags; of the menu 我要认证 and 我的主页 open screens yet', async () => {
+test('the head: avatar to 个人设置, settings to 系统设置, messages to 消息中心, three badges whatever the flags; the menu opens 我要认证, 我的主页 and 我的报价', async () => {
   show();
   await focused();
   fakeServer.pending('get_user_info').answer({ error: 0, is_company: false, is_realname: false, is_spot: false });
@@ -115,12 +118,23 @@ test('the head: avatar to 个人设置, settings to 系统设置, three badges w
     '账户中心',
   ]);
   for (const row of screen.getAllByTestId(/^user-center-nav-/)) fireEvent.click(row);
+  // 我的报价 without params: the list asks with user id 0
+  expect(navigation.calls.map((c) => [c.name, c.params])).toEqual([
+    ['AuthRoot', undefined],
+    ['SelfShopIndex', undefined],
+    ['MyQuotationOfferList', undefined],
+  ]);
   fireEvent.click(screen.getByTestId('user-center-messages'));
-  expect(navigation.calls.map((c) => c.name)).toEqual(['AuthRoot', 'SelfShopIndex']);
-  navigation.calls.length = 0;
   fireEvent.click(screen.getByTestId('user-center-avatar'));
   fireEvent.click(screen.getByTestId('user-center-settings'));
-  expect(navigation.calls.map((c) => c.name)).toEqual(['PersonalSetting', 'SystemSetting']);
+  expect(navigation.calls.map((c) => c.name)).toEqual([
+    'AuthRoot',
+    'SelfShopIndex',
+    'MyQuotationOfferList',
+    'MsgCenterListView',
+    'PersonalSetting',
+    'SystemSetting',
+  ]);
 });
 
 test('each focus asks again; only the newer reply applies, whatever the order', async () => {

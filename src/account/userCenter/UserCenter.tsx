@@ -22,10 +22,10 @@ import { AccountIcon, HomePageIcon, QuotationIcon } from './userCenterPictures';
 /** The counter card, in order. */
 export function userCenterInfoList(info: UserCenterInfo): InfoEntry[] {
   return [
-    { label: '我的收藏', value: info.favCount, route: null },
-    { label: '评论', value: info.commentCount, route: null },
+    { label: '我的收藏', value: info.favCount, route: 'MyFavList' },
+    { label: '评论', value: info.commentCount, route: 'CommentListView' },
     { label: '订单', value: info.orderCount, route: 'OrderListView', params: { title: '我的订单', seller: false } },
-    { label: '关注', value: info.followCount, route: null },
+    { label: '关注', value: info.followCount, route: 'MyFollowListView' },
   ];
 }
 
@@ -39,7 +39,7 @@ interface NavEntry {
 export const NAV_LIST: readonly NavEntry[] = [
   { icon: (size) => <BadgeIcon kind="realname" size={size} />, title: '我要认证', route: 'AuthRoot' },
   { icon: (size) => <HomePageIcon size={size} />, title: '我的主页', route: 'SelfShopIndex' },
-  { icon: (size) => <QuotationIcon size={size} />, title: '我的报价', route: null },
+  { icon: (size) => <QuotationIcon size={size} />, title: '我的报价', route: 'MyQuotationOfferList' },
   { icon: (size) => <AccountIcon size={size} />, title: '账户中心', route: null },
 ];
 

@@ -1,4 +1,4 @@
-// The head and the counter card that the 我的 tab (and later the activity page) draw: the avatar
+// The head and the counter card that the 我的 tab and the activity page (我的动态) draw: the avatar
 // (to the personal settings), the name, the user type and the three verification badges, the
 // settings and message buttons, and a card of any number of counters.
 //
@@ -76,11 +76,11 @@ export function useUserCenterBgBase(navigation: MyNavigation, { icon, name, type
             >
               <SettingsIcon size={scaleSize(35)} />
             </Pressable>
-            {/* The message centre comes with its own screen; until then the button does nothing. */}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="消息"
               testID="user-center-messages"
+              onPress={() => navigation.navigate('MsgCenterListView')}
               style={styles.button}
             >
               <MessageIcon size={scaleSize(35)} />

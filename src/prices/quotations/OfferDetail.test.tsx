@@ -7,6 +7,7 @@ import { pressBack } from '../../platform/backKey';
 import { pricesRoutes } from '../routes';
 import { fakeServer, type FakeCall } from '../../testing/fakeServer';
 import { loadScreens } from '../../testing/loadScreens';
+import { reachEnd as reachListEnd } from '../../testing/reachEnd';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 
@@ -38,17 +39,7 @@ function openDetail(params: Record<string, unknown> = { id: 7, user_id: 101 }) {
   return screen.getByTestId('screen-OfferDetail');
 }
 
-/** Scrolls the comment list to its top and then to its end, as a user reaching the end again. */
-async function reachEnd() {
-  const list = screen.getByTestId('offer-detail-list');
-  Object.defineProperty(list, 'scrollHeight', { value: 4000, configurable: true });
-  Object.defineProperty(list, 'offsetHeight', { value: 600, configurable: true });
-  for (const top of [0, 3400]) {
-    Object.defineProperty(list, 'scrollTop', { value: top, configurable: true });
-    act(() => fireEvent.scroll(list));
-    await act(() => new Promise((done) => setTimeout(done, 250)));
-  }
-}
+const reachEnd = () => reachListEnd(screen.getByTestId('offer-detail-list'));
 
 beforeAll(loadScreens);
 

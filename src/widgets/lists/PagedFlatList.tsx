@@ -1,7 +1,7 @@
 // The one list of paged rows: a `PagedList`'s items under a header, with a 20-unit gap between
 // rows and a 100-unit end that keeps the last row clear of a bottom bar; reaching the end asks
 // the next page. Rows with an id are keyed by it.
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import type { PagedList } from '../../common/pagedList';
 import { scaleSize } from '../../common/scaling';
@@ -66,6 +66,14 @@ export function PagedFlatList<T>({
 }: PagedFlatListProps<T>) {
   const items = list.items;
   const keys = useMemo(() => rowKeys(items), [items]);
+  const reachEnd = onEndReached ?? (() => list.loadMore());
+  // The list's end may be in view without any scrolling (a page of short rows does not fill
+  // the list): each time the rows or the list's size change, the end is looked for again.
+  const sizes = useRef({ list: 0, content: 0, offset: 0 });
+  const endInView = () => {
+    const s = sizes.current;
+    if (s.list > 0 && s.content > 0 && s.content - s.list - s.offset < END_REACHED_THRESHOLD * s.list) reachEnd();
+  };
   return (
     <FlatList
       testID={testID}
@@ -76,9 +84,20 @@ export function PagedFlatList<T>({
       ListHeaderComponent={header}
       ItemSeparatorComponent={gaps ? RowGap : undefined}
       ListFooterComponent={footer ?? <View style={{ height: scaleSize(endHeight) }} />}
-      onEndReached={onEndReached ?? (() => list.loadMore())}
+      onEndReached={reachEnd}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      onScroll={onScroll}
+      onLayout={(e) => {
+        sizes.current.list = e.nativeEvent.layout.height;
+        endInView();
+      }}
+      onContentSizeChange={(_width, height) => {
+        sizes.current.content = height;
+        endInView();
+      }}
+      onScroll={(e) => {
+        sizes.current.offset = e.nativeEvent.contentOffset.y;
+        onScroll?.(e);
+      }}
       scrollEventThrottle={onScroll ? 16 : undefined}
     />
   );

@@ -1,0 +1,40 @@
+// 我的收藏: the signed-in user's favourite listings, ten at a time; a row opens its product page.
+// A page is asked only while none is out, so no listing shows twice.
+import { Pressable, StyleSheet } from 'react-native';
+import type { ScreenProps } from '../../app/routeTypes';
+import { usePagedList } from '../../common/pagedList';
+import { readId } from '../../common/records/readers';
+import { record } from '../../common/reply';
+import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
+import { ProductItem } from '../../widgets/rows/ProductItem';
+
+type Row = Record<string, unknown>;
+
+export function MyFavList({ navigation }: ScreenProps) {
+  const favourites = usePagedList<Row>({
+    action: 'user_favorite_list',
+    field: 'favList',
+    map: (row) => (row !== null && typeof row === 'object' && !Array.isArray(row) ? record(row) : null),
+  });
+  const open = (row: Row) => {
+    const id = readId(row.id);
+    if (id !== 0) navigation.navigate('ProductDetail', { id });
+  };
+  return (
+    <PagedFlatList
+      list={favourites}
+      gaps={false}
+      style={styles.list}
+      testID="fav-list"
+      renderRow={(row) => (
+        <Pressable accessibilityRole="button" onPress={() => open(row)} testID="fav-row">
+          <ProductItem {...row} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#ffffff' },
+});
