@@ -30,6 +30,7 @@ export function FollowList({ route, tab }: FollowListProps) {
     users.setItems(users.items.map((u, i) => (i === index ? { ...u, follow } : u)));
   return (
     <PagedFlatList
+      fillView
       list={users}
       gaps={false}
       style={styles.list}

@@ -18,6 +18,7 @@ export function SystemMsgList({ type }: { type: string }) {
     messages.setItems(messages.items.map((m, i) => (i === index ? { ...m, haveRead: true } : m)));
   return (
     <PagedFlatList
+      fillView
       list={messages}
       gaps={false}
       style={styles.list}

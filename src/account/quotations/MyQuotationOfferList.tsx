@@ -55,6 +55,7 @@ export function MyQuotationOfferList({ route }: ScreenProps) {
   return (
     <View style={styles.page}>
       <PagedFlatList
+        fillView
         list={rows}
         gaps={false}
         style={styles.list}

@@ -21,6 +21,11 @@ export interface PagedFlatListProps<T> {
   endHeight?: number;
   /** What reaching the end does instead of asking the next page (a screen that first needs a region). */
   onEndReached?: () => void;
+  /**
+   * Asks the next page whenever the end is in view after the rows or the list's size changed,
+   * not only on scrolling: for lists of short rows whose first page may not fill the list.
+   */
+  fillView?: boolean;
   /** Told of every scroll (a bar that shows past some offset). */
   onScroll?: FlatListProps<T>['onScroll'];
   style?: StyleProp<ViewStyle>;
@@ -61,6 +66,7 @@ export function PagedFlatList<T>({
   endHeight = DEFAULT_END,
   onEndReached,
   onScroll,
+  fillView = false,
   style,
   testID,
 }: PagedFlatListProps<T>) {
@@ -71,6 +77,7 @@ export function PagedFlatList<T>({
   // the list): each time the rows or the list's size change, the end is looked for again.
   const sizes = useRef({ list: 0, content: 0, offset: 0 });
   const endInView = () => {
+    if (!fillView) return;
     const s = sizes.current;
     if (s.list > 0 && s.content > 0 && s.content - s.list - s.offset < END_REACHED_THRESHOLD * s.list) reachEnd();
   };
