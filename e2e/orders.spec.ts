@@ -1,18 +1,10 @@
 // Orders: the seller works a card on 卖出的货 (确认订单, 修改运费, a refused freight) and the
 // 待退款 counter opens its tab half a second after 全部; a buyer orders a listing from 首页
 // through 确认订单 and pays it on 我的订单.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { test, expect, front, signIn, ACCOUNTS } from './fixtures';
+import { closeAlert, openConfirmOrder } from './orderRoads';
 
-const alert = (page: Page) => page.getByTestId('alert');
-
-async function closeAlert(page: Page, title: string, message?: string | RegExp) {
-  const box = alert(page);
-  await expect(box).toContainText(title);
-  if (message) await expect(box).toContainText(message);
-  await box.getByText('确定').click();
-  await expect(box).toHaveCount(0);
-}
 
 /** The sums of a card's total line: [total, freight]. */
 async function sums(card: Locator): Promise<[number, number]> {
@@ -101,16 +93,7 @@ test('首页 → a listing → 立即购买 → 确认订单: the minimum, freig
   page,
   standin,
 }) => {
-  await page.goto('/');
-  // The third recommended listing can be ordered and is not sent free.
-  await page.getByTestId('product-item').nth(2).click();
-  const detail = front(page, 'ProductDetail');
-  await detail.getByTestId('detail-buy').click();
-  await signIn(page, ACCOUNTS.farmer);
-  await detail.getByTestId('detail-buy').click();
-
-  const confirm = front(page, 'ConfirmOrder');
-  await expect(confirm.getByTestId('header-title')).toHaveText('确认订单');
+  const confirm = await openConfirmOrder(page);
   const amount = confirm.getByTestId('order-form-amount');
   // 1003: 11.8 元/斤 from 20 斤, first 20 斤 for 30 元, 15 元 per further 10 斤
   await expect(amount).toHaveValue('20');

@@ -4,5 +4,13 @@ import { mergeActions } from '../common/actions';
 import { confirmActions } from './confirm';
 import { orderActions } from './orders';
 import { fundsActions } from './funds';
+import { detailActions } from './detail';
+import { addressActions } from './addressBook';
 
-export const ordersActions: ActionTable = mergeActions(confirmActions, orderActions, fundsActions);
+export const ordersActions: ActionTable = mergeActions(
+  confirmActions,
+  orderActions,
+  fundsActions,
+  detailActions,
+  addressActions,
+);

@@ -39,6 +39,8 @@ export interface StandinOrder {
   discount: number;
   requirement: string;
   orderTime: string;
+  /** When the seller last changed the freight or the discount. */
+  updateTime?: string;
   stage: Stage;
   /** The stage a refund was asked from, to go back to when it is refused. */
   beforeRefund: Stage | null;

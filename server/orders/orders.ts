@@ -6,6 +6,7 @@ import { fileUrl } from '../common/files';
 import { listingById } from '../common/listings';
 import { page, positiveInt, yes } from '../common/params';
 import { person, signedInUser } from '../common/users';
+import { stampOf } from '../common/dates';
 import { paymentFields } from '../shell/services';
 import { cents, LABELS, orderTable, REMOVED_LABEL, totalOf, type Stage, type StandinOrder } from './orderData';
 
@@ -88,6 +89,7 @@ const MOVES: Record<Side, Record<string, Move>> = {
         if (m === null) return { refused: '请输入正确的运费金额' };
         if (o.discount > cents(o.price * o.amount + m)) return { refused: '运费调整后优惠不能超过订单金额' };
         o.fright = m;
+        o.updateTime = stampOf(new Date()).datetime;
         return '运费已修改';
       },
     },
@@ -97,6 +99,7 @@ const MOVES: Record<Side, Record<string, Move>> = {
         const m = money(ctx.params.money, cents(o.price * o.amount + o.fright));
         if (m === null) return { refused: '请输入正确的优惠金额，且不超过订单金额' };
         o.discount = m;
+        o.updateTime = stampOf(new Date()).datetime;
         return '优惠已修改';
       },
     },

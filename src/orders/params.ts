@@ -11,12 +11,14 @@ export type OrdersParams = {
   /** `seller`: the seller's side; `status`: the tab to open first; `title`: the header title. */
   /** `shop_id`: a shop's orders (its 订单数量). */
   OrderListView: { title?: string; seller?: boolean; status?: string; shop_id?: Id } | undefined;
-  /** Not built yet; the order cards open them. */
+  /** An order's own screens, opened by its card; `seller`: seen as its seller. */
   OrderDetail: { id: Id; seller: boolean };
   OrderCancelView: { id: Id; seller: boolean };
   OrderCheckView: { id: Id; seller: boolean };
-  /** Not built yet; the order head's address row opens it. */
-  SelectAddress: { id: Id; setAddress: ResultSetter<AddressRecord> };
+  /** `id`: the address marked until the list arrives; `setAddress`: the chooser's hand-over (none: manage). */
+  SelectAddress: { id?: Id; setAddress?: ResultSetter<AddressRecord> } | undefined;
+  /** `id`: the address to edit; none for a new one. */
+  AddReceiveingAddress: { id?: Id } | undefined;
   /** `shipping`: the id chosen so far (0 or absent: none); `setShipping` is told every tap. */
   ShippingTemplateSelect: { shipping?: Id; setShipping: (id: Id, title: string) => void };
   ShippingTemplateManage: undefined;

@@ -65,7 +65,7 @@ export function PersonalSetting({ navigation, route }: ScreenProps) {
         {base.renderItem(null, '修改登录密码', null, 'ModifyPassword')}
       </View>
       <View style={styles.card}>
-        {base.renderItem(null, '收货地址', null, null, undefined, false)}
+        {base.renderItem(null, '收货地址', null, 'SelectAddress', undefined, false)}
         {base.renderItem(null, '运费模板设置', null, 'ShippingTemplateManage')}
       </View>
     </ScrollView>

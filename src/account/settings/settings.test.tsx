@@ -103,14 +103,11 @@ describe('个人设置', () => {
     expect(picture.innerHTML).toContain('data:image/jpeg;base64,AAAA');
   });
 
-  test('a row whose screen is not built does nothing', async () => {
+  test('收货地址 opens the address list to manage', async () => {
     await renderRoute('PersonalSetting');
-    for (const row of ['收货地址'])
-      fireEvent.click(within(front('PersonalSetting')).getByTestId(`subnav-${row}`));
-    expect(screen.getAllByTestId(/^screen-/).map((s) => s.dataset.testid)).toEqual([
-      'screen-Index',
-      'screen-PersonalSetting',
-    ]);
+    fireEvent.click(within(front('PersonalSetting')).getByTestId('subnav-收货地址'));
+    await waitFor(() => expect(front('SelectAddress')).toBeTruthy());
+    expect(fakeServer.calls('address_index').map((c) => c.params)).toEqual([{ length: 10, offset: 0 }]);
   });
 
   test.each([

@@ -2,15 +2,14 @@
 // "create_order_action" once (a tap while it is out does nothing); on success the buyer's
 // orders on 待支付 take this page's place. The bar hides while the keyboard shows.
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
 import { errText, isOk } from '../../common/reply';
-import { scaleSize } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
 import { showAlert } from '../../platform/alert';
 import { useKeyboardShown } from '../../platform/keyboard';
+import { OrderPage, pinnedBar } from '../OrderPage';
 import { ConformOrderForm, type ConformOrderFormHandle } from './ConformOrderForm';
 import { OrderBottomToolBar } from './OrderBottomToolBar';
 import { OrderDetailHead, type OrderDetailHeadHandle } from './OrderDetailHead';
@@ -44,20 +43,10 @@ export function ConfirmOrder({ route, navigation }: ScreenProps) {
     });
 
   return (
-    <View style={styles.page}>
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <OrderDetailHead ref={head} product_id={productId} navigation={navigation} />
-        <ConformOrderForm ref={form} product_id={productId} setInfo={(info) => setTotal(info.totalMoney)} />
-        <View style={styles.end} />
-      </ScrollView>
-      {typing ? null : <OrderBottomToolBar fee={total} onPress={placeOrder} style={styles.bar} />}
-    </View>
+    <OrderPage bar={typing ? null : <OrderBottomToolBar fee={total} onPress={placeOrder} style={pinnedBar} />}>
+      <OrderDetailHead ref={head} product_id={productId} navigation={navigation} />
+      <ConformOrderForm ref={form} product_id={productId} setInfo={(info) => setTotal(info.totalMoney)} />
+    </OrderPage>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F3F3' },
-  scroll: { flex: 1 },
-  end: { height: scaleSize(120) },
-  bar: { position: 'absolute', left: 0, bottom: 0 },
-});

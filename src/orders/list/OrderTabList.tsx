@@ -4,16 +4,15 @@
 // and a reply that comes while its card is away still lands. An order's buttons act once
 // while its request or payment runs.
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { MyNavigation } from '../../app/routeTypes';
 import { WxPay } from '../../app/services';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
 import { errText, isOk, type ServerReply } from '../../common/reply';
-import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { showAlert } from '../../platform/alert';
-import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
+import { MoneySheet, type MoneySheetState } from '../MoneySheet';
 import { plainMoney } from '../money';
 import { OrderListItem } from './OrderListItem';
 import { readOrderRow, takeFromReply, type OrderRow, type ReplyField } from './orderRecord';
@@ -22,13 +21,9 @@ import { getOrderRoute, tabStatus, type OrderAction } from './orderState';
 type Id = OrderRow['id'];
 
 /** The freight and discount sheet: whose order, which sum, the typed text. */
-interface Sheet {
+interface Sheet extends MoneySheetState {
   id: Id;
-  kind: 'fright' | 'discount';
-  text: string;
 }
-
-const SHEET_TITLE = { fright: '运费', discount: '折扣' } as const;
 
 export interface OrderTabListProps {
   seller: boolean;
@@ -139,31 +134,11 @@ export function OrderTabList({ seller, label, navigation }: OrderTabListProps) {
           />
         )}
       />
-      <BottomSheetDialog
-        visible={sheet !== null}
-        title={sheet ? SHEET_TITLE[sheet.kind] : ''}
-        onCancel={() => setSheet(null)}
-        onConfirm={confirmSheet}
-        style={styles.sheet}
-        headerStyle={styles.sheetHeader}
-        testID="order-sheet"
-      >
-        <TextInput
-          style={styles.field}
-          value={sheet?.text ?? ''}
-          onChangeText={(t) => setSheet((s) => (s ? { ...s, text: t } : s))}
-          placeholder={sheet ? `请输入${SHEET_TITLE[sheet.kind]}` : ''}
-          placeholderTextColor="#bbbbbb"
-          testID="order-sheet-input"
-        />
-      </BottomSheetDialog>
+      <MoneySheet sheet={sheet} setSheet={setSheet} onConfirm={confirmSheet} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#F3F3F3' },
-  sheet: { width: deviceWidth, height: scaleSize(200) },
-  sheetHeader: { height: scaleSize(80) },
-  field: { width: deviceWidth, paddingHorizontal: scaleSize(30), height: scaleSize(90), fontSize: setSpText(12) },
 });

@@ -1,0 +1,57 @@
+// 增加收货地址: a new address, or the one of the route's `id` ("get_receive_addr"), through the
+// address form; 确定 posts "post_receive_addr" once while it is out and goes back on success.
+// The phone checks no field; a refused save leaves the form as it is.
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ScreenProps } from '../../app/routeTypes';
+import { useLifetime } from '../../common/lifetime';
+import { readId } from '../../common/records/readers';
+import { isOk } from '../../common/reply';
+import { scaleSize } from '../../common/scaling';
+import { useBusy } from '../../common/useBusy';
+import { useMountEffect } from '../../common/useMountEffect';
+import { useKeyboardShown } from '../../platform/keyboard';
+import { BottomOptButton } from '../../widgets/BottomOptButton';
+import { OrderPage, pinnedBar } from '../OrderPage';
+import { EMPTY_RECEIVING, readReceiving } from './addressRecord';
+import { ReceiveingAddressForm } from './ReceiveingAddressForm';
+
+export function AddReceiveingAddress({ route, navigation }: ScreenProps) {
+  const life = useLifetime();
+  const busy = useBusy();
+  const typing = useKeyboardShown();
+  const [id] = useState(() => readId(route.params?.id));
+  const [address, setAddress] = useState(EMPTY_RECEIVING);
+  const [given, setGiven] = useState(EMPTY_RECEIVING);
+
+  useMountEffect(() => {
+    if (String(id) === '0' || id === '') return;
+    life.post('get_receive_addr', { id }, (reply) => {
+      if (!isOk(reply)) return;
+      const a = readReceiving(reply.address);
+      setAddress(a);
+      setGiven(a);
+    });
+  });
+
+  const save = () =>
+    busy.run((release) => {
+      life.post('post_receive_addr', { ...address }, (reply) => {
+        if (isOk(reply)) {
+          navigation.goBack();
+          return; // the page is gone: the hold stays
+        }
+        release();
+      });
+    });
+
+  return (
+    <OrderPage bar={typing ? null : <BottomOptButton onPress={save} style={pinnedBar} testID="address-save" />}>
+      <ReceiveingAddressForm address={given} setAddress={setAddress} style={styles.panel} />
+    </OrderPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { margin: scaleSize(20), padding: scaleSize(24), borderRadius: scaleSize(10), backgroundColor: '#ffffff' },
+});
