@@ -12,7 +12,7 @@ import { SHOP_OWNERS } from './users';
 export const LISTING_STATUSES = ['销售中', '已下架', '被拒绝'] as const;
 export type ListingStatus = (typeof LISTING_STATUSES)[number];
 
-/** The kinds of lot on offer, with the words the specification card and the hall's filters use. */
+/** The kinds of lot on offer, with the words the 规格 card and the hall's filters use. */
 export const lots = [
   {
     label: '青虾4-6钱',

@@ -105,7 +105,7 @@ describe('the product page actions', () => {
     }
   });
 
-  it('the head, the marks, the specification and the seller agree with the listing and its row', async () => {
+  it('the head, the marks, the 规格 and the seller agree with the listing and its row', async () => {
     const call = tenant();
     const row = (
       (homeActions.supply_recommend!(testTenant().context('s', { length: '1', offset: '0' })) as Reply).rmdList as Rows

@@ -5,7 +5,7 @@ import { listingRow, listingsOnSale, type SampleListing } from '../common/listin
 import { page, textParam, yes } from '../common/params';
 import { areaNames } from '../prices/areaPrice';
 
-/** The size grades of the specification panel, with their weight in grams at 5 g per 钱. */
+/** The size grades of the 规格 panel, with their weight in grams at 5 g per 钱. */
 const WEIGHTS = [
   ['2-4钱', '10-20'],
   ['3-5钱', '15-25'],

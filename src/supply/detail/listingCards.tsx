@@ -1,5 +1,5 @@
 // The product page's cards about the listing itself: the buyer-protection card, the bulk
-// service row, the specification and the description with its pictures.
+// service row, the 规格 and the description with its pictures.
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Id } from '../../app/routeTypes';

@@ -1,4 +1,4 @@
-// The option lists of the specification panel: the built-in lists shown until the server's
+// The option lists of the 规格 panel: the built-in lists shown until the server's
 // arrive, and the reader of the "supply_condition" reply.
 import { isOk, type ServerReply } from '../../common/reply';
 import { readTexts } from '../../common/records/readers';

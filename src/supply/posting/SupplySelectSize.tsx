@@ -1,4 +1,4 @@
-// 规格选择: the specification of the listed batch on the specification panel, 品种 included.
+// 规格选择: the 规格 of the listed batch on the 规格 panel, 品种 included.
 // 选好了 hands the six values over and goes back; any other way back hands nothing over.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
