@@ -4,13 +4,31 @@ import { COMMENTS } from '../server/content/commentData';
 
 const ARTICLE_301 = '五月小龙虾价格走势分析：大规格虾持续走高，小规格虾供应充足';
 
-/** From 首页, the first row of the industry-news block opens article 301. */
-async function openFirstArticle(page: Page) {
-  await page.goto('/');
+/**
+ * Opens article 301 from the industry-news block of 首页. Its first comment page is held until
+ * the article's own page has reported its height: before that the head is short and the end of
+ * ten comments is within one screen, so the list would rightly ask the second page at once.
+ */
+async function openArticle(page: Page) {
+  let sized!: () => void;
+  const frameSized = new Promise<void>((resolve) => (sized = resolve));
+  await page.route('**/api/article_comment', async (route) => {
+    await frameSized;
+    await route.continue();
+  });
   await page.getByTestId('article-block-index_rmd_article').getByText(ARTICLE_301).click();
   const detail = front(page, 'ArticleDetailView');
   await expect(detail.getByTestId('article-head-title')).toHaveText(ARTICLE_301);
+  const { frame, own } = await frameHeights(page);
+  await expect.poll(async () => Math.round((await frame.boundingBox())?.height ?? 0)).toBe(own);
+  sized();
+  await expect(detail.getByTestId('comment-item')).toHaveCount(10);
   return detail;
+}
+
+async function openFirstArticle(page: Page) {
+  await page.goto('/');
+  return openArticle(page);
 }
 
 /** Signs in from 我的, then opens article 301 from 首页. */
@@ -19,8 +37,7 @@ async function openSignedIn(page: Page, account: Account) {
   await page.getByText('我的', { exact: true }).last().click();
   await signIn(page, account);
   await page.getByText('首页', { exact: true }).last().click();
-  await page.getByTestId('article-block-index_rmd_article').getByText(ARTICLE_301).click();
-  return front(page, 'ArticleDetailView');
+  return openArticle(page);
 }
 
 /** The frame's height once its page has reported it, and the page's own height. */
