@@ -1,6 +1,4 @@
-// The params of the app shell's own routes, and of the routes that built screens already open
-// whose own screens come with later subsystems (each moves to its subsystem's params when its
-// screen is built; until then opening it does nothing).
+// The params of the app shell's own routes.
 import type { RouteName } from './routeTypes';
 
 export type AppParams = {
@@ -8,6 +6,3 @@ export type AppParams = {
   /** `route`: where to go once signed in (the guarded route); without it, back. */
   LoginView: { route?: RouteName } | undefined;
 };
-
-// None at present: every route that built screens open has its screen.
-export type LaterParams = Record<never, never>;

@@ -8,7 +8,7 @@ import type { PricesParams } from '../prices/params';
 import type { PurchaseParams } from '../purchase/params';
 import type { ShopsParams } from '../shops/params';
 import type { SupplyParams } from '../supply/params';
-import type { AppParams, LaterParams } from './params';
+import type { AppParams } from './params';
 
 export type Params = Record<string, unknown>;
 
@@ -22,12 +22,8 @@ export function isTabRoute(name: unknown): name is TabRoute {
 /** An id as the server gives it. */
 export type Id = number | string;
 
-/**
- * The params of every stack route, gathered from the folders that own the routes. A route
- * whose screen is not built yet is absent, unless code already opens it.
- */
+/** The params of every stack route, gathered from the folders that own the routes. */
 export type StackParamList = AppParams &
-  LaterParams &
   PricesParams &
   SupplyParams &
   PurchaseParams &
@@ -120,5 +116,11 @@ export interface RouteRow {
   options?: Omit<HeaderOptions, 'title'> | ((ctx: HeaderContext) => Omit<HeaderOptions, 'title'>);
 }
 
+/** Some of the stack routes' rows: a subsystem's own. */
 export type RouteRows = { [N in StackRoute]?: RouteRow };
 export type TabRows = Partial<Record<TabRoute, Screen>>;
+
+/** The whole table: a row for every stack route but `Main`, which shows the tab bar. */
+export type AllRouteRows = { [N in Exclude<StackRoute, 'Main'>]: RouteRow };
+/** A screen for every tab. */
+export type AllTabRows = Record<TabRoute, Screen>;

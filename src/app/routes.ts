@@ -1,6 +1,6 @@
-// The route table: every built screen's row, gathered from the subsystem folders. A route whose
-// screen is not built yet is absent, and opening it does nothing.
-import type { RouteRows, TabRows } from './routeTypes';
+// The route table: every screen's row, gathered from the subsystem folders. The compiler holds
+// it complete: a route declared in a folder's params without a row fails the typecheck.
+import type { AllRouteRows, AllTabRows } from './routeTypes';
 import { appRoutes, appTabs } from './appRoutes';
 import { pricesRoutes, pricesTabs } from '../prices/routes';
 import { supplyRoutes } from '../supply/routes';
@@ -10,7 +10,7 @@ import { shopsRoutes } from '../shops/routes';
 import { contentRoutes, contentTabs } from '../content/routes';
 import { accountRoutes, accountTabs } from '../account/routes';
 
-export const routeRows: RouteRows = {
+export const routeRows: AllRouteRows = {
   ...appRoutes,
   ...pricesRoutes,
   ...supplyRoutes,
@@ -21,7 +21,7 @@ export const routeRows: RouteRows = {
   ...accountRoutes,
 };
 
-export const tabScreens: TabRows = {
+export const tabScreens: AllTabRows = {
   ...appTabs,
   ...pricesTabs,
   ...purchaseTabs,
