@@ -1,0 +1,31 @@
+// Steps of the route walk: each checks that a route's screen is the one in front, with its
+// header title (or the screen's own header), before the walk goes on from it.
+import type { Locator, Page } from '@playwright/test';
+import { expect, front } from './fixtures';
+
+/**
+ * The screen of `route` is in front. `title`: the text of the shared header's title; `null` for
+ * a screen that draws its own header or has none (no shared title is shown then).
+ */
+export async function expectScreen(page: Page, route: string, title: string | null): Promise<Locator> {
+  const screen = front(page, route);
+  await expect(screen).toBeVisible();
+  if (title === null) await expect(screen.getByTestId('header-title')).toHaveCount(0);
+  else await expect(screen.getByTestId('header-title')).toHaveText(title);
+  return screen;
+}
+
+/** A tab's screen is shown, its tab current. */
+export async function expectTab(page: Page, tab: 'Index' | 'IndexSell' | 'DiscoverView' | 'UserCenter') {
+  const screen = page.getByTestId(`screen-${tab}`);
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+/** Goes back from the screen in front with its header's back arrow. */
+export async function back(page: Page, route: string) {
+  const open = page.getByTestId(`screen-${route}`);
+  const count = await open.count();
+  await front(page, route).getByTestId('header-back').first().click();
+  await expect(open).toHaveCount(count - 1);
+}
