@@ -49,7 +49,7 @@ test('the order and money screens: 卖出的货 cards, 包邮方式 of a new lis
   await mine.getByTestId('post-supply').click();
   const entry = await expectScreen(page, 'SupplyPostEntry', '发布供应');
   await entry.getByTestId('entry-small').click();
-  const form = await expectScreen(page, 'SmallWholeSale', '中小批发');
+  const form = await expectScreen(page, 'SmallWholeSale', '中小零批');
   await form.getByTestId('row-shipping').click();
   const templates = await expectScreen(page, 'ShippingTemplateSelect', '运费模板选择');
   await expect(templates.getByTestId('shipping-2')).toContainText('江浙沪皖包邮');
@@ -145,7 +145,8 @@ test('the shop, verification and rating screens: 我的 menu and counters, 个�
   await back(page, 'PersonalAuth');
   await auth.getByTestId('auth-card-company-open').click();
   const company = await expectScreen(page, 'CompanyAuth1', '公司认证');
-  await expect.poll(async () => (await standin.calls('company_auth_info_1')).length).toBe(1);
+  // 认证 asked for the company record once, this step asks again.
+  await expect.poll(async () => (await standin.calls('company_auth_info_1')).length).toBe(2);
   await company.getByTestId('auth-submit').click();
   await closeAlert(page, '提示', '公司名字不能为空');
   await expect(page.getByTestId('screen-CompanyAuth2')).toHaveCount(0);
@@ -215,7 +216,7 @@ test('the shop, verification and rating screens: 我的 menu and counters, 个�
   await home.getByTestId('price-block').click();
   const area = await expectScreen(page, 'AreaPrice', null);
   await area.getByTestId('user-offer-item').first().getByTestId('price-rows').click();
-  const quotation = await expectScreen(page, 'OfferDetail', null);
+  const quotation = await expectScreen(page, 'OfferDetail', '');
   await expect(quotation.getByTestId('offer-detail-head')).toContainText('王建国(养殖户)');
   await quotation.getByTestId('offer-head-home').click();
   const own = await expectScreen(page, 'SelfShopIndex', '');
