@@ -2,7 +2,7 @@
 // screens, each opened as a user opens it (tab bar, counters, menu rows, shortcuts, order cards,
 // head cards, header buttons), every step going on from the screen the last one reached.
 import { test, expect, front, openRoute, openSellSignedIn, signedInOnUserCenter } from './fixtures';
-import { back, expectScreen, expectTab } from './routeWalk';
+import { back, backThrough, expectScreen, expectTab } from './routeWalk';
 import { closeAlert } from './orderRoads';
 
 // A tiny PNG picture (1 × 1, red).
@@ -10,6 +10,38 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
+
+// The seller's cards by state: the list tab, the card's state, the screen a tap opens and what it
+// shows of the order's state.
+const SOLD_CARDS = [
+  {
+    tab: 1,
+    list: '待付款',
+    state: '待付款',
+    route: 'OrderDetail',
+    title: '订单详情',
+    mark: 'order-stage-current',
+    shows: '待支付',
+  },
+  {
+    tab: 2,
+    list: '待确认',
+    state: '待确认',
+    route: 'OrderCheckView',
+    title: '确认订单',
+    mark: 'order-check-state',
+    shows: '待确认',
+  },
+  {
+    tab: 0,
+    list: '全部',
+    state: '交易关闭',
+    route: 'OrderCancelView',
+    title: '订单取消',
+    mark: 'order-cancel-state',
+    shows: '订单已取消',
+  },
+];
 
 test('the order and money screens: 卖出的货 cards, 包邮方式 of a new listing, 立即购买 to the addresses, 我的 orders, templates and account', async ({
   page,
@@ -19,30 +51,22 @@ test('the order and money screens: 卖出的货 cards, 包邮方式 of a new lis
   let sell = await openSellSignedIn(page);
   await sell.getByTestId('sell-tile-1').click();
   const sold = await expectScreen(page, 'OrderListView', '卖出的货');
-  await sold.getByTestId('order-tabs-label-1').click();
-  const due = sold.getByTestId('order-list-待付款').getByTestId('order-item').first();
-  await expect(due.getByTestId('order-state')).toHaveText('待付款');
-  await due.click();
-  const detail = await expectScreen(page, 'OrderDetail', '订单详情');
-  await expect(detail.getByTestId('order-stage-current')).toHaveText('待支付');
-  await back(page, 'OrderDetail');
-
-  await sold.getByTestId('order-tabs-label-2').click();
-  const waiting = sold.getByTestId('order-list-待确认').getByTestId('order-item').first();
-  await expect(waiting.getByTestId('order-state')).toHaveText('待确认');
-  await waiting.click();
-  const check = await expectScreen(page, 'OrderCheckView', '确认订单');
-  await expect(check.getByTestId('order-check-state')).toHaveText('待确认');
-  await back(page, 'OrderCheckView');
-
-  await sold.getByTestId('order-tabs-label-0').click();
-  await sold.getByTestId('order-list-全部').getByTestId('order-item').filter({ hasText: '交易关闭' }).first().click();
-  const cancelled = await expectScreen(page, 'OrderCancelView', '订单取消');
-  await expect(cancelled.getByTestId('order-cancel-state')).toHaveText('订单已取消');
-  await back(page, 'OrderCancelView');
+  for (const c of SOLD_CARDS) {
+    await sold.getByTestId(`order-tabs-label-${c.tab}`).click();
+    const card = sold
+      .getByTestId(`order-list-${c.list}`)
+      .getByTestId('order-item')
+      .filter({ hasText: c.state })
+      .first();
+    await expect(card.getByTestId('order-state')).toHaveText(c.state);
+    await card.click();
+    const opened = await expectScreen(page, c.route, c.title);
+    await expect(opened.getByTestId(c.mark)).toHaveText(c.shows);
+    await back(page, c.route);
+  }
   await back(page, 'OrderListView');
 
-  // 我的供应 → 发布供应 → 中小批发 → 包邮方式: the seller's templates.
+  // 我的供应 → 发布供应 → 中小零批 → 包邮方式: the seller's templates.
   sell = await expectTab(page, 'IndexSell');
   await sell.getByTestId('sell-tile-0').click();
   const mine = await expectScreen(page, 'MySupplyListView', '我的供应');
@@ -54,10 +78,7 @@ test('the order and money screens: 卖出的货 cards, 包邮方式 of a new lis
   const templates = await expectScreen(page, 'ShippingTemplateSelect', '运费模板选择');
   await expect(templates.getByTestId('shipping-2')).toContainText('江浙沪皖包邮');
   expect(await standin.calls('get_shipping_list')).toHaveLength(1);
-  await back(page, 'ShippingTemplateSelect');
-  await back(page, 'SmallWholeSale');
-  await back(page, 'SupplyPostEntry');
-  await back(page, 'MySupplyListView');
+  await backThrough(page, 'ShippingTemplateSelect', 'SmallWholeSale', 'SupplyPostEntry', 'MySupplyListView');
   await expectTab(page, 'IndexSell');
 
   // 首页 → a listing → 立即购买 → 确认订单 → its address row → 选择地址 → 新建地址.
@@ -74,10 +95,7 @@ test('the order and money screens: 卖出的货 cards, 包邮方式 of a new lis
   await addresses.getByTestId('address-new').click();
   const add = await expectScreen(page, 'AddReceiveingAddress', '增加收货地址');
   await expect(add.getByTestId('address-name')).toHaveValue('');
-  await back(page, 'AddReceiveingAddress');
-  await back(page, 'SelectAddress');
-  await back(page, 'ConfirmOrder');
-  await back(page, 'ProductDetail');
+  await backThrough(page, 'AddReceiveingAddress', 'SelectAddress', 'ConfirmOrder', 'ProductDetail');
 
   // 我的 → 订单: the buyer's side.
   await page.getByTestId('tab-UserCenter').click();
@@ -98,10 +116,7 @@ test('the order and money screens: 卖出的货 cards, 包邮方式 of a new lis
   await editor.getByTestId('edit-包邮地区').click();
   const fees = await expectScreen(page, 'ShippingListView', '运费列表');
   await expect(fees.getByTestId('region-湖北省')).toBeVisible();
-  await back(page, 'ShippingListView');
-  await back(page, 'AddShippingTemplate');
-  await back(page, 'ShippingTemplateManage');
-  await back(page, 'PersonalSetting');
+  await backThrough(page, 'ShippingListView', 'AddShippingTemplate', 'ShippingTemplateManage', 'PersonalSetting');
 
   // 我的 → 账户中心 → 收款账号, 账单 → 筛选.
   await centre.getByTestId('user-center-nav-账户中心').click();
@@ -117,9 +132,7 @@ test('the order and money screens: 卖出的货 cards, 包邮方式 of a new lis
   await bills.getByTestId('header-filter').click();
   const filter = await expectScreen(page, 'BillFilter', '记录过滤');
   await expect(filter.getByTestId('bill-option-类型-不限')).toHaveAttribute('aria-selected', 'true');
-  await back(page, 'BillFilter');
-  await back(page, 'BillList');
-  await back(page, 'AccountCenter');
+  await backThrough(page, 'BillFilter', 'BillList', 'AccountCenter');
   await expectTab(page, 'UserCenter');
 
   // No screen opens the free-shipping region choice.
@@ -162,9 +175,7 @@ test('the shop, verification and rating screens: 我的 menu and counters, 个�
   const second = await expectScreen(page, 'CompanyAuth2', '公司认证第二步');
   await expect(second.getByTestId('auth-choice-我是企业法人')).toBeVisible();
   expect(await standin.calls('send_company_auth')).toHaveLength(0);
-  await back(page, 'CompanyAuth2');
-  await back(page, 'CompanyAuth1');
-  await back(page, 'AuthRoot');
+  await backThrough(page, 'CompanyAuth2', 'CompanyAuth1', 'AuthRoot');
 
   // 我的 → 评论.
   await centre.getByTestId('user-center-counter-评论').click();
@@ -182,8 +193,7 @@ test('the shop, verification and rating screens: 我的 menu and counters, 个�
   await settings.getByTestId('subnav-我的身份').click();
   const identity = await expectScreen(page, 'MyIdentity', '我的身份');
   await expect(identity.getByTestId('identity-option-on')).toHaveText(['帮我卖货', '养殖户/养殖企业']);
-  await back(page, 'MyIdentity');
-  await back(page, 'PersonalSetting');
+  await backThrough(page, 'MyIdentity', 'PersonalSetting');
 
   // 我要卖 → 近30天访客, 评级, and another buyer's request → its head card → that buyer's shop.
   await page.getByTestId('tab-IndexSell').click();
@@ -207,8 +217,7 @@ test('the shop, verification and rating screens: 我的 menu and counters, 个�
   const name = (await shop.getByTestId('shop-name').textContent()) ?? '';
   expect(name).not.toBe('');
   await expect(head).toContainText(name);
-  await back(page, 'ShopIndex');
-  await back(page, 'PurchaseDetail');
+  await backThrough(page, 'ShopIndex', 'PurchaseDetail');
 
   // 首页 → the price block → the farmer's own quotation → its head card → his own shop.
   await page.getByTestId('tab-Index').click();
@@ -221,9 +230,7 @@ test('the shop, verification and rating screens: 我的 menu and counters, 个�
   await quotation.getByTestId('offer-head-home').click();
   const own = await expectScreen(page, 'SelfShopIndex', '');
   await expect(own.getByTestId('shop-name')).toHaveText('王建国');
-  await back(page, 'SelfShopIndex');
-  await back(page, 'OfferDetail');
-  await back(page, 'AreaPrice');
+  await backThrough(page, 'SelfShopIndex', 'OfferDetail', 'AreaPrice');
 
   // 首页 → a listing → 条评价.
   await home.getByTestId('product-item').first().click();
@@ -231,8 +238,7 @@ test('the shop, verification and rating screens: 我的 menu and counters, 个�
   await product.getByTestId('comment-head-link').click();
   const reviews = await expectScreen(page, 'ThirdCommentListView', '评论列表');
   await expect(reviews.getByTestId('comment-received')).toHaveCount(2);
-  await back(page, 'ThirdCommentListView');
-  await back(page, 'ProductDetail');
+  await backThrough(page, 'ThirdCommentListView', 'ProductDetail');
   await expectTab(page, 'Index');
 
   // No screen opens the evaluation editor.
