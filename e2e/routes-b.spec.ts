@@ -1,7 +1,7 @@
 // The walk through the order and money screens and through the shop, verification and rating
 // screens, each opened as a user opens it (tab bar, counters, menu rows, shortcuts, order cards,
 // head cards, header buttons), every step going on from the screen the last one reached.
-import { test, expect, front, openRoute, openSellSignedIn, signedInOnUserCenter } from './fixtures';
+import { test, expect, openRoute, openSellSignedIn, signedInOnUserCenter } from './fixtures';
 import { back, backThrough, expectScreen, expectTab } from './routeWalk';
 import { closeAlert } from './orderRoads';
 
