@@ -29,3 +29,8 @@ export async function back(page: Page, route: string) {
   await front(page, route).getByTestId('header-back').first().click();
   await expect(open).toHaveCount(count - 1);
 }
+
+/** Goes back from each of `routes` in turn, the screen in front first. */
+export async function backThrough(page: Page, ...routes: string[]) {
+  for (const route of routes) await back(page, route);
+}
