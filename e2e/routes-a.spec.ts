@@ -35,3 +35,75 @@ test('the tab bar: 首页 at start, 我要卖 asks for the sign-in, then 发现 
   await expectScreen(page, 'Main', null);
   expect((await standin.calls('user_login'))[0]!.params.mobile).toBe(ACCOUNTS.farmer.mobile);
 });
+
+test('首页 and the prices: 查虾价, the national page’s bar, a region, its quotation, 更多, the price block and the ticker', async ({
+  page,
+  standin,
+}) => {
+  await page.goto('/');
+  const home = await expectScreen(page, 'Index', null);
+  await home.getByTestId('index-nav').getByText('查虾价').click();
+  const national = await expectScreen(page, 'GlobalPrice', '小龙虾全国行情');
+  await expect(national.getByTestId('price-head-title')).toHaveText(/^全国 /);
+
+  // The national page's bottom bar: 行情情报 and 发布报价 with its region picker.
+  await national.getByTestId('bottom-intel').click();
+  const intel = await expectScreen(page, 'Quotation', '行情情报');
+  await expect(intel.getByTestId('quotation-item').first()).toBeVisible();
+  await back(page, 'Quotation');
+  await national.getByTestId('bottom-post').click();
+  const form = await expectScreen(page, 'PostOfferView', '发报价');
+  await form.getByTestId('post-address').click();
+  const picker = await expectScreen(page, 'CitySelectView', '选择地区');
+  await expect(picker.getByTestId('region-up')).toBeVisible();
+  await back(page, 'CitySelectView');
+  await back(page, 'PostOfferView');
+
+  // A region row → its page → the region search → a hot region loads on the same page.
+  await national.getByTestId('area-offer-item').first().getByTestId('area-offer-head').click();
+  const area = await expectScreen(page, 'AreaPrice', null);
+  await expect(area.getByTestId('user-offer-item').first()).toBeVisible();
+  await area.getByTestId('search-input').focus();
+  const regions = await expectScreen(page, 'SelectAddressView', null);
+  await expect(regions.getByTestId('region-chip-hot-5')).toHaveText('盱眙县');
+  await regions.getByTestId('region-chip-hot-5').click();
+  await expect(page.getByTestId('screen-SelectAddressView')).toHaveCount(0);
+  await expect(area.getByTestId('price-head-title')).toHaveText(/^江苏省淮安市盱眙县 /);
+
+  // A quotation → its page → the poster's 报价记录, and 我要报价 from its bar.
+  await area.getByTestId('user-offer-item').first().getByTestId('price-rows').click();
+  const detail = await expectScreen(page, 'OfferDetail', '');
+  await expect(detail.getByTestId('offer-detail-head')).toBeVisible();
+  await detail.getByTestId('offer-records-link').click();
+  const records = await expectScreen(page, 'AreaOfferList', '报价记录');
+  await expect(records.getByTestId('area-offer-head').first()).toBeVisible();
+  await back(page, 'AreaOfferList');
+  await detail.getByTestId('offer-bottom-bar-2').click();
+  await expectScreen(page, 'PostOfferView', '发报价');
+  await back(page, 'PostOfferView');
+  await back(page, 'OfferDetail');
+  await back(page, 'AreaPrice');
+
+  // 关注行情 asks for the sign-in first, then lists the followed regions.
+  await national.getByTestId('bottom-follow').click();
+  await expectScreen(page, 'LoginView', '免注册登录');
+  await signIn(page, ACCOUNTS.farmer);
+  const followed = await expectScreen(page, 'AreaOfferList', '关注行情');
+  await expect(followed.getByTestId('area-offer-head').first()).toBeVisible();
+  await back(page, 'AreaOfferList');
+  await back(page, 'GlobalPrice');
+
+  // The price block's 更多, the block itself and the ticker.
+  await expectScreen(page, 'Index', null);
+  await home.getByTestId('price-more').click();
+  await expectScreen(page, 'GlobalPrice', '小龙虾全国行情');
+  await back(page, 'GlobalPrice');
+  await home.getByTestId('price-block').click();
+  const place = await expectScreen(page, 'AreaPrice', null);
+  await expect(place.getByTestId('price-head-title')).toHaveText(/^湖北省潜江市 /);
+  await back(page, 'AreaPrice');
+  await home.getByTestId('ticker-window').click();
+  const ticker = await expectScreen(page, 'Quotation', '行情情报');
+  await expect(ticker.getByTestId('quotation-info-head')).toContainText('综合分析');
+  expect((await standin.calls('quotation_index')).map((r) => r.params.area ?? '')).toContain('中国');
+});
