@@ -1,7 +1,8 @@
 // Walks the tab bar, the sign-in, 首页 with the price pages, the supply screens and the purchase
 // requests with their offers as a user reaches them: every screen from an opener the app shows,
 // each step going on from the screen the last one left in front.
-import { test, expect, front, signIn, ACCOUNTS } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { test, expect, signIn, ACCOUNTS } from './fixtures';
 import { back, expectScreen, expectTab } from './routeWalk';
 
 test('the tab bar: 首页 at start, 我要卖 asks for the sign-in, then 发现 and 我的 open on a tap', async ({
@@ -106,4 +107,84 @@ test('首页 and the prices: 查虾价, the national page’s bar, a region, its
   const ticker = await expectScreen(page, 'Quotation', '行情情报');
   await expect(ticker.getByTestId('quotation-info-head')).toContainText('综合分析');
   expect((await standin.calls('quotation_index')).map((r) => r.params.area ?? '')).toContain('中国');
+});
+
+test('the supply screens: 找供应 and its rows, a recommended listing, 我的供应 with its cards, 发供应 and the form’s rows', async ({
+  page,
+  standin,
+}) => {
+  await page.goto('/');
+  const home = await expectScreen(page, 'Index', null);
+  await home.getByTestId('index-nav').getByText('找供应').click();
+  const hall = await expectScreen(page, 'SupplyList', null);
+  const row = hall.getByTestId('product-item').first();
+  // The row's first line is the listing's title.
+  const title = (await row.innerText()).split('\n')[0]!;
+  await row.click();
+  const product = await expectScreen(page, 'ProductDetail', '商品详情');
+  await expect(product.getByTestId('detail-title')).toHaveText(title);
+  // A listing of the 推荐 block opens a page of its own above this one.
+  const related = product.getByTestId('rmd-supply-list').getByTestId('related-row').first();
+  const relatedTitle = (await related.getByTestId('related-title').textContent()) ?? '';
+  await related.click();
+  await expect(page.getByTestId('screen-ProductDetail')).toHaveCount(2);
+  const next = await expectScreen(page, 'ProductDetail', '商品详情');
+  await expect(next.getByTestId('detail-title')).toHaveText(relatedTitle);
+  await back(page, 'ProductDetail');
+  await back(page, 'ProductDetail');
+  await back(page, 'SupplyList');
+
+  // A recommended listing of 首页.
+  await expectScreen(page, 'Index', null);
+  await home.getByTestId('product-item').first().click();
+  const recommended = await expectScreen(page, 'ProductDetail', '商品详情');
+  await expect(recommended.getByTestId('seller-name')).not.toHaveText('');
+  await back(page, 'ProductDetail');
+
+  // 我要卖 → 我的供应: a card opens its page, 供应修改 the form with the listing.
+  await page.getByTestId('tab-IndexSell').click();
+  await signIn(page, ACCOUNTS.farmer);
+  const sell = await expectScreen(page, 'IndexSell', null);
+  await sell.getByTestId('sell-tile-0').click();
+  const mine = await expectScreen(page, 'MySupplyListView', '我的供应');
+  const card = mine.getByTestId('my-supply-list-销售中').getByTestId('supply-item').first();
+  await expect(card).toBeVisible();
+  await card.getByTestId('supply-item-open').click();
+  await expectScreen(page, 'ProductDetail', '商品详情');
+  expect((await standin.calls('supply_detail')).length).toBeGreaterThan(0);
+  await back(page, 'ProductDetail');
+  await card.getByTestId('supply-item-edit').click();
+  const edit = await expectScreen(page, 'SmallWholeSale', '中小批发');
+  await expect(edit.getByTestId('row-title')).not.toHaveValue('');
+  await back(page, 'SmallWholeSale');
+
+  // 发供应 → the two kinds of listing, and the rows of the bulk form.
+  await mine.getByTestId('post-supply').click();
+  const entry = await expectScreen(page, 'SupplyPostEntry', '发布供应');
+  await entry.getByTestId('entry-small').click();
+  await expectScreen(page, 'SmallWholeSale', '中小零批');
+  await back(page, 'SmallWholeSale');
+  await entry.getByTestId('entry-bulk').click();
+  const form = await expectScreen(page, 'SmallWholeSale', '大宗批发');
+  const rows = [
+    ['row-size', 'SupplySelectSize', '规格选择'],
+    ['row-price', 'SetProductPrice', '货品价格'],
+    ['row-address', 'CitySelectView', '选择地区'],
+    ['row-service', 'ServiceType', '服务方式'],
+    ['row-describe', 'ProductDescribe', '货物描述'],
+  ] as const;
+  const drawn = {
+    SupplySelectSize: (s: Locator) => s.getByRole('button', { name: '红壳小龙虾', exact: true }),
+    SetProductPrice: (s: Locator) => s.getByTestId('price-price'),
+    CitySelectView: (s: Locator) => s.getByTestId('region-province-湖北省'),
+    ServiceType: (s: Locator) => s.getByRole('button', { name: '送货上门', exact: true }),
+    ProductDescribe: (s: Locator) => s.getByTestId('describe-counter'),
+  };
+  for (const [rowId, route, title] of rows) {
+    await form.getByTestId(rowId).click();
+    const screen = await expectScreen(page, route, title);
+    await expect(drawn[route](screen)).toBeVisible();
+    await back(page, route);
+  }
+  await expectScreen(page, 'SmallWholeSale', '大宗批发');
 });
