@@ -188,3 +188,121 @@ test('the supply screens: 找供应 and its rows, a recommended listing, 我的�
   }
   await expectScreen(page, 'SmallWholeSale', '大宗批发');
 });
+
+test('the purchase requests and offers: 抓商机 → 我的采购 with its offers and the wizard, then 我要卖’s rows and shortcuts', async ({
+  page,
+  standin,
+}) => {
+  await page.goto('/');
+  const home = await expectScreen(page, 'Index', null);
+  await home.getByTestId('index-nav').getByText('抓商机').click();
+  await expectScreen(page, 'LoginView', '免注册登录');
+  await signIn(page, ACCOUNTS.buyer);
+  const mine = await expectScreen(page, 'MyPurchaseListView', '我的采购');
+  const doing = mine.getByTestId('my-purchase-list-doing');
+  const request = doing.getByTestId('my-purchase-item').first();
+  await expect(request).toContainText('求购红虾7-9钱 2000斤');
+
+  // 查看报价 → the offers received → one offer in full.
+  await request.getByTestId('my-purchase-offers').click();
+  const offers = await expectScreen(page, 'SupplyOfferList', '收到的报价');
+  await expect(offers.getByTestId('supply-offer-header')).toContainText('求购红虾7-9钱 2000斤');
+  await offers.getByTestId('supply-offer-item').first().getByTestId('offer-detail').click();
+  const offer = await expectScreen(page, 'PurchaseOfferDetailView', '采购报价详情');
+  await expect(offer.getByTestId('offer-product-title')).not.toHaveText('');
+  await back(page, 'PurchaseOfferDetailView');
+  await back(page, 'SupplyOfferList');
+
+  // The request's own page, and 修改 opens the wizard on it.
+  await request.getByTestId('my-purchase-open').click();
+  const detail = await expectScreen(page, 'PurchaseDetail', '采购详情');
+  await expect(detail.getByTestId('purchase-info')).toContainText('江苏省淮安市盱眙县');
+  await detail.getByTestId('purchase-bar-2').click();
+  await expectScreen(page, 'PurchaseType', '');
+  await expect
+    .poll(async () => (await standin.calls('get_purchase_type')).map((c) => c.params))
+    .toEqual([{ id: '2002' }]);
+  await back(page, 'PurchaseType');
+  await back(page, 'PurchaseDetail');
+
+  // 我要发布采购: the six steps, and 确认发布 returns to 我的采购.
+  await mine.getByTestId('offer-bottom-bar-2').click();
+  const type = await expectScreen(page, 'PurchaseType', '');
+  await expect(type.getByTestId('purchase-step-title')).toHaveText('NO.1 要什么品种');
+  await type.getByText('青壳小龙虾').click();
+  const howMuch = await expectScreen(page, 'PurchaseHowMuch', '');
+  await expect(howMuch.getByTestId('purchase-step-said')).toHaveText('您选择的采购是：青壳小龙虾');
+  await howMuch.getByText('每天').click();
+  await howMuch.getByTestId('purchase-weight').fill('3000');
+  await howMuch.getByTestId('purchase-step-next').click();
+  const where = await expectScreen(page, 'PurchaseWhere', '');
+  await expect(where.getByTestId('purchase-main-area')).toHaveCount(6);
+  await where.getByTestId('purchase-main-area').first().click();
+  await where.getByTestId('purchase-step-next').click();
+  const quality = await expectScreen(page, 'PurchaseQuality', '');
+  await quality.getByTestId('purchase-group-curWeight').getByText('4-6钱').click();
+  await quality.getByTestId('purchase-step-next').click();
+  const time = await expectScreen(page, 'PurchaseWhatTime', '');
+  await expect(time.getByTestId('purchase-beginDate')).not.toHaveText('');
+  await time.getByTestId('purchase-step-next').click();
+  const check = await expectScreen(page, 'PurchaseCheck', '采购确认');
+  await expect(check.getByTestId('purchase-check-weight')).toHaveText('每天 3000');
+  await check.getByTestId('purchase-min-price').fill('18');
+  await check.getByTestId('purchase-max-price').fill('22');
+  await check.getByTestId('purchase-submit').click();
+  await expect(page.getByTestId('screen-PurchaseType')).toHaveCount(0);
+  await expectScreen(page, 'MyPurchaseListView', '我的采购');
+  await expect(doing.getByTestId('my-purchase-item').first()).toContainText('3000斤每天');
+  expect(await standin.calls('post_purchase')).toHaveLength(1);
+  await back(page, 'MyPurchaseListView');
+
+  // 我要卖: another buyer's request → its page → 立即报价 through the offer gate.
+  await page.getByTestId('tab-IndexSell').click();
+  const sell = await expectScreen(page, 'IndexSell', null);
+  const latest = sell.getByTestId('sell-list');
+  await latest.getByTestId('sell-purchase').first().click();
+  const theirs = await expectScreen(page, 'PurchaseDetail', '采购详情');
+  await expect(theirs.getByTestId('purchase-bar-1')).toHaveText('立即报价');
+  await theirs.getByTestId('purchase-bar-1').click();
+  await expectScreen(page, 'SupplyOfferView', '您正在报价');
+  await back(page, 'SupplyOfferView');
+  await back(page, 'PurchaseDetail');
+
+  // The row's 去报价 through the gate; the offer sent then shows under 已发报价.
+  const offeredOn = (await latest.getByTestId('purchase-item').first().innerText()).split('\n')[0]!;
+  await latest.getByTestId('purchase-offer').first().click();
+  const form = await expectScreen(page, 'SupplyOfferView', '您正在报价');
+  await form.getByTestId('offer-card-0').click();
+  await form.getByTestId('offer-send').click();
+  const alert = page.getByTestId('alert');
+  await expect(alert).toContainText('报价成功');
+  await alert.getByText('返回').click();
+  await expect(page.getByTestId('screen-SupplyOfferView')).toHaveCount(0);
+  expect(await standin.calls('have_product')).toHaveLength(2);
+
+  await sell.getByTestId('sell-tile-2').click();
+  const sent = await expectScreen(page, 'PurchaseOfferListView', '已发报价');
+  const sentRow = sent
+    .getByTestId('sent-offers-全部')
+    .getByTestId('receive-offer-item')
+    .filter({ hasText: offeredOn })
+    .filter({ hasText: '买家未读' });
+  await expect(sentRow).toHaveCount(1);
+  await sentRow.getByTestId('offer-detail').click();
+  await expectScreen(page, 'PurchaseDetail', '采购详情');
+  const offered = (await standin.calls('offer_supply'))[0]!.params.purchase_id;
+  expect((await standin.calls('purchase_detail')).at(-1)!.params).toEqual({ id: offered });
+  await back(page, 'PurchaseDetail');
+  await back(page, 'PurchaseOfferListView');
+
+  // 有人要货: a request lead opens its page; its 去报价 passes the gate to the offer form.
+  await sell.getByTestId('sell-tile-3').click();
+  const leads = await expectScreen(page, 'IntentionPurchaseList', '有人要货');
+  await leads.getByTestId('lead-request').first().click();
+  await expectScreen(page, 'PurchaseDetail', '采购详情');
+  await back(page, 'PurchaseDetail');
+  await leads.getByTestId('purchase-offer').first().click();
+  await expectScreen(page, 'SupplyOfferView', '您正在报价');
+  await back(page, 'SupplyOfferView');
+  await expectScreen(page, 'IntentionPurchaseList', '有人要货');
+});
