@@ -51,32 +51,34 @@ export function createMainTabs(screens: TabRows): Screen {
   });
   function MainTabs() {
     return (
-      <Tab.Navigator
-        initialRouteName="Index"
-        screenOptions={{
-          headerShown: false,
-          lazy: true,
-          tabBarActiveTintColor: tabColors.active,
-          tabBarInactiveTintColor: tabColors.inactive,
-          tabBarStyle: styles.bar,
-          tabBarItemStyle: styles.item,
-          tabBarLabelStyle: styles.label,
-          tabBarLabelPosition: 'below-icon',
-        }}
-      >
-        {frames.map(({ tab, Frame }) => (
-          <Tab.Screen
-            key={tab}
-            name={tab}
-            component={Frame}
-            options={{
-              tabBarLabel: TAB_LABELS[tab],
-              tabBarButtonTestID: `tab-${tab}`,
-              tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
-            }}
-          />
-        ))}
-      </Tab.Navigator>
+      <View style={styles.tabScreen} testID="screen-Main">
+        <Tab.Navigator
+          initialRouteName="Index"
+          screenOptions={{
+            headerShown: false,
+            lazy: true,
+            tabBarActiveTintColor: tabColors.active,
+            tabBarInactiveTintColor: tabColors.inactive,
+            tabBarStyle: styles.bar,
+            tabBarItemStyle: styles.item,
+            tabBarLabelStyle: styles.label,
+            tabBarLabelPosition: 'below-icon',
+          }}
+        >
+          {frames.map(({ tab, Frame }) => (
+            <Tab.Screen
+              key={tab}
+              name={tab}
+              component={Frame}
+              options={{
+                tabBarLabel: TAB_LABELS[tab],
+                tabBarButtonTestID: `tab-${tab}`,
+                tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
+              }}
+            />
+          ))}
+        </Tab.Navigator>
+      </View>
     );
   }
   return MainTabs;
