@@ -7,7 +7,9 @@ afterEach(cleanup);
 
 /** Which stars are drawn filled, in order. */
 function filled(): boolean[] {
-  return screen.queryAllByTestId(/^star-\d+$/).map((s) => s.getAttribute('aria-selected') === 'true');
+  return screen
+    .queryAllByTestId(/^star-\d+$/)
+    .map((s) => (s.querySelector('path')?.getAttribute('fill') ?? 'none') !== 'none');
 }
 
 const count = () => filled().filter(Boolean).length;

@@ -14,7 +14,10 @@ export interface SelectAddressItemProps {
 
 export function SelectAddressItem({ item, select, onPress, editAddress, deleteAddress }: SelectAddressItemProps) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID="address-item" accessibilityState={{ selected: select }}>
+    <Pressable style={styles.row} onPress={onPress} testID="address-item"
+      accessibilityRole="radio"
+      accessibilityState={{ checked: select }}
+    >
       {select ? <Text style={styles.tick}>✓</Text> : null}
       <View style={styles.text}>
         <Text style={[styles.first, select && styles.marked]} numberOfLines={1}>
