@@ -3,7 +3,7 @@
 // app doesn't do).
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type Violation = AxeResults['violations'][number];
@@ -49,8 +49,15 @@ export async function a11yFindings(page: Page): Promise<string[]> {
   return lines;
 }
 
-/** Fails with the list of findings when the page has any critical or serious one. */
+/**
+ * Fails with the list of findings when the page has any critical or serious one. The check's own
+ * time is added to the running test's time budget, so that a walk over many screens has the same
+ * room for its steps as without it.
+ */
 export async function expectNoA11yFindings(page: Page) {
+  const started = Date.now();
   const lines = await a11yFindings(page);
+  const info = test.info();
+  if (info.timeout > 0) info.setTimeout(info.timeout + (Date.now() - started));
   expect(lines, `accessibility findings on ${page.url()}:\n${lines.join('\n')}`).toEqual([]);
 }
