@@ -45,7 +45,7 @@ test('a like changes the count and survives scrolling on to the next page', asyn
   await expect(like).toHaveText('58');
   await like.click();
   await expect(like).toHaveText('59');
-  await expect(like).toHaveAttribute('aria-selected', 'true');
+  await expect(like).toHaveAttribute('aria-checked', 'true');
   expect(await params(standin, 'offer_good_click')).toEqual([{ id: '1', good: 'true' }]);
 
   await scrollToEnd(page, area.getByTestId('area-price-list'));
@@ -59,7 +59,7 @@ test('a like changes the count and survives scrolling on to the next page', asyn
   await area.getByTestId('area-price-list').hover();
   for (let i = 0; i < 12; i++) await page.mouse.wheel(0, -600);
   await expect(like).toHaveText('59');
-  await expect(like).toHaveAttribute('aria-selected', 'true');
+  await expect(like).toHaveAttribute('aria-checked', 'true');
 });
 
 test('添加关注 while signed out opens the login screen and comes back to the page; signed in it follows', async ({

@@ -40,9 +40,9 @@ test('运费模板: a new template with a city rule, saved as its table; 复制 
   await fees.getByTestId('fee-ok').click();
   await expect(fees.getByTestId('fee-dialog')).toHaveCount(0);
   await expect(fees.getByTestId('fee-湖北省-武汉市')).toHaveText(/首重12元\/12斤,续重1元\/1斤/);
-  await expect(fees.getByTestId('region-湖北省-武汉市-mark')).toHaveAttribute('aria-label', 'full');
-  await expect(fees.getByTestId('region-湖北省-mark')).toHaveAttribute('aria-label', 'partial');
-  await expect(fees.getByTestId('region-全国-mark')).toHaveAttribute('aria-label', 'empty');
+  await expect(fees.getByTestId('region-湖北省-武汉市-mark')).toHaveAttribute('aria-label', '全部');
+  await expect(fees.getByTestId('region-湖北省-mark')).toHaveAttribute('aria-label', '部分');
+  await expect(fees.getByTestId('region-全国-mark')).toHaveAttribute('aria-label', '无');
   await fees.getByTestId('header-back').click();
 
   await front(page, 'AddShippingTemplate').getByTestId('template-save').click();
@@ -130,6 +130,6 @@ test('账户中心: the balance, one withdrawal for two taps, a payout account a
     ['来源', '不限'],
     ['日期', '近三个月'],
   ])
-    await expect(again.getByTestId(`bill-option-${section}-${option}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(again.getByTestId(`bill-option-${section}-${option}`)).toHaveAttribute('aria-checked', 'true');
   await expect(again.getByTestId('bill-min')).toHaveValue('0');
 });

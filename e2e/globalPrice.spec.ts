@@ -54,7 +54,7 @@ test('another grade, 近30天 and a picked begin date each ask the chart again',
       begin: '2026-4-18',
       end: '2026-5-18',
     });
-  await expect(national.getByTestId('range-30')).toHaveAttribute('aria-selected', 'true');
+  await expect(national.getByTestId('range-30')).toHaveAttribute('aria-checked', 'true');
 
   await national.getByTestId('date-begin').click();
   const picker = page.getByTestId('date-picker');

@@ -141,7 +141,7 @@ test('确认订单 → the address row → 选择地址 → 新建地址 through
   await expect(choose.getByTestId('header-title')).toHaveText('选择地址');
   const rows = choose.getByTestId('address-item');
   await expect(rows).toHaveCount(1);
-  await expect(rows.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(rows.first()).toHaveAttribute('aria-checked', 'true');
   await choose.getByTestId('address-new').click();
 
   const add = front(page, 'AddReceiveingAddress');

@@ -49,7 +49,7 @@ test('我的供应 → 发供应 → 大宗批发: photos, every row, 确定发�
   await form.getByTestId('row-size').click();
   const size = front(page, 'SupplySelectSize');
   for (const option of ['红壳小龙虾', '7-9钱', '人工养殖', '稻田套养', '淡水', '活虾'])
-    await size.getByRole('button', { name: option, exact: true }).click();
+    await size.getByRole('radio', { name: option, exact: true }).click();
   await size.getByTestId('choice-done').click();
   await expect(form.getByTestId('row-size-value')).toHaveText('红壳小龙虾 7-9钱 人工养殖 稻田套养 淡水 活虾');
 
@@ -71,8 +71,8 @@ test('我的供应 → 发供应 → 大宗批发: photos, every row, 确定发�
 
   await form.getByTestId('row-service').click();
   const service = front(page, 'ServiceType');
-  await service.getByRole('button', { name: '送货上门', exact: true }).click();
-  await service.getByRole('button', { name: '协助找车', exact: true }).click();
+  await service.getByRole('checkbox', { name: '送货上门', exact: true }).click();
+  await service.getByRole('checkbox', { name: '协助找车', exact: true }).click();
   await service.getByTestId('choice-done').click();
   await expect(form.getByTestId('row-service-value')).toHaveText('送货上门,协助找车 ');
 

@@ -60,7 +60,7 @@ test('抓商机 → login → 我的采购 pages on → 我要发布采购 → s
   await expect(where.getByTestId('purchase-step-said')).toHaveText('您选择的采购是：每天青壳小龙虾3吨');
   await expect(where.getByTestId('purchase-main-area')).toHaveCount(6);
   await where.getByTestId('purchase-main-area').first().click();
-  await expect(where.getByTestId('region-district-盱眙县')).toHaveAttribute('aria-selected', 'true');
+  await expect(where.getByTestId('region-district-盱眙县')).toHaveAttribute('aria-checked', 'true');
   await where.getByTestId('purchase-step-next').click();
 
   const quality = front(page, 'PurchaseQuality');

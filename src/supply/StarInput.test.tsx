@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { scaleSize } from '../common/scaling';
 import { StarInput, type StarInputProps } from './StarInput';
 
@@ -7,7 +7,9 @@ afterEach(cleanup);
 
 /** Which stars are drawn filled, in order. */
 function filled(): boolean[] {
-  return screen.queryAllByTestId(/^star-\d+$/).map((s) => s.getAttribute('aria-selected') === 'true');
+  return screen
+    .queryAllByTestId(/^star-\d+$/)
+    .map((s) => (s.querySelector('path')?.getAttribute('fill') ?? 'none') !== 'none');
 }
 
 const count = () => filled().filter(Boolean).length;
@@ -56,6 +58,27 @@ describe('StarInput', () => {
     expect(count()).toBe(5);
     rerender(<StarInput starCount={3} />);
     expect(count()).toBe(3);
+  });
+
+  it.each<[string, StarInputProps, string, string | null]>([
+    ['read-only: one picture named by the rating', { starCount: 3, readonly: true }, 'img', null],
+    ["input: a choice of one star, the rating's one checked", { starCount: 3 }, 'radiogroup', '3星'],
+  ])('%s', (_, props, role, checked) => {
+    render(<StarInput {...props} />);
+    const box = screen.getByRole(role);
+    if (checked === null) {
+      expect(box.getAttribute('aria-label')).toBe('3星');
+      expect(within(box).queryAllByRole('radio')).toEqual([]);
+      expect(box.querySelectorAll('[tabindex]')).toHaveLength(0);
+    } else {
+      const stars = within(box).getAllByRole('radio');
+      expect(stars.map((s) => s.getAttribute('aria-label'))).toEqual(['1星', '2星', '3星', '4星', '5星']);
+      expect(
+        stars.filter((s) => s.getAttribute('aria-checked') === 'true').map((s) => s.getAttribute('aria-label')),
+      ).toEqual([checked]);
+      fireEvent.click(stars[4]!);
+      expect(within(box).getByRole('radio', { checked: true }).getAttribute('aria-label')).toBe('5星');
+    }
   });
 
   it('sizes and spaces the stars in design units', () => {

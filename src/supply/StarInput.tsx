@@ -63,17 +63,33 @@ export function StarInput({
   const size = scaleSize(starSize);
   const margin = { marginHorizontal: scaleSize(marginHorizontal) };
   const tap = (position: number) => {
-    if (readonly) return;
     setShown(position + 1);
     onChangeValue?.(position + 1);
   };
+  const total = countOf(totalCount);
+  const lit = Math.min(total, Math.max(0, Math.ceil(shown)));
+  if (readonly) {
+    // One picture for a reader: the rating in words, the stars themselves unnamed.
+    return (
+      <View style={styles.row} accessibilityRole="image" accessibilityLabel={`${lit}星`}>
+        {Array.from({ length: total }, (_, i) => (
+          <View key={i} testID={`star-${i}`} style={margin}>
+            <Star filled={i < shown} size={size} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  // The input is a choice of one rating among the stars: the star of the rating is the checked one.
   return (
-    <View style={styles.row}>
-      {Array.from({ length: countOf(totalCount) }, (_, i) => (
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="评分">
+      {Array.from({ length: total }, (_, i) => (
         <Pressable
           key={i}
           testID={`star-${i}`}
-          accessibilityState={{ selected: i < shown }}
+          accessibilityRole="radio"
+          accessibilityLabel={`${i + 1}星`}
+          accessibilityState={{ checked: i + 1 === lit }}
           onPress={() => tap(i)}
           style={margin}
         >

@@ -48,6 +48,8 @@ export function PhotoGrid({
                 key="add"
                 style={[styles.tile, styles.addTile, addTileStyle]}
                 onPress={onAdd}
+                accessibilityRole="button"
+                accessibilityLabel="添加图片"
                 testID={addTestID}
               >
                 {addIcon}
@@ -58,6 +60,8 @@ export function PhotoGrid({
                 <Pressable
                   style={styles.deleteMark}
                   onPress={() => onRemove(index)}
+                  accessibilityRole="button"
+                  accessibilityLabel="删除图片"
                   testID={`${testID}-delete`}
                   hitSlop={scaleSize(10)}
                 >

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { ScrollTab, type ScrollTabProps } from './ScrollTab';
@@ -81,6 +81,18 @@ describe('ScrollTab', () => {
     expect(screen.getByTestId('scrolltab-indicator').style.left).toBe('0px');
     act(() => vi.advanceTimersByTime(2000));
     expect(scrolls).toEqual([]);
+  });
+
+  it('is a tab list of its labels for a reader, the current one selected, and its pages a keyboard stop', () => {
+    render(<Pager />);
+    const list = screen.getByRole('tablist');
+    const tabs = within(list).getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(five);
+    const chosen = () => tabs.filter((t) => t.getAttribute('aria-selected') === 'true').map((t) => t.textContent);
+    expect(chosen()).toEqual(['全部']);
+    fireEvent.click(tabs[3]!);
+    expect(chosen()).toEqual(['待发货']);
+    expect(pagesNode().getAttribute('tabindex')).toBe('0');
   });
 
   it.each([

@@ -187,7 +187,10 @@ export function ScrollTab({
         style={styles.strip}
         testID={`${testID}-strip`}
       >
-        <View style={[styles.labelRow, { height: scaleSize(tabHeight), marginTop: scaleSize(10) }]}>
+        <View
+          style={[styles.labelRow, { height: scaleSize(tabHeight), marginTop: scaleSize(10) }]}
+          accessibilityRole="tablist"
+        >
           {labels.map((label, i) => {
             const focused = i === current;
             return (
@@ -236,6 +239,8 @@ export function ScrollTab({
           movingTo.current = null;
         }}
         style={[styles.pages, { width: pageWidth }]}
+        // A keyboard reaches the pages to scroll them, also when a page holds no control.
+        focusable
         testID={`${testID}-pages`}
       >
         {labels.map((_, i) =>

@@ -5,7 +5,7 @@ import { scaleSize, setSpText } from '../../common/scaling';
 
 export function ProtocolView() {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="protocol-scroll">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} focusable testID="protocol-scroll">
       <Text style={styles.heading}>Tarvesh服务条款</Text>
       <Text style={styles.body}>{ProtocolText}</Text>
     </ScrollView>

@@ -43,6 +43,7 @@ export function useUserCenterBgBase(navigation: MyNavigation, { icon, name, type
       <View style={styles.headRow}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="个人设置"
           testID="user-center-avatar"
           onPress={() => navigation.navigate('PersonalSetting')}
         >

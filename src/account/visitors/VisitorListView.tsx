@@ -63,13 +63,14 @@ export function VisitorListView({ navigation }: ScreenProps) {
       </View>
       <View style={styles.panel}>
         <Text style={styles.title}>TA与我的浏览记录</Text>
-        <View style={styles.filters}>
+        <View style={styles.filters} accessibilityRole="tablist">
           {VISIT_FILTERS.map((f, i) => (
             <Pressable
               key={f.label}
               style={styles.filter}
               onPress={() => setFilter(i)}
               testID={`visit-filter-${i}`}
+              accessibilityRole="tab"
               accessibilityState={{ selected: i === filter }}
             >
               <Text style={[styles.filterText, i === filter && styles.filterChosen]}>

@@ -86,10 +86,10 @@ export function CommentBar({ mode, articleId, commentId = 0, navigation, onReloa
       />
       {mode === 'comment' ? (
         <>
-          <Pressable style={styles.icon} onPress={onList} testID="comment-bar-list" accessibilityRole="button">
+          <Pressable style={styles.icon} onPress={onList} testID="comment-bar-list" accessibilityRole="button" accessibilityLabel="评论列表">
             <CommentListIcon size={scaleSize(50)} />
           </Pressable>
-          <Pressable style={styles.icon} onPress={onShare} testID="comment-bar-share" accessibilityRole="button">
+          <Pressable style={styles.icon} onPress={onShare} testID="comment-bar-share" accessibilityRole="button" accessibilityLabel="分享">
             <ShareIcon size={scaleSize(50)} />
           </Pressable>
         </>

@@ -16,10 +16,10 @@ export function CircleCommentItem({ user, comment, respondList }: CircleDetailCo
           <Text style={styles.name}>{user.name}</Text>
           <Text style={styles.time}>{comment.updateTime}</Text>
         </View>
-        <Pressable style={styles.button}>
+        <Pressable style={styles.button} accessibilityRole="button" accessibilityLabel="点赞">
           <LikeIcon liked={false} size={scaleSize(30)} />
         </Pressable>
-        <Pressable style={styles.button}>
+        <Pressable style={styles.button} accessibilityRole="button" accessibilityLabel="评论">
           <CommentIcon size={scaleSize(30)} />
         </Pressable>
       </View>

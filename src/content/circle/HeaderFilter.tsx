@@ -22,13 +22,19 @@ export function HeaderFilter() {
   const [chosen, setChosen] = useState(0);
   return (
     <View style={styles.bar} testID="circle-filter">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        accessibilityRole="tablist"
+      >
         {CIRCLE_FILTERS.map((label, i) => (
           <Pressable
             key={label}
             style={styles.item}
             onPress={() => setChosen(i)}
             testID={`circle-filter-${i}`}
+            accessibilityRole="tab"
             accessibilityState={{ selected: i === chosen }}
           >
             <Text style={[styles.label, i === chosen ? styles.chosen : styles.light]}>{label}</Text>

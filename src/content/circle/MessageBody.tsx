@@ -88,13 +88,13 @@ export function MessageBody({ user, msg, goodList }: Pick<CirclePost, 'user' | '
           {'浏览' + msg.viewCount + '次'}
         </Text>
         <View style={styles.buttons}>
-          <Pressable style={styles.iconButton} testID="circle-like">
+          <Pressable style={styles.iconButton} testID="circle-like" accessibilityRole="button" accessibilityLabel="点赞">
             <LikeIcon liked={false} size={scaleSize(32)} />
           </Pressable>
-          <Pressable style={styles.iconButton}>
+          <Pressable style={styles.iconButton} accessibilityRole="button" accessibilityLabel="评论">
             <CommentIcon size={scaleSize(32)} />
           </Pressable>
-          <Pressable style={styles.iconButton}>
+          <Pressable style={styles.iconButton} accessibilityRole="button" accessibilityLabel="更多">
             <MoreIcon size={scaleSize(32)} />
           </Pressable>
         </View>

@@ -59,6 +59,7 @@ export function ReceiveingAddressForm({ address, setAddress, style }: Receiveing
         value={shown[key]}
         multiline={multiline}
         onChangeText={(t) => change({ [key]: t })}
+        accessibilityLabel={label}
         testID={`address-${key}`}
       />
     </View>
@@ -72,6 +73,7 @@ export function ReceiveingAddressForm({ address, setAddress, style }: Receiveing
         onChange={(o) => change(pick(o.label))}
         style={styles.picker}
         textStyle={styles.pickerText}
+        label={label}
         testID={`address-${key}`}
       />
     </View>

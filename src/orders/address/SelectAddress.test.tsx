@@ -36,7 +36,7 @@ function mount(params?: Record<string, unknown>) {
 }
 
 const marked = () =>
-  screen.getAllByTestId('address-item').map((r) => r.getAttribute('aria-selected') === 'true');
+  screen.getAllByTestId('address-item').map((r) => r.getAttribute('aria-checked') === 'true');
 
 describe('选择地址', () => {
   it('as a chooser: the given id is marked until the list names the default; a tap hands the row over and goes back', () => {

@@ -14,31 +14,51 @@ export interface SelectAddressItemProps {
 
 export function SelectAddressItem({ item, select, onPress, editAddress, deleteAddress }: SelectAddressItemProps) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID="address-item" accessibilityState={{ selected: select }}>
-      {select ? <Text style={styles.tick}>✓</Text> : null}
-      <View style={styles.text}>
-        <Text style={[styles.first, select && styles.marked]} numberOfLines={1}>
-          {item.name} {item.mobile}
-        </Text>
-        <Text style={styles.place} numberOfLines={2}>
-          收货地址: {item.province}
-          {item.city}
-          {item.area}
-          {item.address}
-        </Text>
-      </View>
-      <Pressable style={styles.icon} onPress={() => editAddress(item.id)} accessibilityRole="button" testID="address-edit">
+    // The address is the choice; 编辑 and 删除 sit beside it, not inside it.
+    <View style={styles.row}>
+      <Pressable
+        style={styles.choice}
+        onPress={onPress}
+        testID="address-item"
+        accessibilityRole="radio"
+        accessibilityState={{ checked: select }}
+      >
+        {select ? <Text style={styles.tick}>✓</Text> : null}
+        <View style={styles.text}>
+          <Text style={[styles.first, select && styles.marked]} numberOfLines={1}>
+            {item.name} {item.mobile}
+          </Text>
+          <Text style={styles.place} numberOfLines={2}>
+            收货地址: {item.province}
+            {item.city}
+            {item.area}
+            {item.address}
+          </Text>
+        </View>
+      </Pressable>
+      <Pressable
+        style={styles.icon}
+        onPress={() => editAddress(item.id)}
+        accessibilityRole="button"
+        testID="address-edit"
+      >
         <Text style={styles.iconText}>编辑</Text>
       </Pressable>
-      <Pressable style={styles.icon} onPress={() => deleteAddress(item.id)} accessibilityRole="button" testID="address-delete">
+      <Pressable
+        style={styles.icon}
+        onPress={() => deleteAddress(item.id)}
+        accessibilityRole="button"
+        testID="address-delete"
+      >
         <Text style={styles.iconText}>删除</Text>
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', padding: scaleSize(24) },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tick: { width: scaleSize(40), fontSize: setSpText(14), color: '#FF9A3D' },
   text: { flex: 1 },
   first: { fontSize: setSpText(12), color: '#333333' },

@@ -94,7 +94,13 @@ export function ConformOrderForm({ product_id, setInfo, ref }: ConformOrderFormP
         <View style={styles.row}>
           <Text style={styles.label}>数量</Text>
           <View style={styles.stepper}>
-            <Pressable style={styles.step} onPress={minus} testID="order-form-minus">
+            <Pressable
+              style={styles.step}
+              onPress={minus}
+              accessibilityRole="button"
+              accessibilityLabel="减少数量"
+              testID="order-form-minus"
+            >
               <Text style={styles.stepText}>-</Text>
             </Pressable>
             <TextInput
@@ -102,9 +108,16 @@ export function ConformOrderForm({ product_id, setInfo, ref }: ConformOrderFormP
               value={String(amount)}
               keyboardType="numeric"
               onChangeText={(t) => changeAmount(readAmount(t))}
+              accessibilityLabel="数量"
               testID="order-form-amount"
             />
-            <Pressable style={styles.step} onPress={() => changeAmount(now.current.amount + 1)} testID="order-form-plus">
+            <Pressable
+              style={styles.step}
+              onPress={() => changeAmount(now.current.amount + 1)}
+              accessibilityRole="button"
+              accessibilityLabel="增加数量"
+              testID="order-form-plus"
+            >
               <Text style={styles.stepText}>+</Text>
             </Pressable>
           </View>

@@ -31,8 +31,8 @@ export function BillFilter({ route, navigation }: ScreenProps) {
             return (
               <Pressable
                 key={o}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: on }}
                 style={[styles.option, on && styles.optionOn]}
                 onPress={() => onChoose(o)}
                 testID={`bill-option-${title}-${o}`}

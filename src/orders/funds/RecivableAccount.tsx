@@ -73,8 +73,8 @@ export function RecivableAccount(_: ScreenProps) {
       </View>
       <Text style={styles.holder}>{a.name}</Text>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: a.default }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: a.default }}
         style={[styles.pill, a.default && styles.pillOn]}
         onPress={() => setDefaultAccount(a)}
         testID={`payout-${i}-default`}

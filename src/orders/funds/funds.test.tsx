@@ -116,7 +116,7 @@ describe('收支记录 and 记录过滤', () => {
     fireEvent.change(front('BillFilter').getByTestId('bill-min'), { target: { value: '5' } });
     fireEvent.click(front('BillFilter').getByText('重置'));
     expect((front('BillFilter').getByTestId('bill-min') as HTMLInputElement).value).toBe('');
-    expect(front('BillFilter').getByTestId('bill-option-类型-不限').getAttribute('aria-selected')).toBe('true');
+    expect(front('BillFilter').getByTestId('bill-option-类型-不限').getAttribute('aria-checked')).toBe('true');
     fireEvent.click(front('BillFilter').getByText('完成'));
     const second = fakeServer.calls('bill_list')[1]!;
     expect(second.params).toMatchObject({ curType: '不限', minMoney: '', maxMoney: '', offset: 0 });

@@ -5,9 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize, setSpText } from '../../common/scaling';
 import type { Mark } from './feeTable';
 
+/** How a mark reads aloud: how much of the region below it is set. */
+export const MARK_NAMES: Record<Mark, string> = { full: '全部', partial: '部分', empty: '无' };
+
 export function MarkIcon({ mark, testID }: { mark: Mark; testID?: string }) {
   return (
-    <View style={styles.mark} testID={testID} accessibilityLabel={mark}>
+    <View style={styles.mark} testID={testID} accessibilityRole="image" accessibilityLabel={MARK_NAMES[mark]}>
       {mark === 'full' ? <View style={styles.markFull} /> : mark === 'partial' ? <View style={styles.markPartial} /> : null}
     </View>
   );
@@ -28,17 +31,35 @@ export interface RegionRowProps {
   testID: string;
 }
 
+/** A mark as a checkbox state: a partly set region is mixed. */
+function checkedOf(mark: Mark): boolean | 'mixed' {
+  return mark === 'full' ? true : mark === 'partial' ? 'mixed' : false;
+}
+
 export function RegionRow({ name, mark, onMark, onPress, open, city = false, fee, testID }: RegionRowProps) {
   const markIcon = <MarkIcon mark={mark} testID={`${testID}-mark`} />;
+  // A row without an arrow whose tap sets its mark is itself a checkbox. Otherwise the row is only
+  // the wide target of a touch: the mark, the arrow and the fee are the controls a reader reaches,
+  // none of them inside another.
+  const marks = onPress !== undefined && open === undefined;
   return (
     <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole={marks ? 'checkbox' : undefined}
+      accessibilityState={marks ? { checked: checkedOf(mark) } : undefined}
+      focusable={marks}
       style={[styles.row, city && styles.city]}
       onPress={onPress ?? (() => {})}
       testID={testID}
     >
       {onMark ? (
-        <Pressable accessibilityRole="checkbox" onPress={onMark} hitSlop={8} testID={`${testID}-mark-button`}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={name}
+          accessibilityState={{ checked: checkedOf(mark) }}
+          onPress={onMark}
+          hitSlop={8}
+          testID={`${testID}-mark-button`}
+        >
           {markIcon}
         </Pressable>
       ) : (
@@ -47,9 +68,17 @@ export function RegionRow({ name, mark, onMark, onPress, open, city = false, fee
       <Text style={styles.name}>{name}</Text>
       <View style={styles.fee}>{fee}</View>
       {open === undefined ? null : (
-        <Text style={styles.arrow} testID={`${testID}-${open ? 'open' : 'closed'}`}>
-          {open ? '▲' : '▼'}
-        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${name}的城市`}
+          accessibilityState={{ expanded: open }}
+          onPress={onPress}
+          hitSlop={8}
+        >
+          <Text style={styles.arrow} testID={`${testID}-${open ? 'open' : 'closed'}`}>
+            {open ? '▲' : '▼'}
+          </Text>
+        </Pressable>
       )}
     </Pressable>
   );

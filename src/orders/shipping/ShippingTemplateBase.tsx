@@ -73,8 +73,8 @@ export const ShippingTemplateBase = {
   ): ReactElement {
     return (
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={selectable ? { selected } : undefined}
+        accessibilityRole={selectable ? 'radio' : 'button'}
+        accessibilityState={selectable ? { checked: selected } : undefined}
         style={styles.header}
         onPress={onPress}
         testID={testID}

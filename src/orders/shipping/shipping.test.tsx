@@ -4,7 +4,12 @@ import { clearAlerts } from '../../platform/alert';
 import { fakeServer } from '../../testing/fakeServer';
 import { loadScreens } from '../../testing/loadScreens';
 import { renderRoute } from '../../testing/renderRoute';
-import { newFeeTable, type FeeTable } from './feeTable';
+import { newFeeTable, type FeeTable, type Mark } from './feeTable';
+import { MARK_NAMES } from './RegionRows';
+
+/** The mark a region's mark picture names aloud. */
+const markNamed = (el: HTMLElement): Mark | undefined =>
+  (Object.keys(MARK_NAMES) as Mark[]).find((m) => MARK_NAMES[m] === el.getAttribute('aria-label'));
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 
@@ -112,16 +117,16 @@ describe('运费列表', () => {
     fireEvent.click(list().getByTestId('fee-ok'));
     expect(priceList.country).toEqual(newFeeTable().country);
     expect(priceList['湖北省']).toEqual({ 黄石市: { firstWeight: 12, firstPrice: 1, deltaWeight: 1, deltaPrice: 1 } });
-    expect(list().getByTestId('region-湖北省-黄石市-mark').getAttribute('aria-label')).toBe('full');
-    expect(list().getByTestId('region-湖北省-mark').getAttribute('aria-label')).toBe('partial');
-    expect(list().getByTestId('region-全国-mark').getAttribute('aria-label')).toBe('empty');
+    expect(markNamed(list().getByTestId('region-湖北省-黄石市-mark'))).toBe('full');
+    expect(markNamed(list().getByTestId('region-湖北省-mark'))).toBe('partial');
+    expect(markNamed(list().getByTestId('region-全国-mark'))).toBe('empty');
     fireEvent.click(list().getByTestId('fee-湖北省-黄石市'));
     expect(list().getByTestId('fee-dialog-title').textContent).toBe('黄石市运费');
   });
 });
 
 describe('选择包邮地区', () => {
-  const mark = (id: string) => within(front('FreeShippingAddress')).getByTestId(`${id}-mark`).getAttribute('aria-label');
+  const mark = (id: string) => markNamed(within(front('FreeShippingAddress')).getByTestId(`${id}-mark`));
 
   test('the country chooses and clears all; a province by its mark; cities one by one', async () => {
     await renderRoute('FreeShippingAddress');

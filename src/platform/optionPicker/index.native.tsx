@@ -2,7 +2,7 @@
 // with its search field. The control shows the screen's text; the library's own mark of the
 // chosen option follows the option whose label that text is.
 import { Dropdown } from 'react-native-element-dropdown';
-import { SEARCH_PLACEHOLDER, type OptionPickerProps } from './types';
+import { pickerName, SEARCH_PLACEHOLDER, type OptionPickerProps } from './types';
 
 export * from './types';
 
@@ -13,6 +13,7 @@ export function OptionPicker({
   searchPlaceholder = SEARCH_PLACEHOLDER,
   style,
   textStyle,
+  label,
   testID,
 }: OptionPickerProps) {
   const current = options.find((o) => o.label === value);
@@ -31,6 +32,7 @@ export function OptionPicker({
       style={style}
       placeholderStyle={textStyle}
       selectedTextStyle={textStyle}
+      accessibilityLabel={pickerName(label, value)}
       testID={testID}
     />
   );

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBackWhileOpen } from '../backKey';
 import { useSheetLayer } from '../sheet';
-import { matching, SEARCH_PLACEHOLDER, type OptionPickerProps, type PickerOption } from './types';
+import { matching, pickerName, SEARCH_PLACEHOLDER, type OptionPickerProps, type PickerOption } from './types';
 
 export * from './types';
 
@@ -16,6 +16,7 @@ export function OptionPicker({
   searchPlaceholder = SEARCH_PLACEHOLDER,
   style,
   textStyle,
+  label,
   testID = 'option-picker',
 }: OptionPickerProps) {
   const [open, setOpen] = useState(false);
@@ -34,13 +35,14 @@ export function OptionPicker({
     open,
     <View style={styles.layer}>
       <Pressable style={StyleSheet.absoluteFill} onPress={close} testID={`${testID}-backdrop`} />
-      <View style={styles.box} testID={`${testID}-list`} accessibilityRole="list">
+      <View style={styles.box} testID={`${testID}-list`}>
         <TextInput
           style={styles.search}
           value={search}
           onChangeText={setSearch}
           placeholder={searchPlaceholder}
           placeholderTextColor="#bbbbbb"
+          accessibilityLabel={searchPlaceholder}
           testID={`${testID}-search`}
         />
         <ScrollView style={styles.options}>
@@ -64,7 +66,13 @@ export function OptionPicker({
     true,
   );
   return (
-    <Pressable accessibilityRole="button" style={style} onPress={() => setOpen(true)} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={pickerName(label, value)}
+      style={style}
+      onPress={() => setOpen(true)}
+      testID={testID}
+    >
       <Text style={textStyle}>{value}</Text>
     </Pressable>
   );

@@ -15,6 +15,8 @@ export interface OptionPickerProps {
   /** The text the control shows (the current choice, or anything the screen puts there). */
   value: string;
   onChange: (option: PickerOption) => void;
+  /** What the control chooses ("省份"): its name for a reader, with the current choice. */
+  label?: string;
   /** The search field's placeholder. */
   searchPlaceholder?: string;
   style?: StyleProp<ViewStyle>;
@@ -23,6 +25,12 @@ export interface OptionPickerProps {
 }
 
 export const SEARCH_PLACEHOLDER = '搜索';
+
+/** The picker's name for a reader: what it chooses and the current choice ("省份：湖北省"). */
+export function pickerName(label: string | undefined, value: string): string | undefined {
+  if (!label) return undefined;
+  return value === '' ? label : `${label}：${value}`;
+}
 
 /** The options whose label holds the search text (all of them for an empty one). */
 export function matching(options: readonly PickerOption[], search: string): PickerOption[] {

@@ -48,6 +48,7 @@ export function IndexAdsBar({ navigation, imageWidth = 740, style }: IndexAdsBar
   return (
     <Pressable
       accessibilityRole="link"
+      accessibilityLabel="广告详情"
       style={[styles.box, style]}
       testID="ads-bar"
       onPress={() => navigation.navigate('ArticleWebView', { url: link })}

@@ -20,7 +20,7 @@ export function RmdTabBar({ tabs, currentTab, onChange, style, testID }: RmdTabB
   useEffect(() => setCurrent(currentTab), [currentTab]);
 
   return (
-    <View style={[styles.bar, style]} testID={testID}>
+    <View style={[styles.bar, style]} testID={testID} accessibilityRole="tablist">
       {labels.map((label, i) => (
         <Pressable
           key={i}

@@ -302,7 +302,7 @@ describe('AreaPrice likes', () => {
     fireEvent.click(likes()[0]);
     expect(calls('offer_good_click')).toEqual([{ id: 1, good: true }]);
     fakeServer.pending('offer_good_click').answer({ error: 0, goodClicked: true, goodCount: 12 });
-    expect(likes().map((b) => [b.textContent, b.getAttribute('aria-selected')])).toEqual([
+    expect(likes().map((b) => [b.textContent, b.getAttribute('aria-checked')])).toEqual([
       ['12', 'true'],
       ['13', 'false'],
       ['12', 'true'],

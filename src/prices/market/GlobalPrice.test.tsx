@@ -86,7 +86,7 @@ describe('GlobalPrice', () => {
     expect(chartParams().at(-1)).toEqual({ key: '中国', type: '13', begin: '2018-7-3', end: '2018-7-10' });
     tap('range-30');
     expect(chartParams().at(-1)).toEqual({ key: '中国', type: '13', begin: '2018-6-10', end: '2018-7-10' });
-    expect(screen.getByTestId('range-30').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('range-30').getAttribute('aria-checked')).toBe('true');
 
     await act(async () => fireEvent.click(screen.getByTestId('date-begin')));
     const picker = screen.getByTestId('date-picker');
@@ -96,7 +96,7 @@ describe('GlobalPrice', () => {
     expect(chartParams().at(-1)).toEqual({ key: '中国', type: '13', begin: '2018-7-5', end: '2018-7-10' });
     expect(screen.getByTestId('date-begin').textContent).toContain('2018-7-5');
     // a picked date leaves the highlighted range as it was
-    expect(screen.getByTestId('range-30').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('range-30').getAttribute('aria-checked')).toBe('true');
     expect(chartParams()).toHaveLength(4);
   });
 

@@ -86,8 +86,8 @@ export function PriceGraphHead({ area = NO_REGION, updateGraph, tabFontSize = 12
     const on = controls.during === days;
     return (
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: on }}
         testID={`range-${days}`}
         style={[styles.rangeButton, on ? styles.rangeOn : styles.rangeOff]}
         onPress={() => apply(setDuring(state.current, days, new Date()))}
@@ -111,7 +111,13 @@ export function PriceGraphHead({ area = NO_REGION, updateGraph, tabFontSize = 12
 
   return (
     <View style={styles.wrap} testID="price-graph-head">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="grade-strip">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        testID="grade-strip"
+        accessibilityRole="tablist"
+      >
         {controls.grades.map((g, i) => {
           const on = i === controls.current;
           return (
@@ -131,7 +137,7 @@ export function PriceGraphHead({ area = NO_REGION, updateGraph, tabFontSize = 12
           );
         })}
       </ScrollView>
-      <View style={styles.rangeRow}>
+      <View style={styles.rangeRow} accessibilityRole="radiogroup" accessibilityLabel="日期范围">
         <Text style={styles.label}>日期范围</Text>
         {rangeButton(7, '近7天')}
         {rangeButton(30, '近30天')}

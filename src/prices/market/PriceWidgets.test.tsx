@@ -93,11 +93,11 @@ describe('PriceGraphHead', () => {
     for (let i = 0; i < 10; i++) fireEvent.click(screen.getByTestId('date-picker-day-up'));
     await act(async () => fireEvent.click(screen.getByTestId('date-picker-ok')));
     expect(updateGraph).toHaveBeenLastCalledWith('1', '2018-7-20', '2018-7-10');
-    expect(screen.getByTestId('range-7').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('range-7').getAttribute('aria-checked')).toBe('true');
     tap('range-30');
     expect(updateGraph).toHaveBeenLastCalledWith('1', '2018-6-10', '2018-7-10');
-    expect(screen.getByTestId('range-30').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('range-7').getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByTestId('range-30').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId('range-7').getAttribute('aria-checked')).toBe('false');
   });
 
   it('logs a warning and changes nothing when the date picker cannot open', async () => {
@@ -135,7 +135,7 @@ describe('UserOfferItem', () => {
     expect(server.pending('offer_good_click').params).toEqual({ id: 31, good: true });
     server.pending('offer_good_click').answer({ error: 0, goodClicked: true, goodCount: 6 });
     expect(likeButton().textContent).toBe('6');
-    expect(likeButton().getAttribute('aria-selected')).toBe('true');
+    expect(likeButton().getAttribute('aria-checked')).toBe('true');
 
     tap('user-offer-like');
     expect(server.pending('offer_good_click').params).toEqual({ id: 31, good: false });

@@ -93,8 +93,9 @@ export function UserOfferItem({ item, navigation, onGoodChange }: UserOfferItemP
         ) : null}
         <View style={styles.spacer} />
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ selected: shown.goodClicked }}
+          accessibilityRole="checkbox"
+          accessibilityLabel={`点赞 ${shown.goodCount}`}
+          accessibilityState={{ checked: shown.goodClicked }}
           testID="user-offer-like"
           style={styles.action}
           onPress={() => goodClick(!shown.goodClicked)}

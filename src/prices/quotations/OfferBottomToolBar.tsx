@@ -15,9 +15,14 @@ export interface OfferBottomToolBarProps {
 export function OfferBottomToolBar({ title1, onPress1, title2, onPress2, style }: OfferBottomToolBarProps) {
   return (
     <View style={[styles.bar, style]} testID="offer-bottom-bar">
-      <Pressable accessibilityRole="button" testID="offer-bottom-bar-1" style={styles.left} onPress={onPress1}>
-        <Text style={styles.leftText}>{title1}</Text>
-      </Pressable>
+      {title1 !== '' ? (
+        <Pressable accessibilityRole="button" testID="offer-bottom-bar-1" style={styles.left} onPress={onPress1}>
+          <Text style={styles.leftText}>{title1}</Text>
+        </Pressable>
+      ) : (
+        // Without a title the left half is only the bar's white: nothing to press.
+        <View testID="offer-bottom-bar-1" style={styles.left} />
+      )}
       <Pressable accessibilityRole="button" testID="offer-bottom-bar-2" style={styles.right} onPress={onPress2}>
         <ActionBackground />
         <Text style={styles.rightText}>{title2}</Text>

@@ -127,6 +127,7 @@ export function PostOfferView({ navigation }: ScreenProps) {
       <Text style={styles.priceLabel}>{label}</Text>
       <TextInput
         testID={testID}
+        accessibilityLabel={`${label}（元/斤）`}
         style={styles.priceField}
         value={value}
         onChangeText={(t) => onChange(typeof t === 'string' ? t : '')}

@@ -57,7 +57,7 @@ describe('CitySelectView', () => {
   test('opened without an address: the provinces with 全国 lit, no link, and 确认发布 hands back the empty path', () => {
     const setAddress = vi.fn();
     const view = openPicker({ setAddress });
-    expect(within(view).getByTestId('region-all').getAttribute('aria-selected')).toBe('true');
+    expect(within(view).getByTestId('region-all').getAttribute('aria-checked')).toBe('true');
     expect(within(view).queryByTestId('region-up')).toBeNull();
     tap('city-select-confirm');
     expect(setAddress.mock.calls).toEqual([[[]]]);
@@ -68,7 +68,7 @@ describe('CitySelectView', () => {
     const setAddress = vi.fn();
     const view = openPicker({ address: ['湖北省', '潜江市'], setAddress });
     expect(within(view).getByTestId('region-district-园林街道')).toBeTruthy();
-    expect(within(view).getByTestId('region-all').getAttribute('aria-selected')).toBe('true');
+    expect(within(view).getByTestId('region-all').getAttribute('aria-checked')).toBe('true');
     expect(within(view).getByTestId('region-up').textContent).toBe('(湖北省潜江市) 返回上一级');
     tap('city-select-confirm');
     expect(setAddress.mock.calls).toEqual([[['湖北省', '潜江市']]]);

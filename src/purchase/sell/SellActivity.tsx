@@ -32,6 +32,8 @@ export function SellActivity({ navigation }: { navigation: MyNavigation }) {
             key={i}
             style={styles.tile}
             testID={`sell-activity-${i}`}
+            accessibilityRole={a.url !== '' ? 'link' : undefined}
+            accessibilityLabel={a.url !== '' ? `活动${i + 1}` : undefined}
             // A tile without a page (a placeholder) opens nothing.
             onPress={() => (a.url !== '' ? navigation.navigate('ArticleWebView', { url: a.url }) : undefined)}
           >

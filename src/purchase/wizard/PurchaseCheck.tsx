@@ -102,6 +102,7 @@ export function PurchaseCheck({ route, navigation }: ScreenProps) {
             value={minPrice}
             onChangeText={setMinPrice}
             keyboardType="numeric"
+            accessibilityLabel="心理价位最低（元/斤）"
             testID="purchase-min-price"
           />
           <Text style={styles.value}>~</Text>
@@ -110,6 +111,7 @@ export function PurchaseCheck({ route, navigation }: ScreenProps) {
             value={maxPrice}
             onChangeText={setMaxPrice}
             keyboardType="numeric"
+            accessibilityLabel="心理价位最高（元/斤）"
             testID="purchase-max-price"
           />
           <Text style={styles.value}>元/斤</Text>

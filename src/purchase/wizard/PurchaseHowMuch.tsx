@@ -37,8 +37,8 @@ export function PurchaseHowMuch({ route, navigation }: ScreenProps) {
         {FREQUENCIES.map((f) => (
           <Pressable
             key={f}
-            accessibilityRole="button"
-            accessibilityState={{ selected: f === dateType }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: f === dateType }}
             style={[styles.segment, f === dateType ? styles.segmentOn : styles.segmentOff]}
             onPress={() => setDateType(f)}
             testID="purchase-date-type"

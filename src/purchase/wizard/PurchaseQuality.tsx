@@ -115,8 +115,8 @@ export function PurchaseQuality({ route, navigation }: ScreenProps) {
                 return (
                   <Pressable
                     key={o.value}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: chosen }}
                     style={[styles.tile, chosen ? styles.chosen : styles.plain]}
                     onPress={() => set(field, o.value)}
                     testID={chosen ? 'purchase-option-chosen' : 'purchase-option'}

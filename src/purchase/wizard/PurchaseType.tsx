@@ -33,8 +33,8 @@ export function PurchaseType({ route, navigation }: ScreenProps) {
           return (
             <Pressable
               key={variety}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
               style={[styles.choice, chosen ? styles.chosen : styles.plain]}
               onPress={() => choose(variety)}
               testID="purchase-type"

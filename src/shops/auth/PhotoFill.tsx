@@ -76,6 +76,7 @@ function PhotoBlock<S extends readonly Slot<string>[]>({
             </View>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={`上传${slot.caption}照片`}
               style={[styles.box, styles.slot]}
               onPress={() => pick(field)}
               testID={`auth-slot-${slot.field}`}

@@ -64,7 +64,14 @@ export function CommentInputView(_props: ScreenProps) {
         <View key={r} style={styles.photoRow}>
           {row.map((tile) =>
             tile === 'add' ? (
-              <Pressable key="add" style={styles.tile} onPress={addPhoto} testID="comment-input-add">
+              <Pressable
+                key="add"
+                style={styles.tile}
+                onPress={addPhoto}
+                accessibilityRole="button"
+                accessibilityLabel="添加图片"
+                testID="comment-input-add"
+              >
                 <PlusIcon size={scaleSize(50)} />
               </Pressable>
             ) : (
@@ -73,6 +80,8 @@ export function CommentInputView(_props: ScreenProps) {
                 <Pressable
                   style={styles.remove}
                   onPress={() => setPhotos((held) => held.filter((_, i) => i !== tile.at))}
+                  accessibilityRole="button"
+                  accessibilityLabel="删除图片"
                   testID="comment-input-remove"
                 >
                   <ClearIcon size={scaleSize(30)} />
@@ -83,7 +92,12 @@ export function CommentInputView(_props: ScreenProps) {
         </View>
       ))}
       <View style={styles.counterRow}>
-        <Pressable onPress={() => setContent('')} testID="comment-input-clear">
+        <Pressable
+          onPress={() => setContent('')}
+          accessibilityRole="button"
+          accessibilityLabel="清空"
+          testID="comment-input-clear"
+        >
           <ClearIcon size={scaleSize(36)} />
         </Pressable>
         <Text style={styles.counter} testID="comment-input-counter">

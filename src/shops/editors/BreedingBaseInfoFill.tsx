@@ -87,7 +87,12 @@ export const BreedingBaseInfoFill = forwardRef<BreedingBaseInfoFillHandle, { onL
             addTestID="breeding-add-photo"
           />
           <View style={styles.footRow}>
-            <Pressable onPress={() => setContent('')} testID="breeding-clear">
+            <Pressable
+              onPress={() => setContent('')}
+              accessibilityRole="button"
+              accessibilityLabel="清空"
+              testID="breeding-clear"
+            >
               <ClearIcon size={scaleSize(36)} />
             </Pressable>
             <Text style={styles.counter} testID="breeding-counter">

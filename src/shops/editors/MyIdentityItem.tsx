@@ -57,7 +57,8 @@ export const MyIdentityItem = forwardRef<MyIdentityItemHandle, { onLoaded?: () =
               style={[styles.box, WIDE.has(label) ? styles.wide : null, on ? styles.on : null]}
               onPress={() => setInfo((i) => ({ ...i, [key]: label }))}
               testID={on ? 'identity-option-on' : 'identity-option'}
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
             >
               <Text style={styles.label}>{label}</Text>
             </Pressable>

@@ -91,13 +91,14 @@ export function BusinessEffect({ route, navigation }: ScreenProps) {
         style={styles.chart}
         testID="effect-chart"
       />
-      <View style={styles.toggles}>
+      <View style={styles.toggles} accessibilityRole="tablist">
         {TOGGLES.map((label, t) => (
           <Pressable
             key={label}
             onPress={() => toggle(t)}
             style={[styles.toggle, tab === t && styles.toggleOn]}
             testID={`effect-toggle-${t}`}
+            accessibilityRole="tab"
             accessibilityState={{ selected: tab === t }}
           >
             <Text style={[styles.toggleText, tab === t && styles.toggleTextOn]}>{label}</Text>

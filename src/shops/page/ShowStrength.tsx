@@ -21,7 +21,13 @@ export function ShowStrength({ shop_id }: { shop_id: Id }) {
       {s.imageList.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
           {s.imageList.map((uri, i) => (
-            <Pressable key={`${i}:${uri}`} onPress={() => setViewing(i)} testID="strength-picture">
+            <Pressable
+              key={`${i}:${uri}`}
+              onPress={() => setViewing(i)}
+              accessibilityRole="button"
+              accessibilityLabel="查看大图"
+              testID="strength-picture"
+            >
               <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
             </Pressable>
           ))}
@@ -38,7 +44,13 @@ export function ShowStrength({ shop_id }: { shop_id: Id }) {
             {s.desc}
           </Text>
           {whole ? null : (
-            <Pressable style={styles.expand} onPress={() => setWhole(true)} testID="strength-expand">
+            <Pressable
+              style={styles.expand}
+              onPress={() => setWhole(true)}
+              accessibilityRole="button"
+              accessibilityLabel="展开全文"
+              testID="strength-expand"
+            >
               <ExpandArrow size={scaleSize(30)} />
             </Pressable>
           )}

@@ -56,7 +56,13 @@ export function ProductDetailHead({ product_id }: { product_id: Id }) {
           onScroll={onScroll}
         >
           {head.imageList.map((uri, i) => (
-            <Pressable key={`${i}-${uri}`} testID="carousel-picture" onPress={() => setViewing(true)}>
+            <Pressable
+              key={`${i}-${uri}`}
+              testID="carousel-picture"
+              accessibilityRole="button"
+              accessibilityLabel="查看大图"
+              onPress={() => setViewing(true)}
+            >
               <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
             </Pressable>
           ))}

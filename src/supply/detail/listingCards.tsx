@@ -108,7 +108,13 @@ export function ProductText({ product_id }: { product_id: Id }) {
       {desc.imageList.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="desc-pictures">
           {desc.imageList.map((uri, i) => (
-            <Pressable key={`${i}-${uri}`} testID="desc-picture" onPress={() => setViewing(i)}>
+            <Pressable
+              key={`${i}-${uri}`}
+              testID="desc-picture"
+              accessibilityRole="button"
+              accessibilityLabel="查看大图"
+              onPress={() => setViewing(i)}
+            >
               <Image source={{ uri }} style={styles.descPicture} resizeMode="cover" />
             </Pressable>
           ))}

@@ -59,8 +59,8 @@ export function OptionBlock({
             return (
               <Pressable
                 key={index}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                accessibilityRole={multiple ? 'checkbox' : 'radio'}
+                accessibilityState={{ checked: on }}
                 style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
                 onPress={() => onChoose(option, index)}
               >

@@ -30,7 +30,7 @@ export function FilterHeader({ curIndex, onChange }: FilterHeaderProps) {
             key={title}
             testID={`filter-title-${i}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: open }}
+            accessibilityState={{ expanded: open }}
             style={styles.title}
             onPress={() => onChange(nextIndex(curIndex, i))}
           >

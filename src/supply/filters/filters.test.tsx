@@ -10,9 +10,8 @@ afterEach(cleanup);
 
 const OPTIONS = ['2-4钱', '3-5钱', '4-6钱', '5-7钱', '6-8钱'];
 const chosen = () =>
-  screen
-    .queryAllByRole('button')
-    .filter((b) => b.getAttribute('aria-selected') === 'true')
+  [...screen.queryAllByRole('radio'), ...screen.queryAllByRole('checkbox')]
+    .filter((b) => b.getAttribute('aria-checked') === 'true')
     .map((b) => b.textContent);
 
 describe('FilterBase', () => {
@@ -42,7 +41,7 @@ describe('FilterBase', () => {
   it('reports the tapped option with its place in the whole list, and changes nothing itself', () => {
     const onChoose = vi.fn();
     render(FilterBase.renderItem('', '', OPTIONS, onChoose));
-    fireEvent.click(screen.getByRole('button', { name: '5-7钱' }));
+    fireEvent.click(screen.getByRole('radio', { name: '5-7钱' }));
     expect(onChoose).toHaveBeenCalledWith('5-7钱', 3);
     expect(chosen()).toEqual([]);
     expect(screen.queryByTestId('option-title')).toBeNull();
@@ -84,7 +83,7 @@ describe('FilterHeader', () => {
     const report = vi.fn();
     render(<Header report={report} />);
     const title = (i: number) => screen.getByTestId(`filter-title-${i}`);
-    const state = () => [0, 1, 2, 3].map((i) => title(i).getAttribute('aria-selected') === 'true');
+    const state = () => [0, 1, 2, 3].map((i) => title(i).getAttribute('aria-expanded') === 'true');
     for (const [tap, expected] of [
       [2, 2],
       [2, -1],

@@ -32,7 +32,7 @@ function rowsOf(from: number, n: number) {
 const hall = () => within(screen.getAllByTestId('screen-SupplyList').at(-1)!);
 const tap = (testID: string) => fireEvent.click(hall().getByTestId(testID));
 const chip = (label: string) =>
-  fireEvent.click(within(screen.getByTestId('filter-panel')).getByRole('button', { name: label }));
+  fireEvent.click(within(screen.getByTestId('filter-panel')).getByRole('radio', { name: label }));
 const pages = () => fakeServer.calls('supply_index');
 const lastPage = () => pages().at(-1)!;
 const titles = () => screen.queryAllByTestId('product-item').map((r) => r.textContent);
@@ -257,7 +257,7 @@ describe('SupplyList: the list', () => {
 describe('SupplyList: the panels’ lists', () => {
   const chips = () =>
     within(screen.getByTestId('filter-panel'))
-      .queryAllByRole('button')
+      .queryAllByRole('radio')
       .map((b) => b.textContent);
   it.each<[string, number, string, unknown, string[], string[]]>([
     ['品种 replaced', 0, 'supply_type', { error: 0, breedList: ['小青', '', null, '小红'] }, ['小青', '小红'], []],

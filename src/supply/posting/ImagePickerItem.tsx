@@ -49,6 +49,7 @@ export function ImagePickerItem({ pictureList, setPictureList }: ImagePickerItem
                 <Pressable
                   key="add"
                   accessibilityRole="button"
+                  accessibilityLabel="添加图片"
                   style={styles.tile}
                   onPress={selectPhotoTapped}
                   testID="photo-add"
@@ -66,7 +67,7 @@ export function ImagePickerItem({ pictureList, setPictureList }: ImagePickerItem
                 ) : null}
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="删除"
+                  accessibilityLabel="删除图片"
                   style={styles.delete}
                   hitSlop={6}
                   onPress={() => remove(index)}

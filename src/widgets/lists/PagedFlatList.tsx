@@ -84,6 +84,8 @@ export function PagedFlatList<T>({
   return (
     <FlatList
       testID={testID}
+      // A keyboard reaches the list to scroll it, also when no row holds a control.
+      focusable
       style={style}
       data={items}
       keyExtractor={(_item, index) => keys[index] ?? `at:${index}`}

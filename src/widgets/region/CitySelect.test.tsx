@@ -34,7 +34,7 @@ function grid(): string[][] {
 }
 
 function highlighted(): string[] {
-  return Array.from(screen.getByTestId('city-select').querySelectorAll('[aria-selected="true"]')).map(
+  return Array.from(screen.getByTestId('city-select').querySelectorAll('[aria-checked="true"]')).map(
     (el) => el.textContent ?? '',
   );
 }

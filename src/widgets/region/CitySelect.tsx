@@ -123,8 +123,8 @@ export function CitySelect({ address, setAddress, style }: CitySelectProps) {
               return (
                 <Pressable
                   key={i}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: on }}
                   testID={isFixed ? 'region-all' : `region-${level}-${cell}`}
                   style={styles.cell}
                   onPress={isFixed ? undefined : () => tapName(cell)}
