@@ -9,6 +9,9 @@ import { back, backThrough, expectScreen, expectTab } from './routeWalk';
 import { closeAlert } from './orderRoads';
 import { TOPICS } from '../server/content/articleData';
 
+// Each screen of a walk is also run through the accessibility engine, about a second a screen.
+test.describe.configure({ timeout: 120_000 });
+
 // The tab bar, the sign-in, 首页 with the price pages, the supply screens and the purchase
 // requests with their offers.
 
@@ -181,10 +184,10 @@ test('the supply screens: 找供应 and its rows, a recommended listing, 我的�
     ['row-describe', 'ProductDescribe', '货物描述'],
   ] as const;
   const drawn = {
-    SupplySelectSize: (s: Locator) => s.getByRole('button', { name: '红壳小龙虾', exact: true }),
+    SupplySelectSize: (s: Locator) => s.getByRole('radio', { name: '红壳小龙虾', exact: true }),
     SetProductPrice: (s: Locator) => s.getByTestId('price-price'),
     CitySelectView: (s: Locator) => s.getByTestId('region-province-湖北省'),
-    ServiceType: (s: Locator) => s.getByRole('button', { name: '送货上门', exact: true }),
+    ServiceType: (s: Locator) => s.getByRole('checkbox', { name: '送货上门', exact: true }),
     ProductDescribe: (s: Locator) => s.getByTestId('describe-counter'),
   };
   for (const [rowId, route, title] of rows) {
@@ -442,7 +445,7 @@ test('the order and money screens: 卖出的货 cards, 包邮方式 of a new lis
   await expect(bills.getByTestId('bill-0')).toBeVisible();
   await bills.getByTestId('header-filter').click();
   const filter = await expectScreen(page, 'BillFilter', '记录过滤');
-  await expect(filter.getByTestId('bill-option-类型-不限')).toHaveAttribute('aria-selected', 'true');
+  await expect(filter.getByTestId('bill-option-类型-不限')).toHaveAttribute('aria-checked', 'true');
   await backThrough(page, 'BillFilter', 'BillList', 'AccountCenter');
   await expectTab(page, 'UserCenter');
 
