@@ -1,6 +1,7 @@
 // Posting a supply listing from 我的供应 and editing it: the photo tiles, every choice screen of
 // a bulk listing, the post and the listing in 我的供应; then 供应修改 loads and posts it again.
 import type { Page } from '@playwright/test';
+import { expectNoA11yFindings } from './a11y';
 import { test, expect, front, signIn, ACCOUNTS } from './fixtures';
 
 // A 2 × 2 red PNG.
@@ -40,6 +41,9 @@ test('我的供应 → 发供应 → 大宗批发: photos, every row, 确定发�
   await expect(form.getByTestId('photo-tile-1')).toBeVisible();
   await form.getByTestId('photo-tile-1').click();
   await expect(form.getByTestId('photo-tile-1').getByTestId('photo-cover')).toBeVisible();
+  // Each tile's cover choice and its delete mark are separate, named controls.
+  await expect(form.getByRole('radio', { name: '设为封面' }).nth(1)).toHaveAttribute('aria-checked', 'true');
+  await expectNoA11yFindings(page);
   await form.getByTestId('photo-delete-0').click();
   await expect(form.getByTestId('photo-tile-1')).toHaveCount(0);
   await expect(form.getByTestId('photo-cover')).toHaveCount(0);

@@ -58,13 +58,22 @@ export function ImagePickerItem({ pictureList, setPictureList }: ImagePickerItem
                 </Pressable>
               );
             return (
-              <Pressable key={index} style={styles.tile} onPress={() => setCover(index)} testID={`photo-tile-${index}`}>
-                <Image source={{ uri: picture.uri }} style={styles.picture} resizeMode="cover" />
-                {index === cover ? (
-                  <View style={styles.coverBand} testID="photo-cover">
-                    <Text style={styles.coverText}>封面</Text>
-                  </View>
-                ) : null}
+              // The picture and its delete mark side by side, so that no control holds another.
+              <View key={index} style={styles.tile} testID={`photo-tile-${index}`}>
+                <Pressable
+                  accessibilityRole="radio"
+                  accessibilityLabel="设为封面"
+                  accessibilityState={{ checked: index === cover }}
+                  style={styles.picture}
+                  onPress={() => setCover(index)}
+                >
+                  <Image source={{ uri: picture.uri }} style={styles.picture} resizeMode="cover" />
+                  {index === cover ? (
+                    <View style={styles.coverBand} testID="photo-cover">
+                      <Text style={styles.coverText}>封面</Text>
+                    </View>
+                  ) : null}
+                </Pressable>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="删除图片"
@@ -75,7 +84,7 @@ export function ImagePickerItem({ pictureList, setPictureList }: ImagePickerItem
                 >
                   <Text style={styles.deleteText}>×</Text>
                 </Pressable>
-              </Pressable>
+              </View>
             );
           })}
         </View>
