@@ -42,6 +42,9 @@ export type RouteName = keyof RouteParamList & string;
 /** The params of a route, or nothing for a route without params. */
 export type RouteParams<N extends RouteName> = RouteParamList[N];
 
+/** A route with params it takes: a row of a table of taps, checked by the compiler. */
+export type RouteTo = { [N in RouteName]: { route: N; params?: RouteParams<N> } }[RouteName];
+
 /** The routes that open without params (route tables of shortcuts and tabs hold these). */
 export type PlainRoute = { [N in RouteName]: undefined extends RouteParamList[N] ? N : never }[RouteName];
 

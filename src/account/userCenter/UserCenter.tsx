@@ -6,7 +6,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLoginGate } from '../../app/LoginCheck';
 import { useSignedOut } from '../../app/logOut';
-import type { RouteName, ScreenProps } from '../../app/routeTypes';
+import type { PlainRoute, ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { layOver } from '../../common/records/readers';
 import { isOk } from '../../common/reply';
@@ -17,8 +17,6 @@ import { useUserCenterBgBase, type InfoEntry } from './UserCenterBgBase';
 import { PLACEHOLDER_USER_CENTER_INFO, readUserCenterInfoPart, type UserCenterInfo } from './userCenterInfo';
 import { AccountIcon, HomePageIcon, QuotationIcon } from './userCenterPictures';
 
-// The counters' and the menu's screens come with their own subsystems; until then (route null)
-// a tap does nothing.
 /** The counter card, in order. */
 export function userCenterInfoList(info: UserCenterInfo): InfoEntry[] {
   return [
@@ -32,7 +30,7 @@ export function userCenterInfoList(info: UserCenterInfo): InfoEntry[] {
 interface NavEntry {
   icon: (size: number) => ReactElement;
   title: string;
-  route: RouteName | null;
+  route: PlainRoute;
 }
 
 /** The menu, in order. */
@@ -80,9 +78,7 @@ export function UserCenter({ navigation }: ScreenProps) {
             key={entry.title}
             accessibilityRole="button"
             testID={`user-center-nav-${entry.title}`}
-            onPress={() => {
-              if (entry.route) navigation.navigate(entry.route as never);
-            }}
+            onPress={() => navigation.navigate(entry.route)}
             style={styles.row}
           >
             <View style={styles.rowLeft}>

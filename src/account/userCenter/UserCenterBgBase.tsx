@@ -6,19 +6,17 @@
 //   base.renderHeader();   // base.renderHeader(false): without the two buttons
 //   base.renderInfoList();
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation, Params, RouteName } from '../../app/routeTypes';
+import type { MyNavigation, RouteTo } from '../../app/routeTypes';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import { BadgeIcon, type BadgeKind } from '../../prices/quotations/quotationPictures';
 import { MessageIcon, SettingsIcon, UserCenterBackground } from './userCenterPictures';
 
-/** One counter of the card: its label, value and what a tap opens (null: nothing yet). */
-export interface InfoEntry {
+/** One counter of the card: its label, value and what a tap opens. */
+export type InfoEntry = RouteTo & {
   label: string;
   value: number | string;
-  route: RouteName | null;
-  params?: Params;
-}
+};
 
 export interface UserCenterBgBaseProps {
   icon: string;
@@ -33,9 +31,6 @@ export const HEAD_BADGES: readonly BadgeKind[] = ['realname', 'company', 'buyer'
 const HEAD_HEIGHT = 350;
 
 export function useUserCenterBgBase(navigation: MyNavigation, { icon, name, type, infoList }: UserCenterBgBaseProps) {
-  const open = (route: RouteName | null, params?: Params) => {
-    if (route) navigation.navigate(route, params as never);
-  };
 
   const renderHeader = (showButtons = true) => (
     <View style={styles.head} testID="user-center-head">
@@ -99,7 +94,7 @@ export function useUserCenterBgBase(navigation: MyNavigation, { icon, name, type
           key={entry.label}
           accessibilityRole="button"
           testID={`user-center-counter-${entry.label}`}
-          onPress={() => open(entry.route, entry.params)}
+          onPress={() => navigation.navigate(entry.route, entry.params)}
           style={styles.counter}
         >
           <Text style={styles.value} testID={`user-center-count-${entry.label}`}>

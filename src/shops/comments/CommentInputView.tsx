@@ -1,14 +1,15 @@
 // 发布评论: an evaluation editor (text up to 1000 characters, photos, stars). It sends nothing.
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { ScreenProps } from '../../app/routeTypes';
-import { arrayGroup } from '../../common/arrayGroup';
 import { useLifetime } from '../../common/lifetime';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { PhotoPicker, type PhotoSource } from '../../platform/photoPicker';
 import { StarInput } from '../../supply/StarInput';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
+import { PhotoGrid } from '../../widgets/PhotoGrid';
+import { AddIcon } from '../editors/editorPictures';
 import { ProductTip } from './ProductTip';
 
 export const MAX_COMMENT_LENGTH = 1000;
@@ -18,16 +19,6 @@ const START_STARS = 3;
 export function commentCounter(typed: string): string {
   const n = Math.min(typed.length, MAX_COMMENT_LENGTH);
   return `${n}/${MAX_COMMENT_LENGTH - n}`;
-}
-
-type Tile = { photo: PhotoSource; at: number } | 'add';
-
-function PlusIcon({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 5v14M5 12h14" stroke="#bbbbbb" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 function ClearIcon({ size }: { size: number }) {
@@ -46,7 +37,6 @@ export function CommentInputView(_props: ScreenProps) {
   const [, setStars] = useState(START_STARS);
 
   const addPhoto = () => PhotoPicker(life.bind((source: PhotoSource) => setPhotos((held) => [...held, source])));
-  const tiles: Tile[] = [...photos.map((photo, at) => ({ photo, at })), 'add'];
 
   return (
     <ScrollView style={styles.page}>
@@ -60,37 +50,18 @@ export function CommentInputView(_props: ScreenProps) {
         placeholderTextColor="#aaaaaa"
         testID="comment-input-text"
       />
-      {arrayGroup(tiles, 4).map((row, r) => (
-        <View key={r} style={styles.photoRow}>
-          {row.map((tile) =>
-            tile === 'add' ? (
-              <Pressable
-                key="add"
-                style={styles.tile}
-                onPress={addPhoto}
-                accessibilityRole="button"
-                accessibilityLabel="添加图片"
-                testID="comment-input-add"
-              >
-                <PlusIcon size={scaleSize(50)} />
-              </Pressable>
-            ) : (
-              <View key={tile.at} style={styles.tile} testID="comment-input-photo">
-                <Image source={tile.photo} style={styles.photo} resizeMode="cover" />
-                <Pressable
-                  style={styles.remove}
-                  onPress={() => setPhotos((held) => held.filter((_, i) => i !== tile.at))}
-                  accessibilityRole="button"
-                  accessibilityLabel="删除图片"
-                  testID="comment-input-remove"
-                >
-                  <ClearIcon size={scaleSize(30)} />
-                </Pressable>
-              </View>
-            ),
-          )}
-        </View>
-      ))}
+      <View style={styles.photos}>
+        <PhotoGrid
+          uris={photos.map((photo) => photo.uri)}
+          onAdd={addPhoto}
+          onRemove={(at) => setPhotos((held) => held.filter((_, i) => i !== at))}
+          addIcon={<AddIcon size={scaleSize(50)} />}
+          deleteMark={<ClearIcon size={scaleSize(30)} />}
+          addTileStyle={styles.addTile}
+          testID="comment-input-photo"
+          addTestID="comment-input-add"
+        />
+      </View>
       <View style={styles.counterRow}>
         <Pressable
           onPress={() => setContent('')}
@@ -124,17 +95,8 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     backgroundColor: '#F8F8F8',
   },
-  photoRow: { flexDirection: 'row', paddingHorizontal: scaleSize(20), marginBottom: scaleSize(16) },
-  tile: {
-    width: scaleSize(100),
-    height: scaleSize(100),
-    marginRight: scaleSize(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#F3F3F3',
-  },
-  photo: { width: scaleSize(100), height: scaleSize(100) },
-  remove: { position: 'absolute', top: -scaleSize(10), right: -scaleSize(10) },
+  photos: { paddingHorizontal: scaleSize(20), marginBottom: scaleSize(16) },
+  addTile: { backgroundColor: '#F3F3F3' },
   counterRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -142,7 +142,7 @@ describe('CommentInputView', () => {
     const uris = () =>
       screen.getAllByTestId('comment-input-photo').map((t) => t.querySelector('img')?.getAttribute('src'));
     expect(uris()).toEqual(['p1', 'p2', 'p3', 'p4', 'p5']);
-    fireEvent.click(screen.getAllByTestId('comment-input-remove')[1]!);
+    fireEvent.click(screen.getAllByTestId('comment-input-photo-delete')[1]!);
     expect(uris()).toEqual(['p1', 'p3', 'p4', 'p5']);
     expect(fakeServer.calls()).toHaveLength(0);
   });
