@@ -84,6 +84,12 @@ export const lots = [
 
 export type Lot = (typeof lots)[number];
 
+/** This morning at 08:30 as the rows show it, or yesterday's where that is still to come. */
+function earlyToday(now = new Date()): { time: string; days: number } {
+  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8, 30);
+  return at.getTime() > now.getTime() ? { time: '昨天 08:30', days: 1 } : { time: '今天 08:30', days: 0 };
+}
+
 /** When each listing was refreshed, as the rows show it, with its age in whole days. */
 const times = [
   { time: '刚刚', days: 0 },
@@ -92,7 +98,7 @@ const times = [
   { time: '1小时前', days: 0 },
   { time: '2小时前', days: 0 },
   { time: '3小时前', days: 0 },
-  { time: '今天 08:30', days: 0 },
+  earlyToday(),
   { time: '昨天 17:20', days: 1 },
 ];
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ActionContext, Params, Reply } from '../types';
 import { testTenant } from '../testing/context';
 import { SAMPLE_USERS } from '../common/users';
@@ -7,6 +7,9 @@ import { areaPriceActions } from './areaPrice';
 import { priceActions } from './prices';
 import { quotationActions } from './quotations';
 import { QUOTATIONS, EARLIER_QUOTATIONS } from './quotationData';
+
+// In the afternoon every sample of the latest day lies on that day, in its written order.
+vi.hoisted(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 4, 18, 15, 0) }));
 
 function tenant() {
   const t = testTenant();

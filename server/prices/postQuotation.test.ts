@@ -1,11 +1,16 @@
 // @vitest-environment node
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { ActionContext, Params, Reply } from '../types';
 import { testTenant } from '../testing/context';
-import { EARLIER_QUOTATIONS, QUOTATIONS, sampleDay } from './quotationData';
+import { EARLIER_QUOTATIONS, QUOTATIONS } from './quotationData';
 import { quotationActions } from './quotations';
 import { areaPriceActions } from './areaPrice';
 import { HOT_AREAS, postQuotationActions } from './postQuotation';
+
+// The samples are laid out when the stand-in starts: in the afternoon all of the latest day's
+// quotations lie on that day (see sampleTimes.test.ts for the other hours).
+vi.hoisted(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 4, 18, 15, 0) }));
+const day = (clock: string) => `2026-5-18 ${clock}`;
 
 /** One tenant: shared state, sessions by id (a session given a user id is signed in). */
 function tenant() {
@@ -144,14 +149,10 @@ describe('quotation_info', () => {
     expect(first.over).toBe(false);
     expect(first.quotationList[0]).toMatchObject({
       area: ['湖南省', '岳阳市', '华容县'],
-      datetime: sampleDay('2025-5-18 08:20'),
+      datetime: day('08:20'),
     });
     const stamps = first.quotationList.map((r) => r.datetime);
-    expect(stamps.slice(0, 3)).toEqual([
-      sampleDay('2025-5-18 08:20'),
-      sampleDay('2025-5-18 07:42'),
-      sampleDay('2025-5-18 06:55'),
-    ]);
+    expect(stamps.slice(0, 3)).toEqual([day('08:20'), day('07:42'), day('06:55')]);
     const rest = await call(ctx('a', { length: '10', offset: String(STORED - 4) }), 'quotation_info');
     expect(rest.quotationList).toHaveLength(4);
     expect(rest.over).toBe(true);
@@ -186,10 +187,10 @@ describe('quotation comments', () => {
       {
         icon: 'http://app.test/api/files/avatar-104.svg',
         name: '刘晓燕',
-        datetime: sampleDay('2025-5-18 10:30'),
+        datetime: day('10:30'),
         comment: '小虾走得怎么样？',
       },
-      expect.objectContaining({ name: '张德胜', datetime: sampleDay('2025-5-18 09:02') }),
+      expect.objectContaining({ name: '张德胜', datetime: day('09:02') }),
     ]);
     expect(reply.over).toBe(false);
     const rest = await call(ctx('a', { id: '1', length: '2', offset: '2' }), 'quotation_comment');

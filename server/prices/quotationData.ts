@@ -2,6 +2,7 @@
 // (votes change it; postings add to it). The authors are people of the users table.
 import type { ActionContext } from '../types';
 import { defineState } from '../common/state';
+import { sampleShift, shiftStamp } from '../common/dates';
 
 export type Mood = {
   productSource: '减少' | '持平' | '增多';
@@ -41,19 +42,11 @@ export interface SampleQuotation extends Mood {
   comments: SampleComment[];
 }
 
-/** The day the sample quotations below are written for; they are moved to the run's today. */
+/**
+ * The day the sample quotations below are written for. Each quotation, with its comments, is
+ * moved to the day the stand-in starts, or to the day before where its time has not come yet.
+ */
 const SAMPLE_DAY = new Date(2025, 4, 18);
-const today = new Date();
-const SAMPLE_SHIFT = Math.round(
-  (new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() - SAMPLE_DAY.getTime()) / 86_400_000,
-);
-
-/** A sample "2025-5-18" or "2025-5-18 07:42" moved so that 2025-5-18 is the day the stand-in runs. */
-export function sampleDay(stamp: string): string {
-  const [date, time] = stamp.split(' ');
-  const moved = shiftDate(date!, SAMPLE_SHIFT);
-  return time === undefined ? moved : `${moved} ${time}`;
-}
 
 function q(
   id: number,
@@ -68,7 +61,8 @@ function q(
   counts: { believe: number; unbelieve: number; goodCount: number; read: number },
   comments: SampleComment[] = [],
 ): SampleQuotation {
-  const day = sampleDay(date);
+  const shift = sampleShift(SAMPLE_DAY, [`${date} ${time}`, ...comments.map((c) => c.datetime)]);
+  const day = shiftStamp(date, shift);
   return {
     id,
     user_id,
@@ -89,7 +83,7 @@ function q(
     productSpeed: mood[2],
     priceTrend: mood[3],
     ...counts,
-    comments: comments.map((c) => ({ ...c, datetime: sampleDay(c.datetime) })),
+    comments: comments.map((c) => ({ ...c, datetime: shiftStamp(c.datetime, shift) })),
   };
 }
 
@@ -264,13 +258,6 @@ const EARLIER_REPORTS = 5;
 /** Days between two reports of the same user for the same place. */
 const REPORT_STEP = 2;
 
-/** A "year-month-day" text moved by whole days. */
-function shiftDate(date: string, days: number): string {
-  const [y, m, d] = date.split('-').map(Number);
-  const at = new Date(y, m - 1, d + days);
-  return `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}`;
-}
-
 /** A price text a little below or above the later one, to one decimal. */
 function earlierPrice(price: string, step: number, salt: number): string {
   const factor = 1 - 0.02 * step + ((salt % 5) - 2) * 0.005;
@@ -292,7 +279,7 @@ export const EARLIER_QUOTATIONS: readonly SampleQuotation[] = QUOTATIONS.flatMap
     const salt = later.id * 7 + step * 3;
     const mood = (salt + n) % 3;
     const trend = TRENDS[mood];
-    const date = shiftDate(later.date, -REPORT_STEP * step);
+    const date = shiftStamp(later.date, -REPORT_STEP * step);
     const price = (p: string) => earlierPrice(p, step, salt);
     return {
       ...later,
