@@ -58,3 +58,23 @@ test('我的 signed in, 我的订单 and the free-shipping regions hand a screen
   await expect(free.getByRole('checkbox', { name: '湖北省', exact: true })).toHaveAttribute('aria-checked', 'true');
   await expectNoA11yFindings(page);
 });
+
+test('the check finds a nameless button on the page and inside a framed page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Index')).toBeVisible();
+  await expectNoA11yFindings(page);
+  // A nameless button in the app's own page, then one inside a frame: both are reported.
+  await page.evaluate(() => document.body.appendChild(document.createElement('button')));
+  await expect(expectNoA11yFindings(page)).rejects.toThrow(/button-name \(critical\): <button>/);
+  await page.evaluate(() => document.querySelector('body > button')!.remove());
+  await expectNoA11yFindings(page);
+  await page.evaluate(() => {
+    const frame = document.createElement('iframe');
+    frame.title = '网页';
+    frame.srcdoc = '<!doctype html><html lang="zh"><title>页</title><body><main><button></button></main></body></html>';
+    document.body.appendChild(frame);
+  });
+  await expect.poll(() => page.frames().length).toBe(2);
+  await expect(page.frames()[1]!.locator('button')).toHaveCount(1);
+  await expect(expectNoA11yFindings(page)).rejects.toThrow(/button-name \(critical\) in frame/);
+});

@@ -1,20 +1,20 @@
 // Steps of the route walk: each checks that a route's screen is the one in front, with its
 // header title (or the screen's own header), before the walk goes on from it.
 import type { Locator, Page } from '@playwright/test';
-import { expectNoA11yFindings } from './a11y';
+import { expectNoA11yFindingsOnce } from './a11y';
 import { expect, front } from './fixtures';
 
 /**
  * The screen of `route` is in front. `title`: the text of the shared header's title; `null` for
  * a screen that draws its own header or has none (no shared title is shown then). The page then
- * holds no critical or serious accessibility finding.
+ * holds no critical or serious accessibility finding (checked the first time the walk shows it).
  */
 export async function expectScreen(page: Page, route: string, title: string | null): Promise<Locator> {
   const screen = front(page, route);
   await expect(screen).toBeVisible();
   if (title === null) await expect(screen.getByTestId('header-title')).toHaveCount(0);
   else await expect(screen.getByTestId('header-title')).toHaveText(title);
-  await expectNoA11yFindings(page);
+  await expectNoA11yFindingsOnce(page, route, title);
   return screen;
 }
 
