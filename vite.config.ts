@@ -82,6 +82,11 @@ export default defineConfig({
       shimMissingExports: true,
     },
   },
-  server: { port: Number(process.env.PORT ?? 5173), proxy },
+  server: {
+    port: Number(process.env.PORT ?? 5173),
+    proxy,
+    // The builds and test runs write here; a dev server open beside `npm test` must not reload on them.
+    watch: { ignored: ['**/dist/**', '**/dist-*/**', '**/build/**', '**/test-results/**', '**/playwright-report/**'] },
+  },
   preview: { port: Number(process.env.PORT ?? 4173), proxy },
 });

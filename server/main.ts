@@ -8,6 +8,12 @@ const port = Number(process.env.STANDIN_PORT ?? 3100);
 const test = process.env.STANDIN_TEST === '1';
 const publicUrl = process.env.STANDIN_PUBLIC_URL ?? `http://127.0.0.1:${port}`;
 const pagesUrl = process.env.STANDIN_PAGES_URL ?? `http://127.0.0.1:${port}`;
-createStandin({ test, publicUrl, pagesUrl }).listen(port, '127.0.0.1', () => {
-  console.log(`[standin] listening on http://127.0.0.1:${port}${test ? ' (test mode)' : ''}`);
-});
+createStandin({ test, publicUrl, pagesUrl })
+  .once('error', (e: NodeJS.ErrnoException) => {
+    const why = e.code === 'EADDRINUSE' ? 'is taken' : `cannot be used (${e.code ?? e.message})`;
+    console.error(`[standin] port ${port} ${why}: free it, or choose another with STANDIN_PORT=<port>`);
+    process.exit(1);
+  })
+  .listen(port, '127.0.0.1', () => {
+    console.log(`[standin] listening on http://127.0.0.1:${port}${test ? ' (test mode)' : ''}`);
+  });
