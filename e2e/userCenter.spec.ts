@@ -79,11 +79,31 @@ test('个人设置: the account rows, a new name, a new picture', async ({ page,
   await expect(tab.getByTestId('user-center-avatar').locator('img')).toHaveAttribute('src', /^data:image\/jpeg/);
 });
 
-test('退出当前登录 shows 首页 and sends nothing; 我的 then opens the login without a silent sign-in', async ({
+/** Opens the first article of 首页's news block once its detail has come; returns its like count. */
+async function openFirstArticle(page: Page) {
+  const row = front(page, 'Index').getByTestId('article-block-index_rmd_article').getByTestId('article-title').first();
+  const title = (await row.textContent()) ?? '';
+  expect(title).not.toBe('');
+  await row.click();
+  const detail = front(page, 'ArticleDetailView');
+  await expect(detail.getByTestId('article-head-title')).toHaveText(title);
+  return detail.getByTestId('article-like-count');
+}
+
+/** What the stand-in answers the page's own request with its cookies (as another tab would send it). */
+function askAsThePage(page: Page, action: string) {
+  return page.evaluate(async (name) => {
+    const res = await fetch(`/api/${name}`, { method: 'POST', credentials: 'include' });
+    return (await res.json()) as Record<string, unknown>;
+  }, action);
+}
+
+test('退出当前登录 ends the session at the server and shows 首页; nothing answers as the old user; a like then counts once', async ({
   page,
   standin,
 }) => {
   await signedInOnUserCenter(page);
+  expect(await askAsThePage(page, 'get_user_info')).toMatchObject({ error: 0, user_id: 101 });
   await front(page, 'UserCenter').getByTestId('user-center-settings').click();
   const settings = front(page, 'SystemSetting');
   await expect(settings.getByTestId('header-title')).toHaveText('系统设置');
@@ -92,12 +112,51 @@ test('退出当前登录 shows 首页 and sends nothing; 我的 then opens the l
   await settings.getByTestId('system-setting-log-out').click();
   await expect(page.getByTestId('screen-SystemSetting')).toHaveCount(0);
   await expect(page.getByTestId('tab-Index').getByText('首页')).toHaveCSS('color', 'rgb(254, 61, 65)');
-  expect((await standin.log()).length).toBe(before);
-  const logins = (await standin.calls('user_login')).length;
+  expect((await standin.log()).slice(before)).toEqual([{ action: 'user_logout', params: {}, files: [] }]);
 
+  // The browser holds no session of the user's any more: the page's own request is a visitor's.
+  expect(await askAsThePage(page, 'get_user_info')).toMatchObject({ error: 1, err_msg: '请先登录' });
+
+  // The app's requests go out as one visitor: a like, taken back, given again.
+  const like = await openFirstArticle(page);
+  const count = Number(await like.textContent());
+  for (const shown of [count + 1, count, count + 1]) {
+    const sent = (await standin.calls('good_or_bad')).length;
+    await front(page, 'ArticleDetailView').getByTestId('article-like').click();
+    await expect.poll(async () => (await standin.calls('good_or_bad')).length).toBe(sent + 1);
+    await expect(like).toHaveText(String(shown));
+  }
+  await front(page, 'ArticleDetailView').getByTestId('header-back').click();
+  expect(await askAsThePage(page, 'get_user_info')).toMatchObject({ error: 1, err_msg: '请先登录' });
+
+  const logins = (await standin.calls('user_login')).length;
   await page.getByTestId('tab-UserCenter').click();
   await expect(front(page, 'LoginView')).toBeVisible();
   expect(await standin.calls('user_login')).toHaveLength(logins);
   await expect(page.getByTestId('screen-UserCenter').getByText('王建国')).toHaveCount(0);
   await expect(page.getByTestId('screen-UserCenter').getByTestId('user-center-name')).toHaveText('张三');
+});
+
+test('退出当前登录 against a server without the sign-out: the app stops sending its cookie until the next sign-in', async ({
+  page,
+  standin,
+}) => {
+  await signedInOnUserCenter(page);
+  await front(page, 'UserCenter').getByTestId('user-center-settings').click();
+  await standin.script('user_logout', { error: 1, err_msg: '未知的操作：user_logout' });
+  await front(page, 'SystemSetting').getByTestId('system-setting-log-out').click();
+  await expect(page.getByTestId('screen-SystemSetting')).toHaveCount(0);
+  // The server never heard of the log-out: the cookie still works, but the app no longer sends it.
+  expect(await askAsThePage(page, 'get_user_info')).toMatchObject({ error: 0, user_id: 101 });
+  const detail = page.waitForRequest('**/api/article_detail');
+  await openFirstArticle(page);
+  expect((await (await detail).allHeaders()).cookie ?? '').not.toContain('standin_session=');
+  await front(page, 'ArticleDetailView').getByTestId('header-back').click();
+
+  // A sign-in takes the session up again.
+  await page.getByTestId('tab-UserCenter').click();
+  const summary = page.waitForRequest('**/api/get_user_info');
+  await signIn(page, ACCOUNTS.farmer);
+  expect((await (await summary).allHeaders()).cookie ?? '').toContain('standin_session=');
+  await expect(front(page, 'UserCenter').getByTestId('user-center-name')).toHaveText('王建国');
 });

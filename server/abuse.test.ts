@@ -179,7 +179,7 @@ describe('cookies and sessions', () => {
     expect(await res.json()).toMatchObject({ error: 0 });
   });
 
-  it('a request that needs no session stores none; a sign-in gets a fresh session id', async () => {
+  it('a request that needs no session stores none; a sign-in as another user gets a fresh session id', async () => {
     const tenant = `standin_tenant=${newTenant()}`;
     expect(sessionOf(await post(testBase, 'quotation_type', {}, { cookie: tenant }))).toBeNull();
     expect(
@@ -187,7 +187,8 @@ describe('cookies and sessions', () => {
     ).toBeNull();
     const first = sessionOf(await post(testBase, 'user_login', signInForm, { cookie: tenant }))!;
     expect(first).toMatch(/^standin_session=/);
-    const again = sessionOf(await post(testBase, 'user_login', signInForm, { cookie: `${tenant}; ${first}` }))!;
+    const other = { mobile: '13800000002', password: '654321' };
+    const again = sessionOf(await post(testBase, 'user_login', other, { cookie: `${tenant}; ${first}` }))!;
     expect(again).toMatch(/^standin_session=/);
     expect(again).not.toBe(first);
     const asOld = await (

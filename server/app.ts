@@ -5,7 +5,8 @@
 // What it limits, so that no client can bring it down or read what it should not:
 // - bodies of at most MAX_BODY (a larger one is read to its end and refused with 413), text
 //   fields of at most MAX_TEXT_LENGTH characters and MAX_FIELDS fields (refused with a reply);
-// - sessions: stored only once something needs one, forgotten after `sessionIdleMs` unused;
+// - sessions: stored only once something needs one, forgotten after `sessionIdleMs` unused, at a
+//   sign-out, and (the user's others) at a password change;
 // - the request log: test mode only, the last `logLimit` requests per tenant, cut values,
 //   no passwords or codes;
 // - paths: no dot segments in any spelling; the test routes only at their exact addresses and
@@ -222,6 +223,7 @@ export function createStandin({
   };
 
   const sessionCookie = (id: string) => `${SESSION_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax`;
+  const expiredCookie = `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`;
 
   const testRoute = async (req: IncomingMessage, res: ServerResponse, path: string) => {
     const tenant = tenantOf(req);
@@ -322,13 +324,24 @@ export function createStandin({
     const headers: Record<string, string> = {};
     const keepSession = () => {
       const s = session!;
-      const signedIn = s.userId !== null && (s.userId !== userBefore || s.renew === true);
+      if (s.end) {
+        tenant.sessions.delete(s.id);
+        headers['set-cookie'] = expiredCookie;
+        return;
+      }
+      // A sign-in that changes the session's user gets a fresh id, so an id known before it (one
+      // planted in the client) cannot act for the user. A re-sign-in of the same user keeps the
+      // id: the client's other requests in flight carry it.
+      const signedIn = s.userId !== null && s.userId !== userBefore;
       if (signedIn && stored) {
-        // A sign-in gets a fresh session id, so an id known before it cannot act for the user.
         tenant.sessions.delete(s.id);
         s.id = randomBytes(16).toString('hex');
       }
-      delete s.renew;
+      if (s.endOthers && s.userId !== null) {
+        for (const [id, other] of tenant.sessions)
+          if (id !== s.id && other.userId === s.userId) tenant.sessions.delete(id);
+      }
+      delete s.endOthers;
       const needed = s.userId !== null || s.keep === true || Object.keys(s.data).length > 0;
       if ((signedIn || !stored) && needed) {
         tenant.sessions.set(s.id, s);

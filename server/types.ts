@@ -14,8 +14,10 @@ export interface Session {
   data: Record<string, unknown>;
   /** Set when something is kept under this session's id: the session is then kept too. */
   keep?: boolean;
-  /** Set by a sign-in: the session gets a fresh id. */
-  renew?: boolean;
+  /** Set by a sign-out: the session is forgotten and its cookie expired. */
+  end?: boolean;
+  /** Set by a password change: the user's other sessions end; this one stays signed in. */
+  endOthers?: boolean;
 }
 
 export interface ActionContext {

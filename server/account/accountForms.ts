@@ -1,11 +1,19 @@
 // The account forms: a new mobile number takes two steps — "check_mobile" proves the old number
 // and the password, then "modify_mobile" within CHECK_LIFETIME_MS, in the same session, with a
-// code sent to the new number; "update_password" needs a code sent to the user's own number.
+// code sent to the new number; "update_password" needs a code sent to the user's own number, and
+// signs the user out everywhere else (the session that made the change stays signed in).
 // So a session alone (without the password or the phone) cannot take the account over. Wrong
 // passwords and codes count towards the same limit as sign-in.
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { textParam } from '../common/params';
-import { passwordMatches, setUserMobile, setUserPassword, signedInUser, userByMobile } from '../common/users';
+import {
+  endOtherSessions,
+  passwordMatches,
+  setUserMobile,
+  setUserPassword,
+  signedInUser,
+  userByMobile,
+} from '../common/users';
 import {
   LOCKED_TEXT,
   MOBILE,
@@ -81,6 +89,7 @@ export const accountFormActions: ActionTable = {
       return fail(BAD_CODE);
     }
     setUserPassword(me, password);
+    endOtherSessions(ctx.session);
     clearFailures(ctx, me.mobile);
     return ok();
   },

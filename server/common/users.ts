@@ -223,13 +223,25 @@ export function setUserAvatar(user: StandinUser, type: string, data: Buffer) {
   user.avatar = { type, data: Buffer.from(data) };
 }
 
+/** Signs the session in. The server gives it a fresh id when this changes its user; a re-sign-in
+ *  of the user it already holds keeps the id, so requests in flight with it go on working. */
 export function signIn(session: Session, user: StandinUser) {
   session.userId = user.id;
-  session.renew = true;
 }
 
 export function signOut(session: Session) {
   session.userId = null;
+}
+
+/** Ends the session: it is forgotten and the client's cookie expired. */
+export function endSession(session: Session) {
+  signOut(session);
+  session.end = true;
+}
+
+/** Ends every other session signed in as this session's user (after a password change). */
+export function endOtherSessions(session: Session) {
+  session.endOthers = true;
 }
 
 // Every sample user has a picture in public/files/ named by their id.

@@ -1,5 +1,7 @@
 // Sign-in: "get_code" issues an SMS code (the stand-in sends no SMS: it prints the code on its
-// console), "user_login" signs in by mobile and password or by mobile and code. The code of the
+// console), "user_login" signs in by mobile and password or by mobile and code, "user_logout"
+// ends the session (the app's log-out). A re-sign-in of the signed-in user keeps the session's
+// id; a sign-in as someone else renews it. The code of the
 // last successful SMS sign-in of a number stays valid, so the app's silent re-sign-in with the
 // stored record keeps working. Wrong passwords and codes are counted per number: after
 // MAX_FAILURES the number waits LOCK_MS before it may try again. A signed-in user may ask for a
@@ -7,7 +9,7 @@
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { textParam } from '../common/params';
 import { defineState } from '../common/state';
-import { createUser, passwordMatches, signIn, signOut, signedInUser, userByMobile } from '../common/users';
+import { createUser, endSession, passwordMatches, signIn, signOut, signedInUser, userByMobile } from '../common/users';
 
 /** The code the stand-in issues (documented in ACCOUNTS.md), unless STANDIN_SMS_CODE says otherwise. */
 export const SMS_CODE = process.env.STANDIN_SMS_CODE ?? '246810';
@@ -126,5 +128,10 @@ export const loginActions: ActionTable = {
     console.log(`[standin] sign-in refused for ${maskMobile(mobile)}`);
     if (code !== '') return fail('验证码错误或已过期');
     return fail('手机号或密码错误');
+  },
+
+  user_logout(ctx) {
+    endSession(ctx.session);
+    return ok();
   },
 };

@@ -1,9 +1,14 @@
-// Log-out: the stored login record goes first (waited for, so no sign-in check that follows can
-// still find it), then the request service stops carrying the server's session, then the screens
-// that show the user's own data (the 我的 tab lives as long as the tab bar) are told to forget it.
-// Nothing is sent to the server.
+// Log-out: the server is asked to end this installation's session ("user_logout": it forgets the
+// user and expires the session cookie, so nothing that sends the cookie acts for the user any
+// more); then the stored login record goes (waited for, so no sign-in check that follows can
+// still find it); then the screens that show the user's own data (the 我的 tab lives as long as
+// the tab bar) are told to forget it. When the server did not end the session (a failed reply,
+// or a server without the action), the request service stops carrying the session instead,
+// until the next sign-in.
 import { useEffect, useRef } from 'react';
-import { forgetSignIn } from '../common/PostForm';
+import { PostForm, forgetSignIn } from '../common/PostForm';
+import { isOk } from '../common/reply';
+import { API_URL } from '../common/settings';
 import { log } from '../platform/log';
 import { removeLoginRecord } from './loginRecord';
 
@@ -25,15 +30,29 @@ export function useSignedOut(fn: Listener): void {
   useEffect(() => onSignedOut(() => current.current()), []);
 }
 
-/** Logs out; resolves false (and changes nothing) when the record could not be removed. */
+/** Asks the server to end the session; resolves whether it did. */
+function endServerSession(): Promise<boolean> {
+  return new Promise((resolve) =>
+    PostForm(API_URL, 'user_logout', {}, (reply) => {
+      if (!isOk(reply)) log.info('the server did not end the session; its cookie is no longer sent');
+      resolve(isOk(reply));
+    }),
+  );
+}
+
+/**
+ * Logs out; resolves false when the record could not be removed (the app then stays signed in:
+ * its next sign-in check signs in again, also after the server has ended the session).
+ */
 export async function logOut(): Promise<boolean> {
+  const ended = await endServerSession();
   try {
     await removeLoginRecord();
   } catch (e) {
     log.warn('log-out: the login record could not be removed:', e);
     return false;
   }
-  forgetSignIn();
+  if (!ended) forgetSignIn();
   for (const listener of [...listeners]) listener();
   return true;
 }

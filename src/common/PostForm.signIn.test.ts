@@ -18,11 +18,13 @@ afterEach(() => vi.unstubAllGlobals());
 const post = (action: string) => new Promise<ServerReply>((resolve) => PostForm('/api', action, { a: 1 }, resolve));
 const credentials = () => fetchMock.mock.calls.map(([url, init]) => [url, init.credentials]);
 
-test('after forgetting the sign-in, only user_login carries the session until a sign-in succeeds', async () => {
+test('after forgetting the sign-in, only user_login and user_logout carry the session until a sign-in succeeds', async () => {
   await post('quotation_index');
   forgetSignIn();
   expect(keepsSignIn()).toBe(false);
   await post('user_info');
+  await post('user_logout');
+  expect(keepsSignIn()).toBe(false);
   replies = [{ error: 1, err_msg: '密码错误' }];
   await post('user_login');
   await post('user_info');
@@ -33,6 +35,7 @@ test('after forgetting the sign-in, only user_login carries the session until a 
   expect(credentials()).toEqual([
     ['/api/quotation_index', 'include'],
     ['/api/user_info', 'omit'],
+    ['/api/user_logout', 'include'],
     ['/api/user_login', 'include'],
     ['/api/user_info', 'omit'],
     ['/api/user_login', 'include'],

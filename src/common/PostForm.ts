@@ -39,13 +39,16 @@ export function actionUrl(base: string, action: string): string {
 
 /** The action that sets the sign-in state. */
 const SIGN_IN_ACTION = 'user_login';
+/** The action that ends it: it always carries the session, whose end it asks for. */
+const SIGN_OUT_ACTION = 'user_logout';
 const SIGNED_OUT_FLAG = 'signedOut';
 
 /**
- * Forgets the sign-in state of this installation: until the next successful "user_login" no
- * request carries the server's session, so an old session cannot act for the next user. The
- * session cookie is the server's (HttpOnly), so the service stops sending it instead of
- * deleting it; the next sign-in binds that session to whoever signs in.
+ * Forgets the sign-in state of this installation, for a log-out that the server did not take:
+ * until the next successful "user_login" no request but the sign-in and the sign-out carries
+ * the server's session, so an old session cannot act for the next user. The session cookie is
+ * the server's (HttpOnly), so the service stops sending it instead of deleting it; the next
+ * sign-in binds that session to whoever signs in.
  */
 export function forgetSignIn(): void {
   prefs.set(SIGNED_OUT_FLAG, '1');
@@ -57,7 +60,7 @@ export function keepsSignIn(): boolean {
 }
 
 function credentialsFor(action: string): 'include' | 'omit' {
-  return action === SIGN_IN_ACTION || keepsSignIn() ? 'include' : 'omit';
+  return action === SIGN_IN_ACTION || action === SIGN_OUT_ACTION || keepsSignIn() ? 'include' : 'omit';
 }
 
 async function buildBody(params: FormParams): Promise<URLSearchParams | FormData> {

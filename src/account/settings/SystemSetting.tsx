@@ -1,6 +1,7 @@
-// 系统设置: the terms, the version line and the log-out. Log-out sends nothing: it removes the
-// stored sign-in (waiting until it is gone), and only then shows 首页. When the removal fails the
-// user is told and stays signed in, rather than being shown a log-out that did not happen.
+// 系统设置: the terms, the version line and the log-out. Log-out asks the server to end the
+// session, removes the stored sign-in (waiting until it is gone), and only then shows 首页. When
+// the removal fails the user is told and stays signed in, rather than being shown a log-out that
+// did not happen.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logOut } from '../../app/logOut';
 import type { ScreenProps } from '../../app/routeTypes';

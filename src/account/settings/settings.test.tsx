@@ -135,31 +135,42 @@ describe('系统设置', () => {
     );
   });
 
-  test('log-out shows 首页 only once the record is gone, forgets the sign-in, sends nothing; a double tap removes once', async () => {
-    let release!: () => void;
-    const removing = new Promise<void>((resolve) => (release = resolve));
-    const remove = vi.spyOn(backend, 'delete').mockImplementation(async (name) => {
-      await removing;
-      backend.sealed.delete(name);
-    });
-    await renderRoute('SystemSetting');
-    const before = fakeServer.calls().length;
-    const button = within(front('SystemSetting')).getByTestId('system-setting-log-out');
-    fireEvent.click(button);
-    fireEvent.click(button);
-    await act(async () => {});
-    expect(screen.getAllByTestId('screen-SystemSetting')).toHaveLength(1);
-    expect(keepsSignIn()).toBe(true);
-    await act(async () => release());
-    await waitFor(() => expect(screen.queryAllByTestId('screen-SystemSetting')).toHaveLength(0));
-    expect(remove).toHaveBeenCalledTimes(1);
-    expect(await credentialStore.load(LOGIN_KEY)).toBeNull();
-    expect(keepsSignIn()).toBe(false);
-    expect(fakeServer.calls().slice(before)).toEqual([]);
-  });
+  test.each([
+    ['ends the session', { error: 0 }, true],
+    ['does not end it', { error: 1, err_msg: '未知的操作：user_logout' }, false],
+  ])(
+    'log-out asks the server first, shows 首页 only once the record is gone; a double tap logs out once; the server %s',
+    async (_case, reply, keeps) => {
+      let release!: () => void;
+      const removing = new Promise<void>((resolve) => (release = resolve));
+      const remove = vi.spyOn(backend, 'delete').mockImplementation(async (name) => {
+        await removing;
+        backend.sealed.delete(name);
+      });
+      await renderRoute('SystemSetting');
+      const before = fakeServer.calls().length;
+      const button = within(front('SystemSetting')).getByTestId('system-setting-log-out');
+      fireEvent.click(button);
+      fireEvent.click(button);
+      await act(async () => {});
+      expect(fakeServer.actions().slice(before)).toEqual(['user_logout']);
+      expect(remove).not.toHaveBeenCalled();
+      fakeServer.pending('user_logout').answer(reply);
+      await act(async () => {});
+      expect(screen.getAllByTestId('screen-SystemSetting')).toHaveLength(1);
+      expect(keepsSignIn()).toBe(true);
+      await act(async () => release());
+      await waitFor(() => expect(screen.queryAllByTestId('screen-SystemSetting')).toHaveLength(0));
+      expect(remove).toHaveBeenCalledTimes(1);
+      expect(await credentialStore.load(LOGIN_KEY)).toBeNull();
+      expect(keepsSignIn()).toBe(keeps);
+      expect(fakeServer.actions().slice(before)).toEqual(['user_logout']);
+    },
+  );
 
   test('a failed removal says so and stays signed in', async () => {
     vi.spyOn(backend, 'delete').mockRejectedValue(new Error('locked'));
+    fakeServer.auto.user_logout = { error: 0 };
     await renderRoute('SystemSetting');
     fireEvent.click(within(front('SystemSetting')).getByTestId('system-setting-log-out'));
     await waitFor(() => expect(alertText()).toBe('退出失败，请重试确定'));

@@ -157,6 +157,7 @@ test('a log-out puts the placeholder back and drops a reply still out', async ()
   fakeServer.pending('get_user_info').answer({ error: 0, name: '王建国', favCount: 7 });
   act(() => focus());
   await waitFor(() => expect(fakeServer.calls('get_user_info')).toHaveLength(2));
+  fakeServer.auto.user_logout = { error: 0 };
   await act(async () => {
     await logOut();
   });
