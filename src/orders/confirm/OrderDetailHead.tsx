@@ -29,6 +29,8 @@ export interface OrderDetailHeadProps {
   ref?: Ref<OrderDetailHeadHandle>;
 }
 
+const ignoreTap = () => {};
+
 const given = (id: unknown) =>
   (typeof id === 'number' && id !== 0) || (typeof id === 'string' && id !== '' && id !== '0');
 
@@ -69,9 +71,9 @@ export function OrderDetailHead({ product_id, order_id, navigation, ref }: Order
             </Text>
             <Text style={styles.mobile}>{address.mobile}</Text>
             {/* 复制 takes its tap, so that the row does not open 选择地址; it copies nothing. */}
-            <View style={styles.copy} onStartShouldSetResponder={() => true} testID="order-head-copy">
+            <Pressable style={styles.copy} onPress={ignoreTap} focusable={false} testID="order-head-copy">
               <Text style={styles.copyText}>复制</Text>
-            </View>
+            </Pressable>
           </View>
           <Text style={styles.place} numberOfLines={2}>
             {address.province}
