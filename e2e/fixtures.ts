@@ -17,6 +17,16 @@ export interface Standin {
   script(action: string, reply: Record<string, unknown>): Promise<void>;
   /** The stand-in's own answer to an action, asked outside the app. */
   direct(action: string, params?: Record<string, string>): Promise<Record<string, unknown>>;
+  /**
+   * An action sent outside the app, in this test's tenant, by a client of its own signed in as
+   * `account` (to set the stand-in up: a posted listing the app then shows); it shows in the log.
+   */
+  asUser(
+    account: Account,
+    action: string,
+    params: Record<string, string>,
+    files?: Record<string, { name: string; mimeType: string; buffer: Buffer }>,
+  ): Promise<Record<string, unknown>>;
 }
 
 let counter = 0;
@@ -46,7 +56,7 @@ export const test = base.extend<{ standin: Standin } & Options>({
     }
     await use(page);
   },
-  standin: async ({ page, baseURL }, use, testInfo) => {
+  standin: async ({ page, baseURL, playwright }, use, testInfo) => {
     const tenant = `t${process.pid}-${testInfo.workerIndex}-${counter++}-${Date.now()}`;
     const standinPort = process.env.E2E_STANDIN_PORT;
     const url = new URL(baseURL!);
@@ -75,6 +85,19 @@ export const test = base.extend<{ standin: Standin } & Options>({
           form: params,
         });
         return (await res.json()) as Record<string, unknown>;
+      },
+      async asUser(account, action, params, files) {
+        const client = await playwright.request.newContext({ extraHTTPHeaders: { 'x-standin-tenant': tenant } });
+        try {
+          await client.post(`${direct}/api/user_login`, { form: { ...account } });
+          const res = await client.post(
+            `${direct}/api/${encodeURIComponent(action)}`,
+            files ? { multipart: { ...params, ...files } } : { form: params },
+          );
+          return (await res.json()) as Record<string, unknown>;
+        } finally {
+          await client.dispose();
+        }
       },
     };
     await use(standin);

@@ -49,8 +49,9 @@ test('卖出的货 → a 待付款 card → 订单详情: stages, head, amounts;
   await expect(detail.getByTestId('order-cancel-reason')).toHaveCount(0);
   const id = (await standin.calls('order_state'))[0]!.params.order_id;
 
-  // 确定 on the seller's side pays nothing.
+  // 确定 on the seller's side pays nothing and says why.
   await detail.getByTestId('order-detail-pay').click();
+  await closeAlert(page, '提示', '订单由买家支付，卖家无需操作');
   await expect(page.getByTestId('wechat-sheet')).toHaveCount(0);
 
   await detail.getByTestId('order-detail-cancel').click();
@@ -76,11 +77,22 @@ test('a 待确认 card → 确认订单: 修改运费 from the current freight r
 }) => {
   const list = await soldList(page);
   await list.getByTestId('order-tabs-label-2').click();
-  await list.getByTestId('order-list-待确认').getByTestId('order-item').first().click();
+  const waiting = list.getByTestId('order-list-待确认').getByTestId('order-item').first();
+  // The card's order number and time are those of the time-line panel.
+  const number = (await waiting.getByText(/^订单编号：/).textContent())!.slice('订单编号：'.length);
+  const placed = (await waiting.getByText(/^下单时间：/).textContent())!.slice('下单时间：'.length);
+  expect(number).toMatch(/^TV\d+$/);
+  await waiting.click();
   const check = front(page, 'OrderCheckView');
   await expect(check.getByTestId('header-title')).toHaveText('确认订单');
   await expect(check.getByTestId('order-check-state')).toHaveText('待确认');
-  await expect(check.getByTestId('order-state-list')).toContainText('订单编号：—');
+  await expect(check.getByTestId('order-state-line')).toHaveText([
+    `订单编号：${number}`,
+    `下单时间: ${placed}`,
+    '付款时间: —',
+    '发货时间: —',
+    '成交时间: —',
+  ]);
   await expect(check.getByTestId('order-opt-toolbar').getByRole('button')).toHaveText(['确认订单', '修改运费', '修改优惠', '取消订单']);
   const [fright] = await standin.calls('get_order_fright');
   const id = fright!.params.order_id;

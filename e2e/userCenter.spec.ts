@@ -37,7 +37,8 @@ test('我的 signed out opens the login; a failed summary keeps the placeholder;
   await page.getByTestId('tab-UserCenter').click();
   await expect(tab.getByTestId('user-center-name')).toHaveText('王建国');
   await expect(tab.getByTestId('user-center-type')).toHaveText('养殖户 >');
-  expect(await counts(page)).toEqual(['0', '5', '3', '3']);
+  // 订单 counts his own orders: he sells, and has bought nothing.
+  expect(await counts(page)).toEqual(['0', '5', '0', '3']);
   expect(await standin.calls('get_user_info')).toHaveLength(2);
   // the three badges whatever the flags
   await expect(tab.getByTestId('user-center-badges').locator('> *')).toHaveCount(3);

@@ -54,17 +54,17 @@ describe('the 我的 card', () => {
     [
       '13800000001',
       '123456',
-      { user_id: 101, name: '王建国', type: '养殖户', favCount: 0, followCount: 3, commentCount: 5, orderCount: 3 },
+      { user_id: 101, name: '王建国', type: '养殖户', favCount: 0, followCount: 3, commentCount: 5, orderCount: 0 },
     ],
     [
       '13800000002',
       '654321',
-      { user_id: 102, name: '李春梅', type: '经纪人', favCount: 0, followCount: 1, commentCount: 2, orderCount: 18 },
+      { user_id: 102, name: '李春梅', type: '经纪人', favCount: 0, followCount: 1, commentCount: 2, orderCount: 0 },
     ],
     [
       '13900000003',
       '888888',
-      { user_id: 103, name: '张德胜', type: '批发商', favCount: 0, followCount: 0, commentCount: 0, orderCount: 42 },
+      { user_id: 103, name: '张德胜', type: '批发商', favCount: 0, followCount: 0, commentCount: 0, orderCount: 20 },
     ],
   ])('%s sees its own card and counts', async (mobile, password, card) => {
     await signIn(mobile, password);
@@ -72,6 +72,29 @@ describe('the 我的 card', () => {
     expect(reply).toMatchObject({ error: 0, ...card });
     expect(reply.icon).toBe(`http://app.test/api/files/avatar-${card.user_id}.svg`);
     expect(Array.isArray(reply.address)).toBe(true);
+  });
+
+  test('the order count is what 我的订单 lists: an order placed adds one, a deleted one leaves', async () => {
+    await signIn('13800000002', '654321');
+    const count = async () => (await call('get_user_info')).orderCount;
+    expect(await count()).toBe(0);
+    const address = (await call('create_order', { product_id: '1003' })).address as { id: number };
+    await call('order_product_info', { product_id: '1003' });
+    expect(
+      await call('create_order_action', {
+        product_id: '1003',
+        amount: '20',
+        requirement: '',
+        address_id: String(address.id),
+      }),
+    ).toMatchObject({ error: 0 });
+    expect(await count()).toBe(1);
+    const listed = (await call('order_index', { seller: 'false', status: '', length: '10', offset: '0' }))
+      .orderList as { id: number }[];
+    expect(listed).toHaveLength(1);
+    await call('order_opt', { id: String(listed[0]!.id), seller: 'false', action: 'cancel' });
+    await call('order_opt', { id: String(listed[0]!.id), seller: 'false', action: 'remove' });
+    expect(await count()).toBe(0);
   });
 
   test('the favourite count follows "supply_favorite"', async () => {

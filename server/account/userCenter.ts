@@ -1,10 +1,11 @@
 // The 我的 tab and the personal settings: the user's card with the counts of the user's own
-// lists ("get_user_info"), the account row values ("user_base_info " — the app asks for it with
+// lists ("get_user_info"; 订单 counts the orders 我的订单 lists), the account row values ("user_base_info " — the app asks for it with
 // a trailing blank, and only that spelling is answered), and the changes of picture and name.
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { favoriteTable } from '../supply/favorites';
 import { MAX_NAME_LENGTH, setUserAvatar, setUserName, signedInUser, userIcon } from '../common/users';
 import { followTable } from '../shell/services';
+import { buyerOrderCount } from '../orders/orderData';
 
 export const SIGN_IN_FIRST = '请先登录';
 /** The largest picture a user may upload. */
@@ -41,7 +42,7 @@ export const userCenterActions: ActionTable = {
       favCount: favoriteTable(ctx).get(me.id)?.size ?? 0,
       followCount: followCount(ctx, me.id),
       commentCount: me.commentCount,
-      orderCount: me.orderCount,
+      orderCount: buyerOrderCount(ctx, me.id),
     });
   },
 

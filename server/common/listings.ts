@@ -293,6 +293,12 @@ export function listingById(ctx: Parameters<typeof listingTable>[0], id: number 
   return id === null ? undefined : listingsOnSale(ctx).find((l) => l.id === id);
 }
 
+/** The listing an order was placed for, whatever its status now: an order keeps its goods when
+ *  the listing is taken down. */
+export function orderedListing(ctx: Parameters<typeof listingTable>[0], id: number): SampleListing | undefined {
+  return listingTable(ctx).find((l) => l.id === id);
+}
+
 /** A seller's own listings, all statuses. */
 export function listingsOf(ctx: Parameters<typeof listingTable>[0], userId: number): SampleListing[] {
   return listingTable(ctx).filter((l) => l.user_id === userId);

@@ -1,6 +1,9 @@
 // Placing an order: the head ("create_order": the proposed address, the seller, the goods), the
-// product's terms with the seller's fee rule ("order_product_info"), and the order itself
-// ("create_order_action"), which the seller then reads as 待确认 and the buyer as 待支付.
+// product's terms with the fee rule for the buyer's place ("order_product_info"), and the order
+// itself ("create_order_action"), which the seller then reads as 待确认 and the buyer as 待支付.
+// The order is charged the price and the rule that the confirmation was given (the rule for the
+// buyer's default address when the page opened), whichever address it goes to: the freight and
+// total the page showed are those of the order.
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { fileUrl } from '../common/files';
 import { listingById, type SampleListing } from '../common/listings';
@@ -8,41 +11,43 @@ import { positiveInt } from '../common/params';
 import { signedInUser, userById } from '../common/users';
 import { stampOf } from '../common/dates';
 import { addressOf, addressReply, proposedAddress } from './addresses';
-import { cents, orderNumber, orderTable } from './orderData';
-import { ruleFor, shippingTemplate, type FeeRule } from '../supply/shippingTemplates';
+import { defineState } from '../common/state';
+import { orderNumber, orderTable } from './orderData';
+import { freightOf, freightRule, type FeeRule } from '../supply/freight';
 
-export type { FeeRule };
+/** The terms 确认订单 was last given for a listing, by buyer: what an order of it is charged. */
+interface Quote {
+  price: number;
+  rule: FeeRule;
+}
+/** The most quotes kept in a run; the oldest goes first. */
+const MAX_QUOTES = 2000;
+const quoteTable = defineState('orders.quotes', () => new Map<string, Quote>());
+const quoteKey = (buyerId: number, productId: number) => `${buyerId}:${productId}`;
 
-
-/** The sellers' fee rules for the country, by seller; free shipping for a 包邮 listing. */
-const RULES: readonly FeeRule[] = [
-  { firstWeight: 10, firstPrice: 20, deltaWeight: 5, deltaPrice: 10 },
-  { firstWeight: 20, firstPrice: 30, deltaWeight: 10, deltaPrice: 15 },
-  { firstWeight: 10, firstPrice: 20, deltaWeight: 3, deltaPrice: 10 },
-];
-const FREE: FeeRule = { firstWeight: 0, firstPrice: 0, deltaWeight: 0, deltaPrice: 0 };
-
-export function feeRuleOf(l: SampleListing): FeeRule {
-  return l.postageFree ? FREE : RULES[l.user_id % RULES.length]!;
+/** The listing's terms for a buyer as they stand: its price and the rule for the buyer's place. */
+function termsFor(ctx: ActionContext, l: SampleListing, buyerId: number | null): Quote {
+  const place = buyerId === null ? undefined : proposedAddress(ctx, buyerId);
+  return { price: l.priceValue, rule: freightRule(ctx, l, place) };
 }
 
-/** A small-batch listing's freight follows its template: the rule for the buyer's proposed place
- *  (the country's when there is none); other listings keep their seller's rule. */
-export function templateRuleOf(ctx: ActionContext, l: SampleListing): FeeRule {
-  const id = l.batchLevel === 0 ? Math.trunc(Number(l.values?.shipping) || 0) : 0;
-  const table = id > 0 ? shippingTemplate(ctx, id)?.priceList : null;
-  if (!table) return feeRuleOf(l);
+/** Gives a buyer the terms and keeps them, so that the order placed from them is charged them. */
+function quote(ctx: ActionContext, l: SampleListing): Quote {
   const me = signedInUser(ctx);
-  const place = me ? proposedAddress(ctx, me.id) : undefined;
-  return ruleFor(table, place?.province ?? '', place?.city ?? '');
+  const terms = termsFor(ctx, l, me?.id ?? null);
+  if (me) {
+    const table = quoteTable(ctx);
+    const key = quoteKey(me.id, l.id);
+    table.delete(key);
+    table.set(key, terms);
+    if (table.size > MAX_QUOTES) table.delete(table.keys().next().value!);
+  }
+  return terms;
 }
 
-/** The freight of `amount` 斤 under `rule`, as the confirmation page works it out. */
-export function freightOf(amount: number, rule: FeeRule): number {
-  let money = amount > 0 ? rule.firstPrice : 0;
-  if (amount > rule.firstWeight && rule.deltaWeight > 0)
-    money += (Math.floor(amount - rule.firstWeight) * rule.deltaPrice) / rule.deltaWeight;
-  return cents(money);
+/** The terms an order is charged: those last quoted to the buyer, else those that stand now. */
+function chargedTerms(ctx: ActionContext, l: SampleListing, buyerId: number): Quote {
+  return quoteTable(ctx).get(quoteKey(buyerId, l.id)) ?? termsFor(ctx, l, buyerId);
 }
 
 const REMARK_LIMIT = 100;
@@ -66,7 +71,7 @@ export const confirmActions: ActionTable = {
       seller: { id: l.user_id, name: seller?.name ?? l.name, mobile: l.phone },
       goods: {
         id: l.id,
-        icon: fileUrl(ctx.origin, `home/${l.picture}`),
+        icon: fileUrl(ctx.origin, l.picture),
         title: l.title,
         type: l.variety,
         weight: l.grade,
@@ -74,9 +79,10 @@ export const confirmActions: ActionTable = {
     });
   }),
 
-  order_product_info: ofListing((l, ctx) =>
-    ok({ price: l.priceValue, minAmount: l.startSell, feight: { ...templateRuleOf(ctx, l) } }),
-  ),
+  order_product_info: ofListing((l, ctx) => {
+    const terms = quote(ctx, l);
+    return ok({ price: terms.price, minAmount: l.startSell, feight: { ...terms.rule } });
+  }),
 
   create_order_action: ofListing((l, ctx) => {
     const me = signedInUser(ctx);
@@ -90,6 +96,7 @@ export const confirmActions: ActionTable = {
     if ([...requirement].length > REMARK_LIMIT) return fail(`备注最多${REMARK_LIMIT}字`);
     const address = addressOf(ctx, me.id, positiveInt(ctx.params.address_id));
     if (!address) return fail('请先选择收货地址');
+    const terms = chargedTerms(ctx, l, me.id);
     const table = orderTable(ctx);
     const id = table.nextId++;
     const at = new Date();
@@ -100,9 +107,9 @@ export const confirmActions: ActionTable = {
       seller_id: l.user_id,
       buyer_id: me.id,
       address_id: address.id,
-      price: l.priceValue,
+      price: terms.price,
       amount,
-      fright: freightOf(amount, feeRuleOf(l)),
+      fright: freightOf(amount, terms.rule),
       discount: 0,
       requirement,
       orderTime: stampOf(at).datetime,

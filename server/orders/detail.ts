@@ -1,10 +1,11 @@
 // An existing order's own views, for either side: the head ("order_info": the receiving address,
 // the seller, the goods), the amounts ("order_amount_price"), the stage line ("order_state") and
-// the seller's current freight and discount ("get_order_fright"). Each side reads only its own
+// the seller's current freight and discount ("get_order_fright"). The amounts also carry the
+// order number (`orderId`), which the seller's time-line panel shows. Each side reads only its own
 // orders; the labels and sums agree with "order_index" and "order_opt".
 import { fail, ok, type ActionContext, type ActionTable, type Reply } from '../types';
 import { fileUrl } from '../common/files';
-import { listingById } from '../common/listings';
+import { orderedListing } from '../common/listings';
 import { positiveInt } from '../common/params';
 import { signedInUser, userById } from '../common/users';
 import { addressReply, addressTable } from './addresses';
@@ -39,7 +40,7 @@ const CANCEL_REASON = '订单已取消，交易关闭';
 export const detailActions: ActionTable = {
   order_info: (ctx) =>
     ownOrder(ctx, (o) => {
-      const l = listingById(ctx, o.product_id);
+      const l = orderedListing(ctx, o.product_id);
       const seller = userById(ctx, o.seller_id);
       const address = addressTable(ctx).find((a) => a.id === o.address_id);
       return ok({
@@ -47,7 +48,7 @@ export const detailActions: ActionTable = {
         seller: { id: o.seller_id, name: seller?.name ?? l?.name ?? '', mobile: l?.phone ?? '' },
         goods: {
           id: o.product_id,
-          icon: l ? fileUrl(ctx.origin, `home/${l.picture}`) : '',
+          icon: l ? fileUrl(ctx.origin, l.picture) : '',
           title: l?.title ?? '',
           type: l?.variety ?? '',
           weight: l?.grade ?? '',
@@ -65,6 +66,7 @@ export const detailActions: ActionTable = {
         cancal: o.stage === 'closed' ? CANCEL_REASON : '',
         orderTime: o.orderTime,
         updateTime: o.updateTime ?? o.orderTime,
+        orderId: o.orderId,
       }),
     ),
   order_state: (ctx) =>

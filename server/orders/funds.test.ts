@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Params, Reply } from '../types';
 import { testTenant } from '../testing/context';
-import { listingsOnSale } from '../common/listings';
 import { supplyActions } from '../supply';
-import { proposedAddress } from './addresses';
 import { ordersActions } from './index';
 
 const SELLER = 101;
@@ -15,67 +13,12 @@ function tenant() {
     t.call(table, action, `s${userId}`, params, userId) as Promise<Reply>;
   return {
     t,
-    orders: (action: string, params: Params = {}, userId: number | null = SELLER) => call(ordersActions, action, params, userId),
-    supply: (action: string, params: Params = {}, userId: number | null = SELLER) => call(supplyActions, action, params, userId),
+    orders: (action: string, params: Params = {}, userId: number | null = SELLER) =>
+      call(ordersActions, action, params, userId),
+    supply: (action: string, params: Params = {}, userId: number | null = SELLER) =>
+      call(supplyActions, action, params, userId),
   };
 }
-
-const rule = (firstWeight: number, firstPrice: number, deltaWeight: number, deltaPrice: number) => ({
-  firstWeight,
-  firstPrice,
-  deltaWeight,
-  deltaPrice,
-});
-
-describe('shipping templates', () => {
-  it('lists the samples with free and fee derived; a saved, copied and deleted template shows at once', async () => {
-    const { supply } = tenant();
-    const list = async () => ((await supply('get_shipping_list')).shippingList as Record<string, unknown>[]);
-    expect((await list()).map((e) => [e.id, e.free, e.fee])).toEqual([
-      [1, true, 0],
-      [2, false, 12],
-      [3, false, -1],
-    ]);
-    const priceList = JSON.stringify({ country: rule(10, 0, 5, 0), province: {}, 湖北省: { 武汉市: rule(10, 8, 5, 2) } });
-    expect((await supply('post_shipping', { id: '0', name: '湖北', priceList })).error).toBe(0);
-    const [saved] = await list();
-    expect(saved).toMatchObject({ title: '湖北', free: false, fee: 0 });
-    const info = await supply('get_shipping_info', { id: String(saved!.id) });
-    expect(info.priceList).toEqual(JSON.parse(priceList));
-    await supply('clone_shipping', { id: '2' });
-    expect((await list()).map((e) => e.title)).toContain('江浙沪皖包邮(复制)');
-    await supply('del_shipping', { id: '3' });
-    expect((await list()).map((e) => e.id)).not.toContain(3);
-    expect((await supply('get_shipping_info', { id: '3' })).error).toBe(1);
-  });
-
-  it.each([
-    ['a table that is no JSON', { id: '0', name: 'x', priceList: '{' }],
-    ['a fraction', { id: '0', name: 'x', priceList: JSON.stringify({ country: rule(1, 1.5, 1, 1), province: {} }) }],
-    ['no country rule', { id: '0', name: 'x', priceList: JSON.stringify({ province: {} }) }],
-    ['an empty name', { id: '0', name: ' ', priceList: JSON.stringify({ country: rule(1, 1, 1, 1) }) }],
-    ['an unknown template', { id: '99', name: 'x', priceList: JSON.stringify({ country: rule(1, 1, 1, 1) }) }],
-  ])('post_shipping refuses %s', async (_, params) => {
-    expect((await tenant().supply('post_shipping', params)).error).toBe(1);
-  });
-
-  it("order_product_info hands a small-batch listing its template's rule for the buyer's place", async () => {
-    const { t, supply, orders } = tenant();
-    const ctx = t.context('s', {});
-    const listing = listingsOnSale(ctx).find((l) => l.batchLevel === 0 && l.user_id !== BUYER)!;
-    const place = proposedAddress(ctx, BUYER)!;
-    await supply('post_shipping', {
-      id: '2',
-      name: '江浙沪皖包邮',
-      priceList: JSON.stringify({ country: rule(10, 12, 5, 6), province: { [place.province]: rule(20, 3, 10, 1) } }),
-    });
-    listing.values = { ...listing.values, shipping: 2 };
-    const reply = await orders('order_product_info', { product_id: String(listing.id) }, BUYER);
-    expect(reply.feight).toEqual(rule(20, 3, 10, 1));
-    const signedOut = await orders('order_product_info', { product_id: String(listing.id) }, null);
-    expect(signedOut.feight).toEqual(rule(10, 12, 5, 6));
-  });
-});
 
 describe('funds', () => {
   it.each(['', 'abc', '0', '-5', '1.234', '999999'])('post_forward refuses %j and keeps the balance', async (money) => {
@@ -87,15 +30,29 @@ describe('funds', () => {
   it('a withdrawal lowers the balance and shows among the bills waiting to be paid out', async () => {
     const { orders } = tenant();
     expect((await orders('post_forward', { money: '100.25' })).money).toBe(1180.25);
-    const bills = await orders('bill_list', { curType: '等待提现', curSource: '提现', curDuring: '近三个月', length: '10', offset: '0' });
+    const bills = await orders('bill_list', {
+      curType: '等待提现',
+      curSource: '提现',
+      curDuring: '近三个月',
+      length: '10',
+      offset: '0',
+    });
     expect((bills.dataList as Record<string, unknown>[])[0]).toMatchObject({ type: '等待提现', money: -100.25 });
   });
 
   it('bill_list filters by the condition and pages by ten', async () => {
     const { orders } = tenant();
     const ask = async (p: Params) =>
-      (await orders('bill_list', { curType: '不限', curSource: '不限', curDuring: '最近一年', minMoney: '0', maxMoney: '0', ...p }))
-        .dataList as { type: string; source: string; money: number }[];
+      (
+        await orders('bill_list', {
+          curType: '不限',
+          curSource: '不限',
+          curDuring: '最近一年',
+          minMoney: '0',
+          maxMoney: '0',
+          ...p,
+        })
+      ).dataList as { type: string; source: string; money: number }[];
     expect(await ask({ length: '10', offset: '0' })).toHaveLength(10);
     const income = await ask({ curType: '收入', length: '50', offset: '0' });
     expect(income.length).toBeGreaterThan(0);

@@ -3,6 +3,7 @@
 import { listings, type SampleListing } from '../common/listings';
 import { stampOf } from '../common/dates';
 import { defineState } from '../common/state';
+import { cents } from '../supply/freight';
 
 /** Where an order stands; each side reads it under its own label. */
 export type Stage = 'new' | 'confirmed' | 'paid' | 'posted' | 'refund' | 'refunded' | 'done' | 'closed';
@@ -50,10 +51,7 @@ export interface StandinOrder {
   payIssued: boolean;
 }
 
-/** A sum rounded to cents. */
-export function cents(n: number): number {
-  return Math.round((n + Math.sign(n) * Number.EPSILON) * 100) / 100;
-}
+export { cents };
 
 export function totalOf(o: StandinOrder): number {
   return cents(o.price * o.amount + o.fright - o.discount);
@@ -114,3 +112,8 @@ interface OrderTable {
 }
 
 export const orderTable = defineState<OrderTable>('orders', () => ({ orders: seed(), nextId: 9101 }));
+
+/** How many orders a user has placed, those the buyer deleted left out: what 我的订单 lists. */
+export function buyerOrderCount(ctx: Parameters<typeof orderTable>[0], userId: number): number {
+  return orderTable(ctx).orders.filter((o) => o.buyer_id === userId && !o.removedByBuyer).length;
+}

@@ -3,7 +3,7 @@
 // moves of its label), "pay_info" issues the WeChat payment fields of an order awaiting payment.
 import { fail, ok, type ActionContext, type ActionTable, type Reply } from '../types';
 import { fileUrl } from '../common/files';
-import { listingById } from '../common/listings';
+import { orderedListing } from '../common/listings';
 import { page, positiveInt, yes } from '../common/params';
 import { person, signedInUser } from '../common/users';
 import { stampOf } from '../common/dates';
@@ -23,14 +23,14 @@ function mine(o: StandinOrder, side: Side, userId: number): boolean {
 
 /** An order as the lists show it; the other party is the one named on the card. */
 function orderRow(ctx: ActionContext, o: StandinOrder, side: Side) {
-  const l = listingById(ctx, o.product_id);
+  const l = orderedListing(ctx, o.product_id);
   const other = person(ctx, side === 'seller' ? o.buyer_id : o.seller_id);
   return {
     id: o.id,
     curState: labelOf(o, side),
     userIcon: other.icon,
     userName: other.name,
-    productIcon: l ? fileUrl(ctx.origin, `home/${l.picture}`) : '',
+    productIcon: l ? fileUrl(ctx.origin, l.picture) : '',
     productTitle: l?.title ?? '',
     productInfo: l ? `${l.variety} ${l.grade} ${l.form}，${l.growth}，${l.farming}` : '',
     productPrice: o.price,

@@ -7,6 +7,7 @@ import { page, positiveInt, yes } from '../common/params';
 import { avatarUrl, person, signedInUser, userById } from '../common/users';
 import { favoriteTable } from './favorites';
 import { reviewsByListing } from './reviews';
+import { shipsFree } from './freight';
 
 /** The site the shared cards link to. */
 const SITE = 'https://www.tarvesh.cn';
@@ -61,15 +62,15 @@ export const detailActions: ActionTable = {
     return ok({ favorite });
   }),
 
-  supply_detail: ofListing((l, { origin }) =>
+  supply_detail: ofListing((l, ctx) =>
     ok({
       title: l.title,
       area: l.address.join(''),
       updateTime: `${l.time}更新`,
       price: l.price,
-      postageFree: l.postageFree,
+      postageFree: shipsFree(ctx, l),
       startSell: String(l.startSell),
-      imageList: pictures(origin, l.pictures),
+      imageList: pictures(ctx.origin, l.pictures),
       viewCount: l.viewCount,
       askCount: l.askCount,
       orderCount: l.orderCount,

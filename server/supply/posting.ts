@@ -53,7 +53,7 @@ function formOf(l: SampleListing): Form {
 }
 
 /** The posted form's listing fields, or the text telling what is wrong. */
-function readForm(ctx: ActionContext, values: Form, batchLevel: 0 | 1) {
+function readForm(ctx: ActionContext, sellerId: number, values: Form, batchLevel: 0 | 1) {
   const title = str(values.title).trim();
   if (title === '') return '请输入供应标题';
   if ([...title].length > MAX_TITLE) return `供应标题不能超过${MAX_TITLE}个字`;
@@ -85,7 +85,7 @@ function readForm(ctx: ActionContext, values: Form, batchLevel: 0 | 1) {
   const service = isRecord(values.serviceType) ? values.serviceType : {};
   const logisticsType = texts(service.logisticsType).filter((o) => LOGISTICS.includes(o));
   const serviceType = texts(service.serviceType).filter((o) => SERVICES.includes(o));
-  const template = shippingTemplate(ctx, Math.trunc(Number(values.shipping) || 0));
+  const template = shippingTemplate(ctx, sellerId, Math.trunc(Number(values.shipping) || 0));
   if (batchLevel === 0 && !template) return '请选择包邮方式';
   return {
     title,
@@ -157,7 +157,7 @@ export const postingActions: ActionTable = {
       values = null;
     }
     if (!isRecord(values)) return fail('发布内容无法读取');
-    const form = readForm(ctx, values, batchLevel);
+    const form = readForm(ctx, user.id, values, batchLevel);
     if (typeof form === 'string') return fail(form);
     const pictures = readPictures(ctx, target?.pictures ?? []);
     if (typeof pictures === 'string') return fail(pictures);

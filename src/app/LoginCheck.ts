@@ -5,7 +5,8 @@
 import { useEffect, useRef } from 'react';
 import { PostForm } from '../common/PostForm';
 import { useLifetime } from '../common/lifetime';
-import { errText, isOk, num } from '../common/reply';
+import { isOk, num } from '../common/reply';
+import { logFailure } from '../common/failure';
 import { log } from '../platform/log';
 import { loadLoginRecord } from './loginRecord';
 import type { MyNavigation, RouteName } from './routeTypes';
@@ -49,7 +50,7 @@ export function LoginCheck(
           if (isOk(reply)) {
             onSignedIn(num(reply.user_id));
           } else {
-            log.info('silent sign-in refused:', errText(reply));
+            logFailure('user_login (silent sign-in)', reply);
             fail();
           }
         },

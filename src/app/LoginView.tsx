@@ -5,7 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
 import { codeButtonLabel, useCodeCountdown } from '../common/codeCountdown';
 import { useLifetime } from '../common/lifetime';
-import { errText, isOk, text } from '../common/reply';
+import { isOk, text } from '../common/reply';
+import { failureText } from '../common/failure';
 import { scaleSize, setSpText } from '../common/scaling';
 import { useBusy } from '../common/useBusy';
 import { showToast } from '../platform/toast';
@@ -72,7 +73,7 @@ export function LoginView({ route, navigation }: ScreenProps) {
       life.post('user_login', params, (reply) => {
         release();
         if (isOk(reply)) signedIn();
-        else showToast(errText(reply));
+        else showToast(failureText(reply));
       }),
     );
   };
@@ -92,7 +93,7 @@ export function LoginView({ route, navigation }: ScreenProps) {
   };
 
   /** The get-code button: one request at a time, none during the countdown. */
-  const getCode = () => askCode(mobile, (reply) => showToast(errText(reply)));
+  const getCode = () => askCode(mobile, (reply) => showToast(failureText(reply)));
 
   const renderInput = (
     placeholder: string,

@@ -184,7 +184,7 @@ describe('WxPay', () => {
     await flush();
     await answer({ error: 1, msg: '订单不存在' });
     expect(pay).not.toHaveBeenCalled();
-    expect(log.entries().some((e) => e.detail.includes('订单不存在'))).toBe(true);
+    expect(log.entries().some((e) => e.message.includes('订单不存在'))).toBe(true);
     act(() =>
       WxPay(5, () => {
         throw new Error('screen gone');

@@ -3,7 +3,8 @@
 // only; none shows one to the user. Callers that must not act after their screen closed bind
 // their callbacks to the screen's lifetime.
 import { PostForm, type FormParams } from '../common/PostForm';
-import { errText, flag, isOk, num, text, type ServerReply } from '../common/reply';
+import { flag, isOk, num, text, type ServerReply } from '../common/reply';
+import { logFailure } from '../common/failure';
 import { showAlert } from '../platform/alert';
 import { dialler } from '../platform/dialler';
 import { log } from '../platform/log';
@@ -13,7 +14,7 @@ import { API_URL, LOGO_URL, SITE_URL } from '../common/settings';
 function post(action: string, params: FormParams, onOk: (reply: ServerReply) => void) {
   PostForm(API_URL, action, params, (reply) => {
     if (isOk(reply)) onOk(reply);
-    else log.info(`${action} failed:`, errText(reply, 'msg'));
+    else logFailure(action, reply);
   });
 }
 
@@ -85,7 +86,7 @@ export function WxPay(orderId: number | string, onPaid: () => void = () => {}, o
       }
       PostForm(API_URL, 'pay_info', { order_id: orderId }, (reply) => {
         if (!isOk(reply)) {
-          log.info('pay_info failed:', errText(reply, 'msg'));
+          logFailure('pay_info', reply);
           unpaid();
           return;
         }
@@ -141,7 +142,7 @@ export function FollowUser(
 ): void {
   PostForm(API_URL, 'follow_user', { user_id: userId, follow }, (reply) => {
     if (!isOk(reply)) {
-      log.info('follow_user failed:', errText(reply, 'msg'));
+      logFailure('follow_user', reply);
       runStep('FollowUser', failed);
       return;
     }

@@ -5,6 +5,7 @@
 import { useMemo, useReducer, useRef } from 'react';
 import type { FormParams, ReplyCallback } from './PostForm';
 import { flag, isOk, list, type ServerReply } from './reply';
+import { logFailure } from './failure';
 import { useLifetime } from './lifetime';
 import { log } from '../platform/log';
 import { useMountEffect } from './useMountEffect';
@@ -88,7 +89,7 @@ export class PagedList<T> {
           this.over = flag(reply.over);
         }
       } else {
-        log.info(`${o.action} failed:`, reply.err_msg ?? reply.msg);
+        logFailure(o.action, reply);
       }
       this.changed();
       o.onReply?.(reply);

@@ -16,7 +16,7 @@ import { isOk } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
 import { colors } from '../../widgets/theme';
-import { alertFailure } from '../alertFailure';
+import { alertFailure } from '../../common/failure';
 
 type OnChange = (value: string) => void;
 
@@ -32,7 +32,7 @@ export function useAccountFormBase({ mobile = '' }: AccountFormOptions = {}) {
   const { codeSending } = countdown;
 
   /** The code request: nothing while one is out or the countdown runs; a refusal is alerted. */
-  const getCode = () => countdown.getCode(mobile, alertFailure);
+  const getCode = () => countdown.getCode(mobile, (reply) => alertFailure(reply));
 
   const field = (value: string, onChange: OnChange, placeholder: string, extra: TextInputProps = {}) => (
     <TextInput

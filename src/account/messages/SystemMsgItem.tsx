@@ -6,7 +6,7 @@ import { useLifetime } from '../../common/lifetime';
 import { isOk } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { lineRow } from '../accountLists';
-import { alertFailure } from '../alertFailure';
+import { alertFailure } from '../../common/failure';
 import type { MessageRecord } from './messageRecords';
 import { ReadMark } from './messagePictures';
 

@@ -12,7 +12,7 @@ import type { ResultSetter } from '../../common/resultSetter';
 import { scaleSize } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
 import { useSubNavBase } from '../../widgets/SubNavBase';
-import { alertFailure } from '../alertFailure';
+import { alertFailure } from '../../common/failure';
 import { PLACEHOLDER_USER_BASE_INFO, readUserBaseInfoPart, type UserBaseInfo } from './userBaseInfo';
 
 /** The action's name ends with a blank: the server knows it so. */

@@ -8,7 +8,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { LoginCheck } from '../../app/LoginCheck';
 import type { MyNavigation } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
-import { errText, isOk } from '../../common/reply';
+import { isOk } from '../../common/reply';
+import { failureText } from '../../common/failure';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { showToast } from '../../platform/toast';
 import { CommentListIcon, ShareIcon } from './articleIcons';
@@ -64,7 +65,7 @@ export function CommentBar({ mode, articleId, commentId = 0, navigation, onReloa
             showToast('发布成功');
             setContent('');
             latest.current.onReload();
-          } else showToast(errText(reply));
+          } else showToast(failureText(reply));
         });
       }),
     );

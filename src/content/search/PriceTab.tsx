@@ -5,8 +5,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLifetime } from '../../common/lifetime';
 import { isOk } from '../../common/reply';
+import { logFailure } from '../../common/failure';
 import { scaleSize } from '../../common/scaling';
-import { log } from '../../platform/log';
 import { PriceChart } from '../../prices/market/PriceChart';
 import { PriceGraphHead } from '../../prices/market/PriceGraphHead';
 import { PriceHead } from '../../prices/market/PriceHead';
@@ -31,7 +31,7 @@ export function PriceTab({ keyWord }: { keyWord: string }) {
       // Only the reply to the last request may draw, and only while its word is shown.
       life.latest('chart')('quotation_part', { key, type, begin, end }, (reply) => {
         if (!isOk(reply)) {
-          log.info('quotation_part failed:', reply.msg);
+          logFailure('quotation_part', reply);
           return;
         }
         if (key === word.current) setChart({ word: key, points: readChartPoints(reply.dataList) });

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk } from '../../common/reply';
+import { logFailure } from '../../common/failure';
 import { readTexts } from '../../common/records/readers';
 import { scaleSize } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
-import { log } from '../../platform/log';
 import { statusBar } from '../../platform/statusBar';
 import { HotKeyList } from './HotKeyList';
 import { SearchHeader } from './SearchHeader';
@@ -32,7 +32,7 @@ export function SearchView({ navigation }: ScreenProps) {
   useMountEffect(() => {
     life.post('search_index', {}, (reply) => {
       if (!isOk(reply)) {
-        log.info('search_index failed:', reply.err_msg);
+        logFailure('search_index', reply);
         return;
       }
       if (reply.hotKey == null && reply.historyKey == null) return;
@@ -43,7 +43,7 @@ export function SearchView({ navigation }: ScreenProps) {
   const clear = () => {
     life.latest('clear')('search_clear', {}, (reply) => {
       if (isOk(reply)) setWords((w) => ({ ...w, history: [] }));
-      else log.info('search_clear failed:', reply.err_msg);
+      else logFailure('search_clear', reply);
     });
   };
 

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
 import { isOk } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { scaleSize } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
 import { useMountEffect } from '../../common/useMountEffect';
@@ -42,6 +43,7 @@ export function AddReceiveingAddress({ route, navigation }: ScreenProps) {
           return; // the page is gone: the hold stays
         }
         release();
+        alertFailure(reply);
       });
     });
 

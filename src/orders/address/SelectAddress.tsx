@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, list } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { readResultSetter, useHandOver } from '../../common/resultSetter';
 import { scaleSize } from '../../common/scaling';
 import { showAlert } from '../../platform/alert';
@@ -54,6 +55,7 @@ export function SelectAddress({ route, navigation }: ScreenProps) {
     }
     life.post('set_default_addr', { id: row.id }, (reply) => {
       if (isOk(reply)) setMarked(row.id);
+      else alertFailure(reply);
     });
   };
 
@@ -65,6 +67,7 @@ export function SelectAddress({ route, navigation }: ScreenProps) {
         onPress: () =>
           life.post('del_receive_addr', { id }, (reply) => {
             if (isOk(reply)) setRows((rs) => rs.filter((r) => !sameId(r.id, id)));
+            else alertFailure(reply);
           }),
       },
     ]);

@@ -5,9 +5,9 @@ import { useRef, useState } from 'react';
 import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
-import { errText, isOk } from '../../common/reply';
+import { isOk } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { useBusy } from '../../common/useBusy';
-import { showAlert } from '../../platform/alert';
 import { useKeyboardShown } from '../../platform/keyboard';
 import { OrderPage, pinnedBar } from '../OrderPage';
 import { ConformOrderForm, type ConformOrderFormHandle } from './ConformOrderForm';
@@ -38,7 +38,7 @@ export function ConfirmOrder({ route, navigation }: ScreenProps) {
           return; // the page is gone: the hold stays
         }
         release();
-        showAlert(errText(reply));
+        alertFailure(reply);
       });
     });
 
@@ -49,4 +49,3 @@ export function ConfirmOrder({ route, navigation }: ScreenProps) {
     </OrderPage>
   );
 }
-

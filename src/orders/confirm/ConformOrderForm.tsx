@@ -4,11 +4,19 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLifetime } from '../../common/lifetime';
-import { errText, isOk, num } from '../../common/reply';
+import { isOk, num } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
-import { showAlert } from '../../platform/alert';
-import { DEFAULT_RULE, payableTotal, plainMoney, readAmount, readFeeRule, totalFeightMoney, type FeeRule } from '../money';
+import {
+  DEFAULT_RULE,
+  payableTotal,
+  plainMoney,
+  readAmount,
+  readFeeRule,
+  totalFeightMoney,
+  type FeeRule,
+} from '../money';
 
 export const REMARK_LIMIT = 100;
 
@@ -60,7 +68,7 @@ export function ConformOrderForm({ product_id, setInfo, ref }: ConformOrderFormP
   useMountEffect(() => {
     life.post('order_product_info', { product_id }, (reply) => {
       if (!isOk(reply)) {
-        showAlert(errText(reply));
+        alertFailure(reply);
         return;
       }
       const t: Terms = {

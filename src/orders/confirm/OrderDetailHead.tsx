@@ -7,10 +7,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation } from '../../app/routeTypes';
 import { Call } from '../../app/services';
 import { useLifetime } from '../../common/lifetime';
-import { errText, isOk } from '../../common/reply';
+import { isOk } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
-import { showAlert } from '../../platform/alert';
 import { ActionBackground } from '../../widgets/ActionBackground';
 import { Chevron } from '../../widgets/icons/Chevron';
 import { RowPicture } from '../../widgets/rows/RowPicture';
@@ -29,7 +29,10 @@ export interface OrderDetailHeadProps {
   ref?: Ref<OrderDetailHeadHandle>;
 }
 
-const given = (id: unknown) => (typeof id === 'number' && id !== 0) || (typeof id === 'string' && id !== '' && id !== '0');
+const ignoreTap = () => {};
+
+const given = (id: unknown) =>
+  (typeof id === 'number' && id !== 0) || (typeof id === 'string' && id !== '' && id !== '0');
 
 export function OrderDetailHead({ product_id, order_id, navigation, ref }: OrderDetailHeadProps) {
   const life = useLifetime();
@@ -45,7 +48,7 @@ export function OrderDetailHead({ product_id, order_id, navigation, ref }: Order
       : (['order_info', { order_id: order_id ?? 0 }] as const);
     life.latest('head')(action, params, (reply) => {
       if (isOk(reply)) setHead((h) => readHead(reply, h));
-      else showAlert(errText(reply));
+      else alertFailure(reply);
     });
   });
 
@@ -67,9 +70,10 @@ export function OrderDetailHead({ product_id, order_id, navigation, ref }: Order
               收货人:{address.name === '' ? '还未添加地址，点击添加' : address.name}
             </Text>
             <Text style={styles.mobile}>{address.mobile}</Text>
-            <View style={styles.copy}>
+            {/* 复制 takes its tap, so that the row does not open 选择地址; it copies nothing. */}
+            <Pressable style={styles.copy} onPress={ignoreTap} focusable={false} testID="order-head-copy">
               <Text style={styles.copyText}>复制</Text>
-            </View>
+            </Pressable>
           </View>
           <Text style={styles.place} numberOfLines={2}>
             {address.province}

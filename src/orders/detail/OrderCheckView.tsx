@@ -1,5 +1,5 @@
 // 确认订单 (the seller's check of a 待确认 order): the band, head, amounts, the time-line panel
-// and the toolbar of 确认订单, 修改运费, 修改优惠 and 取消订单. The sheets start from the
+// (the order number and time from the amounts) and the toolbar of 确认订单, 修改运费, 修改优惠 and 取消订单. The sheets start from the
 // order's current freight and discount ("get_order_fright"); a change reloads the amounts.
 // Every operation shows "提示" with the server's text and leaves the screen as it is.
 import { useRef, useState } from 'react';
@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
 import { errText, flag, isOk, num } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
 import { showAlert } from '../../platform/alert';
@@ -19,16 +20,34 @@ import { OrderBanner } from './OrderCancelView';
 import { OrderDetailInfo, type OrderDetailInfoHandle } from './OrderDetailInfo';
 import { useOrderPerform } from './useOrderPerform';
 
-const TIME_LINES = ['订单编号：', '下单时间: ', '付款时间: ', '发货时间: ', '成交时间: '];
+/** What the time-line panel shows of the order: its number and when it was placed. */
+export interface OrderTimes {
+  orderId: string;
+  orderTime: string;
+}
 
-/** The time-line panel. Nothing feeds it yet, so it shows neutral values; 复制 does nothing. */
-export function OrderStateList() {
+const NONE = '—';
+
+/**
+ * The time-line panel: the order number and the time it was placed, from the order's amounts; an
+ * order still waiting for the seller's check is neither paid, sent nor done, so those lines read
+ * "—", as does any value the server has not given. 复制 does nothing.
+ */
+export function OrderStateList({ orderId = '', orderTime = '' }: Partial<OrderTimes>) {
+  const lines: [string, string][] = [
+    ['订单编号：', orderId],
+    ['下单时间: ', orderTime],
+    ['付款时间: ', ''],
+    ['发货时间: ', ''],
+    ['成交时间: ', ''],
+  ];
   return (
     <View style={styles.panel} testID="order-state-list">
       <View style={styles.lines}>
-        {TIME_LINES.map((l) => (
-          <Text key={l} style={styles.line}>
-            {l}—
+        {lines.map(([label, value]) => (
+          <Text key={label} style={styles.line} testID="order-state-line">
+            {label}
+            {value === '' ? NONE : value}
           </Text>
         ))}
       </View>
@@ -38,7 +57,6 @@ export function OrderStateList() {
     </View>
   );
 }
-
 
 const TOOLS: [string, string][] = [
   ['确认订单', 'check'],
@@ -54,12 +72,13 @@ export function OrderCheckView({ route, navigation }: ScreenProps) {
   const [sums, setSums] = useState({ fright: 0, discount: 0 });
   const [sheet, setSheet] = useState<MoneySheetState | null>(null);
   const info = useRef<OrderDetailInfoHandle>(null);
+  const [times, setTimes] = useState<OrderTimes>({ orderId: '', orderTime: '' });
   const order = useOrderPerform(id, seller);
 
   useMountEffect(() =>
     life.post('get_order_fright', { order_id: id }, (reply) => {
       if (isOk(reply)) setSums({ fright: num(reply.fright), discount: num(reply.discount) });
-      else showAlert('错误', errText(reply));
+      else alertFailure(reply, '错误');
     }),
   );
 
@@ -103,8 +122,14 @@ export function OrderCheckView({ route, navigation }: ScreenProps) {
       <OrderPage bar={toolbar}>
         <OrderBanner text="待确认" testID="order-check-state" />
         <OrderDetailHead order_id={id} seller={seller} navigation={navigation} />
-        <OrderDetailInfo ref={info} order_id={id} seller={seller} navigation={navigation} />
-        <OrderStateList />
+        <OrderDetailInfo
+          ref={info}
+          order_id={id}
+          seller={seller}
+          navigation={navigation}
+          onAmounts={(a) => setTimes({ orderId: a.orderId, orderTime: a.orderTime })}
+        />
+        <OrderStateList {...times} />
       </OrderPage>
       <MoneySheet sheet={sheet} setSheet={setSheet} onConfirm={confirmSheet} />
     </>

@@ -7,7 +7,7 @@ import { fakeNavigation } from '../../testing/fakeNavigation';
 import { fakeServer } from '../../testing/fakeServer';
 import { OrderCancelView } from './OrderCancelView';
 import { OrderCheckView } from './OrderCheckView';
-import { OrderDetail } from './OrderDetail';
+import { OrderDetail, SELLER_PAY_TEXT } from './OrderDetail';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 vi.mock('../../platform/alert', () => import('../../testing/fakeAlert'));
@@ -51,7 +51,10 @@ describe('订单详情', () => {
     mount(OrderDetail, 'OrderDetail', { id: 9, seller: true });
     fireEvent.click(screen.getByTestId('order-detail-pay'));
     expect(WxPay).not.toHaveBeenCalled();
+    // The seller is told why nothing happens.
+    expect(alerts).toEqual([{ title: '提示', message: SELLER_PAY_TEXT, buttons: undefined }]);
     cleanup();
+    clearAlerts();
     const navigation = mount(OrderDetail, 'OrderDetail', { id: 9, seller: false });
     fireEvent.click(screen.getByTestId('order-detail-pay'));
     fireEvent.click(screen.getByTestId('order-detail-pay'));
@@ -65,6 +68,28 @@ describe('订单详情', () => {
 });
 
 describe('订单取消 and 确认订单', () => {
+  it('确认订单’s time-line panel: the order number and time from the amounts, "—" for what has not happened', () => {
+    mount(OrderCheckView, 'OrderCheckView', { id: 7, seller: true });
+    const lines = () => screen.getAllByTestId('order-state-line').map((l) => l.textContent);
+    expect(lines()).toEqual(['订单编号：—', '下单时间: —', '付款时间: —', '发货时间: —', '成交时间: —']);
+    fakeServer
+      .pending('order_amount_price')
+      .answer({ error: 0, orderId: 'TV20250601009101', orderTime: '2025-06-01 09:30' });
+    expect(lines()).toEqual([
+      '订单编号：TV20250601009101',
+      '下单时间: 2025-06-01 09:30',
+      '付款时间: —',
+      '发货时间: —',
+      '成交时间: —',
+    ]);
+    // A reply without them (or with them of another type) shows "—" again, never "undefined".
+    fireEvent.click(screen.getByTestId('order-tool-fright'));
+    fireEvent.click(screen.getByTestId('order-sheet-confirm'));
+    fakeServer.pending('order_opt').answer({ error: 0, fright: 3 });
+    fakeServer.pending('order_amount_price').answer({ error: 0, orderId: null, orderTime: {} });
+    expect(lines().slice(0, 2)).toEqual(['订单编号：—', '下单时间: —']);
+  });
+
   it('订单取消 sends a buyer’s side as 0 and removes after 确定', () => {
     const navigation = mount(OrderCancelView, 'OrderCancelView', { id: 5 });
     fireEvent.click(screen.getByTestId('order-cancel-delete'));

@@ -1,6 +1,6 @@
 // 订单详情: the order's stage band, head and amounts, and the bar with 取消订单 (a reason from the
 // sheet posts "cancel") and 确定 (the buyer pays through WeChat, then "payed"). The bar is the
-// same for both sides; only the buyer pays, so 确定 does nothing on the seller's side.
+// same for both sides; only the buyer pays, so on the seller's side 确定 only says so.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
@@ -9,6 +9,7 @@ import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
 import { flag } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
+import { showAlert } from '../../platform/alert';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
 import { OrderDetailHead } from '../confirm/OrderDetailHead';
 import { OrderPage, pinnedBar } from '../OrderPage';
@@ -16,6 +17,9 @@ import { OrderDetailBottomBar } from './bottomBars';
 import { OrderDetailInfo } from './OrderDetailInfo';
 import { OrderDetailState } from './OrderDetailState';
 import { useOrderPerform } from './useOrderPerform';
+
+/** What 确定 tells the seller: only the buyer pays an order. */
+export const SELLER_PAY_TEXT = '订单由买家支付，卖家无需操作';
 
 export const CANCEL_REASONS = ['与卖家协商解决', '价格不合理', '信息有误，重新下单'];
 
@@ -33,7 +37,7 @@ export function OrderDetail({ route, navigation }: ScreenProps) {
     });
 
   const payOrder = () => {
-    if (seller) return;
+    if (seller) return showAlert('提示', SELLER_PAY_TEXT);
     order.hold((post, release) =>
       WxPay(
         id,

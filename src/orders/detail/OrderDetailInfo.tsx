@@ -5,10 +5,10 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
-import { errText, isOk } from '../../common/reply';
+import { isOk } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
-import { showAlert } from '../../platform/alert';
 import { plainMoney, twoDecimals } from '../money';
 import { readAmounts, SAMPLE_AMOUNTS, type OrderAmounts } from './orderViews';
 
@@ -22,6 +22,8 @@ export interface OrderDetailInfoProps {
   /** Accepted for the callers' sake; not read. */
   navigation?: MyNavigation;
   ref?: Ref<OrderDetailInfoHandle>;
+  /** Told the amounts each time a reply brings them. */
+  onAmounts?: (amounts: OrderAmounts) => void;
 }
 
 /** The five rows of the card, label and value. */
@@ -35,14 +37,17 @@ export function amountRows(a: OrderAmounts): [string, string][] {
   ];
 }
 
-export function OrderDetailInfo({ order_id, seller, ref }: OrderDetailInfoProps) {
+export function OrderDetailInfo({ order_id, seller, ref, onAmounts }: OrderDetailInfoProps) {
   const life = useLifetime();
   const [amounts, setAmounts] = useState<OrderAmounts>(SAMPLE_AMOUNTS);
 
   const load = () =>
     life.latest('amounts')('order_amount_price', { order_id }, (reply) => {
-      if (isOk(reply)) setAmounts(readAmounts(reply));
-      else showAlert('错误', errText(reply));
+      if (isOk(reply)) {
+        const read = readAmounts(reply);
+        setAmounts(read);
+        onAmounts?.(read);
+      } else alertFailure(reply, '错误');
     });
   useMountEffect(load);
   useImperativeHandle(ref, () => ({ reload: load }));

@@ -12,6 +12,8 @@ export interface OrderAmounts {
   cancal: string;
   orderTime: string;
   updateTime: string;
+  /** The order number shown to the user; empty when the reply gives none. */
+  orderId: string;
 }
 
 export const SAMPLE_AMOUNTS: OrderAmounts = {
@@ -23,6 +25,7 @@ export const SAMPLE_AMOUNTS: OrderAmounts = {
   cancal: '',
   orderTime: '2018-06-03 12:32',
   updateTime: '2018-06-03 12:32',
+  orderId: '',
 };
 
 export function readAmounts(r: Record<string, unknown>): OrderAmounts {
@@ -35,6 +38,7 @@ export function readAmounts(r: Record<string, unknown>): OrderAmounts {
     cancal: text(r.cancal),
     orderTime: text(r.orderTime),
     updateTime: text(r.updateTime),
+    orderId: text(r.orderId),
   };
 }
 

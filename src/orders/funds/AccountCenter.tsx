@@ -14,7 +14,7 @@ import { useMountEffect } from '../../common/useMountEffect';
 import { ActionBackground } from '../../widgets/ActionBackground';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
 import { useSubNavBase } from '../../widgets/SubNavBase';
-import { alertFailure } from '../alertFailure';
+import { alertFailure } from '../../common/failure';
 import { FundsIcon } from './fundsIcons';
 
 /** The balance as the head shows it: two decimals. */
@@ -55,7 +55,12 @@ export function AccountCenter({ navigation }: ScreenProps) {
             {moneyText(money)}
           </Text>
           <Text style={styles.caption}>账户资金</Text>
-          <Pressable accessibilityRole="button" style={styles.pill} onPress={() => setSheet(true)} testID="account-forward">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.pill}
+            onPress={() => setSheet(true)}
+            testID="account-forward"
+          >
             <Text style={styles.pillText}>提现</Text>
           </Pressable>
         </View>
@@ -70,12 +75,7 @@ export function AccountCenter({ navigation }: ScreenProps) {
         onConfirm={postForward}
         testID="forward-sheet"
       >
-        <SheetTextInput
-          value={amount}
-          placeholder="请输入提现金额"
-          onChangeText={setAmount}
-          testID="forward-amount"
-        />
+        <SheetTextInput value={amount} placeholder="请输入提现金额" onChangeText={setAmount} testID="forward-amount" />
       </BottomSheetDialog>
     </View>
   );

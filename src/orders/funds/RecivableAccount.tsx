@@ -10,7 +10,7 @@ import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { SheetTextInput } from '../SheetTextInput';
 import { useMountEffect } from '../../common/useMountEffect';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
-import { alertFailure } from '../alertFailure';
+import { alertFailure } from '../../common/failure';
 
 export interface PayoutAccount {
   type: string;
@@ -106,12 +106,7 @@ export function RecivableAccount(_: ScreenProps) {
           onChangeText={setAccount}
           testID="payout-account"
         />
-        <SheetTextInput
-          value={name}
-          placeholder="请输入对应的姓名"
-          onChangeText={setName}
-          testID="payout-name"
-        />
+        <SheetTextInput value={name} placeholder="请输入对应的姓名" onChangeText={setName} testID="payout-name" />
       </BottomSheetDialog>
     </ScrollView>
   );

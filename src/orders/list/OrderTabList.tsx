@@ -10,6 +10,7 @@ import { WxPay } from '../../app/services';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
 import { errText, isOk, type ServerReply } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { showAlert } from '../../platform/alert';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { MoneySheet, type MoneySheetState } from '../MoneySheet';
@@ -77,7 +78,7 @@ export function OrderTabList({ seller, label, navigation }: OrderTabListProps) {
         update(id, reply, fields);
         after(true);
       } else {
-        showAlert('错误', errText(reply));
+        alertFailure(reply, '错误');
         after(false);
       }
     });

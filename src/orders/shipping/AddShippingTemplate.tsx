@@ -1,6 +1,7 @@
 // 新增运费模板 (also when editing): the template's name (a sheet), its fee table (运费列表, which
 // edits this very table) and 保存, which posts the table as JSON text. An edited template is saved
-// only once its stored record has arrived, so a failed load never overwrites it.
+// only once its stored record has arrived, so a failed load never overwrites it: while the load is
+// out 保存 says so, and after a failed one a line says so and 保存 offers to load again.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
@@ -9,9 +10,11 @@ import { isOk, record, text } from '../../common/reply';
 import { useBusy } from '../../common/useBusy';
 import { SheetTextInput } from '../SheetTextInput';
 import { useMountEffect } from '../../common/useMountEffect';
-import { alertFailure } from '../alertFailure';
+import { alertFailure } from '../../common/failure';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
+import { alertLoadFailed, LoadFailedBar, LOADING_TEXT, type LoadState } from '../../widgets/LoadFailed';
+import { showToast } from '../../platform/toast';
 import { newFeeTable, readFeeTable, type FeeTable } from './feeTable';
 import { ShippingTemplateBase } from './ShippingTemplateBase';
 
@@ -25,21 +28,25 @@ export function AddShippingTemplate({ route, navigation }: ScreenProps) {
   const table = useRef<FeeTable>(newFeeTable());
   const [, setVersion] = useState(0);
   const [sheet, setSheet] = useState(false);
-  const [loaded, setLoaded] = useState(!editing);
+  const [load, setLoad] = useState<LoadState>(editing ? 'loading' : 'loaded');
 
-  useMountEffect(() => {
-    if (!editing) return;
-    life.post('get_shipping_info', { id }, (reply) => {
+  const loadTemplate = () => {
+    setLoad('loading');
+    life.latest('load')('get_shipping_info', { id: text(id) }, (reply) => {
       if (!isOk(reply)) {
         alertFailure(reply);
+        setLoad('failed');
         return;
       }
       if (typeof reply.name === 'string') setName(reply.name);
       const stored = record(reply.priceList);
       if (reply.priceList !== undefined && reply.priceList !== null) table.current = readFeeTable(stored);
-      setLoaded(true);
+      setLoad('loaded');
       setVersion((v) => v + 1);
     });
+  };
+  useMountEffect(() => {
+    if (editing) loadTemplate();
   });
 
   const openFees = () =>
@@ -52,7 +59,8 @@ export function AddShippingTemplate({ route, navigation }: ScreenProps) {
     });
 
   const save = () => {
-    if (!loaded) return;
+    if (load === 'loading') return showToast(LOADING_TEXT);
+    if (load === 'failed') return alertLoadFailed(loadTemplate);
     busy.run((release) =>
       life.post(
         'post_shipping',
@@ -71,6 +79,7 @@ export function AddShippingTemplate({ route, navigation }: ScreenProps) {
 
   return (
     <View style={styles.page}>
+      {load === 'failed' ? <LoadFailedBar onRetry={loadTemplate} /> : null}
       {ShippingTemplateBase.renderEditItem('模板名称', name, () => setSheet(true))}
       {ShippingTemplateBase.renderEditItem('包邮地区', '...', openFees)}
       <BottomOptButton text="保存" style={styles.bottom} onPress={save} testID="template-save" />
@@ -82,12 +91,7 @@ export function AddShippingTemplate({ route, navigation }: ScreenProps) {
         onConfirm={() => setSheet(false)}
         testID="template-name-sheet"
       >
-        <SheetTextInput
-          value={name}
-          placeholder="请输入模板名称"
-          onChangeText={setName}
-          testID="template-name"
-        />
+        <SheetTextInput value={name} placeholder="请输入模板名称" onChangeText={setName} testID="template-name" />
       </BottomSheetDialog>
     </View>
   );

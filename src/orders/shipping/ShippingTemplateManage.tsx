@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, list } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { scaleSize } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
 import { useMountEffect } from '../../common/useMountEffect';
@@ -20,7 +21,11 @@ export function ShippingTemplateManage({ navigation }: ScreenProps) {
   const load = () =>
     life.latest('list')('get_shipping_list', {}, (reply) => {
       if (!isOk(reply) || !Array.isArray(reply.shippingList)) return;
-      setTemplates(list(reply.shippingList).map(readTemplateEntry).filter((t) => t !== null));
+      setTemplates(
+        list(reply.shippingList)
+          .map(readTemplateEntry)
+          .filter((t) => t !== null),
+      );
     });
   useMountEffect(load);
 
@@ -30,6 +35,7 @@ export function ShippingTemplateManage({ navigation }: ScreenProps) {
       life.post(action, { id }, (reply) => {
         release();
         if (isOk(reply)) load();
+        else alertFailure(reply);
       }),
     );
 

@@ -1,7 +1,8 @@
 // 运费模板选择: the seller's shipping-fee templates, the chosen one marked. A tap on a template's
 // header marks it and hands it over at once; the screen stays open, so the last one tapped before
 // going back is the one the opener keeps. A form without a template yet (`shipping` 0 or absent)
-// shows none as chosen.
+// shows the template of id 1 as chosen, as the server takes that one for it; nothing is handed
+// over until a tap.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
@@ -16,9 +17,11 @@ export function ShippingTemplateSelect({ route }: ScreenProps) {
   const life = useLifetime();
   const [templates, setTemplates] = useState<ShippingTemplateEntry[]>([]);
   const start = route.params.shipping;
-  const [chosen, setChosen] = useState<string>(() =>
-    typeof start === 'number' || typeof start === 'string' ? String(start) : '',
-  );
+  // A form without a template yet (0 or absent) starts at the template of id 1.
+  const [chosen, setChosen] = useState<string>(() => {
+    const given = typeof start === 'number' || typeof start === 'string' ? String(start).trim() : '';
+    return given === '' || given === '0' ? '1' : given;
+  });
 
   useMountEffect(() => {
     life.post('get_shipping_list', {}, (reply) => {
@@ -47,7 +50,7 @@ export function ShippingTemplateSelect({ route }: ScreenProps) {
         <View key={String(t.id)} style={styles.card}>
           {ShippingTemplateBase.renderSelectHeader(
             true,
-            chosen !== '0' && sameId(chosen, t.id),
+            sameId(chosen, t.id),
             () => choose(t),
             t.title,
             `shipping-${t.id}`,

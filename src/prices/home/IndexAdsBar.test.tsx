@@ -77,6 +77,6 @@ describe('IndexAdsBar', () => {
   it('only logs a failed reply', () => {
     const { answer } = mount();
     answer({ error: 1, msg: '广告服务不可用' });
-    expect(log.entries().some((e) => e.detail.includes('广告服务不可用'))).toBe(true);
+    expect(log.entries().some((e) => e.message.includes('广告服务不可用'))).toBe(true);
   });
 });

@@ -5,9 +5,9 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 import { SITE_URL } from '../../common/settings';
 import type { MyNavigation } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
-import { errText, isOk, list, record, text } from '../../common/reply';
+import { isOk, list, record, text } from '../../common/reply';
+import { logFailure } from '../../common/failure';
 import { scaleSize } from '../../common/scaling';
-import { log } from '../../platform/log';
 import { BuiltInBanner } from './homePictures';
 import { readPicture, type Picture } from '../../common/records/readers';
 
@@ -32,7 +32,7 @@ export function IndexAdsBar({ navigation, imageWidth = 740, style }: IndexAdsBar
   useEffect(() => {
     life.post('index_ad', {}, (reply) => {
       if (!isOk(reply)) {
-        log.info('index_ad failed:', errText(reply, 'msg'));
+        logFailure('index_ad', reply);
         return;
       }
       const ads = list(reply.ads);

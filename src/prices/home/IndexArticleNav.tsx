@@ -4,9 +4,9 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MyNavigation, PlainRoute } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
-import { errText, isOk, list } from '../../common/reply';
+import { isOk, list } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { showAlert } from '../../platform/alert';
 import { ArticleItem } from '../../widgets/rows/ArticleItem';
 import { readArticle, readTopic, type ArticleRecord, type ArticleTopic } from '../../common/records/articles';
 import { HotBadge } from './homePictures';
@@ -55,7 +55,7 @@ function ArticleNavBlock({ config, navigation, style }: ArticleNavProps & { conf
         setArticleList(list(reply.articleList).map(readArticle));
         setNavList(list(reply.navList).map(readTopic));
       } else {
-        showAlert(errText(reply, 'err_msg'));
+        alertFailure(reply);
       }
     });
     return life.setInterval(() => {

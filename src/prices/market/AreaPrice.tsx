@@ -6,6 +6,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { flag, isOk } from '../../common/reply';
+import { logFailure } from '../../common/failure';
 import { joinRegion, showRegion, toRegionPath, type RegionPath } from '../../common/regionPath';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
@@ -85,7 +86,7 @@ export function AreaPrice({ route, navigation }: ScreenProps) {
       if (action === 'is_like' && markAsked.current === region) markAsked.current = null;
       if (showRegion(areaRef.current) !== region) return; // another region is shown by now
       if (!isOk(reply) || reply.like === undefined || reply.like === null) {
-        log.info('quotation_like failed:', reply.msg);
+        logFailure('quotation_like', reply);
         return;
       }
       const like = flag(reply.like);
@@ -144,18 +145,21 @@ export function AreaPrice({ route, navigation }: ScreenProps) {
     // when the page first shows
   });
 
-  const updateGraph = useCallback((type: string, begin: string, end: string) => {
-    const key = joinRegion(areaRef.current);
-    // Only the reply for the region, grade and range asked last may draw.
-    life.latest('chart')('quotation_part', { key, type, begin, end }, (reply) => {
-      if (!isOk(reply)) {
-        log.info('quotation_part failed:', reply.msg);
-        return;
-      }
-      const points = readChartPoints(reply.dataList);
-      if (points.length > 0) setChart(points);
-    });
-  }, [life]);
+  const updateGraph = useCallback(
+    (type: string, begin: string, end: string) => {
+      const key = joinRegion(areaRef.current);
+      // Only the reply for the region, grade and range asked last may draw.
+      life.latest('chart')('quotation_part', { key, type, begin, end }, (reply) => {
+        if (!isOk(reply)) {
+          logFailure('quotation_part', reply);
+          return;
+        }
+        const points = readChartPoints(reply.dataList);
+        if (points.length > 0) setChart(points);
+      });
+    },
+    [life],
+  );
 
   const followTap = () => {
     LoginCheck(

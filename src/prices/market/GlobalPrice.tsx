@@ -3,11 +3,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isOk } from '../../common/reply';
+import { logFailure } from '../../common/failure';
 import type { RegionPath } from '../../common/regionPath';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
 import { scaleSize } from '../../common/scaling';
-import { log } from '../../platform/log';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import type { ScreenProps } from '../../app/routeTypes';
 import { AreaOfferItem } from './AreaOfferItem';
@@ -33,17 +33,20 @@ export function GlobalPrice({ navigation }: ScreenProps) {
     map: (row) => readAreaPriceSummaryPart(row),
   });
 
-  const updateGraph = useCallback((type: string, begin: string, end: string) => {
-    // Only the reply for the grade and range asked last may draw: the user may have moved on.
-    life.latest('chart')('quotation_part', { key: NATIONAL_KEY, type, begin, end }, (reply) => {
-      if (!isOk(reply)) {
-        log.info('quotation_part failed:', reply.msg);
-        return;
-      }
-      const points = readChartPoints(reply.dataList);
-      if (points.length > 0) setChart(points);
-    });
-  }, [life]);
+  const updateGraph = useCallback(
+    (type: string, begin: string, end: string) => {
+      // Only the reply for the grade and range asked last may draw: the user may have moved on.
+      life.latest('chart')('quotation_part', { key: NATIONAL_KEY, type, begin, end }, (reply) => {
+        if (!isOk(reply)) {
+          logFailure('quotation_part', reply);
+          return;
+        }
+        const points = readChartPoints(reply.dataList);
+        if (points.length > 0) setChart(points);
+      });
+    },
+    [life],
+  );
 
   const header = (
     <View>

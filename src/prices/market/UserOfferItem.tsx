@@ -3,12 +3,12 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { flag, isOk, num } from '../../common/reply';
+import { logFailure } from '../../common/failure';
 import { showRegion } from '../../common/regionPath';
 import { useLifetime } from '../../common/lifetime';
 import { PostForm } from '../../common/PostForm';
 import { API_URL } from '../../common/settings';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { log } from '../../platform/log';
 import type { MyNavigation } from '../../app/routeTypes';
 import { ORANGE } from './AreaOfferItem';
 import { CommentIcon, LikeIcon, TipIcon } from './priceIcons';
@@ -46,7 +46,7 @@ export function UserOfferItem({ item, navigation, onGoodChange }: UserOfferItemP
     // the meantime, so that the row keeps the like; the host drops it once it is gone itself.
     PostForm(API_URL, 'offer_good_click', { id, good }, (reply) => {
       if (!isOk(reply)) {
-        log.info('offer_good_click failed:', reply.msg);
+        logFailure('offer_good_click', reply);
         return;
       }
       const goodClicked =

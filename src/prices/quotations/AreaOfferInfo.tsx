@@ -4,10 +4,10 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MyNavigation } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
-import { errText, isOk, text } from '../../common/reply';
+import { isOk, text } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
-import { showAlert } from '../../platform/alert';
 import { VoteMark } from './quotationPictures';
 import { readAreaText, readCount } from './quotationRecords';
 import { readPriceList, type PriceEntry } from '../market/records';
@@ -85,7 +85,7 @@ export function AreaOfferInfo({ offer_id, user_id, navigation, style }: AreaOffe
           voteAnswered.current = true;
           applyCounts(reply.believe, reply.unbelieve);
         } else {
-          showAlert('提示', errText(reply));
+          alertFailure(reply, '提示');
         }
       }),
     );

@@ -8,10 +8,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
-import { errText, isOk } from '../../common/reply';
+import { isOk } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
-import { showAlert } from '../../platform/alert';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { AreaOfferInfo } from './AreaOfferInfo';
@@ -57,7 +57,7 @@ function OfferDetailPage({ offer_id, user_id, navigation }: PageProps) {
           setComment('');
           commentList.reset();
         } else {
-          showAlert('提示', errText(reply));
+          alertFailure(reply, '提示');
         }
       }),
     );

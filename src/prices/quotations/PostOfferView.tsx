@@ -9,11 +9,11 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { joinRegion, showRegion, toRegionPath, type RegionPath } from '../../common/regionPath';
-import { errText, isOk } from '../../common/reply';
+import { isOk } from '../../common/reply';
+import { logFailure } from '../../common/failure';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
 import { showAlert } from '../../platform/alert';
-import { log } from '../../platform/log';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { CornerCheck } from './postOfferPictures';
 import { Chevron } from '../../widgets/icons/Chevron';
@@ -92,7 +92,7 @@ export function PostOfferView({ navigation }: ScreenProps) {
           showAlert('提示', '发布成功', [{ text: '确定', onPress: () => navigation.goBack() }]);
           return;
         }
-        log.info('post_quotation failed:', errText(reply));
+        logFailure('post_quotation', reply);
         release();
       }),
     );

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
 import { errText, flag, isOk, record, text } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { useBusy } from '../../common/useBusy';
 import { useMountEffect } from '../../common/useMountEffect';
 import { showAlert } from '../../platform/alert';
@@ -63,7 +64,7 @@ export function PurchaseDetail({ route, navigation }: ScreenProps) {
       life.post('stop_purchase', { id, action: open ? 1 : 0 }, (reply) => {
         release();
         if (!isOk(reply)) {
-          showAlert('错误', errText(reply));
+          alertFailure(reply, '错误');
           return;
         }
         setPage((p) => ({ ...p, purchaseInfo: { ...p.purchaseInfo, status: text(reply.status) } }));

@@ -6,7 +6,8 @@ import type { MyNavigation } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
 import { readId } from '../../common/records/readers';
-import { errText, isOk, record } from '../../common/reply';
+import { isOk, record } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { scaleSize } from '../../common/scaling';
 import { showAlert } from '../../platform/alert';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
@@ -40,7 +41,7 @@ export function MyPurchaseStatusList({ status, navigation, reloadMark }: MyPurch
   const refresh = (id: number | string) =>
     life.post('refresh_purchase', { id }, (reply) => {
       if (isOk(reply)) showAlert('恭喜', '刷新成功');
-      else showAlert('错误', errText(reply));
+      else alertFailure(reply, '错误');
     });
 
   const length = rows.items.length;

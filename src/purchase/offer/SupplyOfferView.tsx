@@ -6,7 +6,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId, readPicture, type Picture } from '../../common/records/readers';
-import { errText, isOk, list, record, text } from '../../common/reply';
+import { isOk, list, record, text } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
 import { useMountEffect } from '../../common/useMountEffect';
@@ -49,7 +50,7 @@ export function SupplyOfferView({ route, navigation }: ScreenProps) {
   useMountEffect(() => {
     life.post('offer_supply_list', {}, (reply) => {
       if (isOk(reply)) setSupplyList(list(reply.supplyList).map(readOfferListing));
-      else showAlert('错误', errText(reply));
+      else alertFailure(reply, '错误');
     });
   });
 
@@ -69,7 +70,7 @@ export function SupplyOfferView({ route, navigation }: ScreenProps) {
           if (isOk(reply)) {
             showAlert('提示', '报价成功', [{ text: '返回', onPress: () => navigation.goBack() }, { text: '继续报价' }]);
           } else {
-            showAlert('错误', errText(reply));
+            alertFailure(reply, '错误');
           }
         },
       );

@@ -7,10 +7,10 @@ import { Call } from '../../app/services';
 import { useLifetime } from '../../common/lifetime';
 import { layOver, present, readId } from '../../common/records/readers';
 import { showRegion, toRegionPath } from '../../common/regionPath';
-import { errText, isOk, text } from '../../common/reply';
+import { isOk, text } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
-import { showAlert } from '../../platform/alert';
 import { OfferDetailHead } from '../../prices/quotations/OfferDetailHead';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { RowPicture } from '../../widgets/rows/RowPicture';
@@ -83,7 +83,7 @@ export function PurchaseOfferDetail({ offer_id, navigation }: { offer_id: number
   useMountEffect(() => {
     life.post('purchase_offer_detail', { id: offer_id }, (reply) => {
       if (isOk(reply)) setDetail((shown) => layOver(shown, readOfferDetail(reply)));
-      else showAlert('错误', errText(reply));
+      else alertFailure(reply, '错误');
     });
   });
   return (

@@ -15,7 +15,7 @@ import { ItemTitle } from './ItemTitle';
 import { SellActivity } from './SellActivity';
 import { SellHeader } from './SellHeader';
 import { SellSocial } from './SellSocial';
-import { alertFailure } from './sellLoad';
+import { alertFailure } from '../../common/failure';
 
 type Row = Record<string, unknown>;
 
@@ -35,7 +35,7 @@ export function SellWorkbench({ navigation, visits }: SellWorkbenchProps) {
     requireField: true,
     map: (row) => (row !== null && typeof row === 'object' ? record(row) : null),
     onReply: (reply) => {
-      if (!isOk(reply)) alertFailure('buy_last', reply);
+      if (!isOk(reply)) alertFailure(reply);
     },
     autoStart: false,
   });

@@ -2,17 +2,9 @@
 // shown as an alert's title.
 import { useState } from 'react';
 import { useLifetime } from '../../common/lifetime';
-import { errText, isOk, type ServerReply } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
+import { isOk, type ServerReply } from '../../common/reply';
 import { useMountEffect } from '../../common/useMountEffect';
-import { showAlert } from '../../platform/alert';
-import { log } from '../../platform/log';
-
-/** The failure text of a reply as an alert's title; a reply without one is only logged. */
-export function alertFailure(action: string, reply: ServerReply): void {
-  const title = errText(reply) || errText(reply, 'msg');
-  if (title === '') log.info(`${action} failed without a text`);
-  else showAlert(title);
-}
 
 /**
  * Posts `action` once, when the widget is created: a successful reply replaces what the widget
@@ -24,7 +16,7 @@ export function useLoadOnce<T>(action: string, read: (reply: ServerReply) => T, 
   useMountEffect(() => {
     life.post(action, {}, (reply) => {
       if (isOk(reply)) setValue(read(reply));
-      else alertFailure(action, reply);
+      else alertFailure(reply);
     });
   });
   return value;

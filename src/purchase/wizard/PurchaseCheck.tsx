@@ -6,11 +6,11 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { joinRegion, showRegion } from '../../common/regionPath';
-import { errText, isOk, text } from '../../common/reply';
+import { isOk, text } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
 import { useMountEffect } from '../../common/useMountEffect';
-import { showAlert } from '../../platform/alert';
 import { StepButton } from './StepParts';
 import { preload } from './usePreload';
 import { TipsMark } from './wizardPictures';
@@ -72,7 +72,7 @@ export function PurchaseCheck({ route, navigation }: ScreenProps) {
           return; // held: the wizard is on its way out
         }
         release();
-        showAlert('错误', errText(reply));
+        alertFailure(reply, '错误');
       });
     });
 

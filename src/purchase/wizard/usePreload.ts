@@ -3,14 +3,14 @@
 // values. A refused preload is told in an alert; the step goes on with its starting values.
 import type { Id } from '../../app/routeTypes';
 import type { Lifetime } from '../../common/lifetime';
-import { errText, isOk, type ServerReply } from '../../common/reply';
-import { showAlert } from '../../platform/alert';
+import { isOk, type ServerReply } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { editing } from './wizardValues';
 
 export function preload(life: Lifetime, id: Id, action: string, apply: (reply: ServerReply) => void): void {
   if (!editing(id)) return;
   life.post(action, { id }, (reply) => {
     if (isOk(reply)) apply(reply);
-    else showAlert('错误', errText(reply));
+    else alertFailure(reply, '错误');
   });
 }

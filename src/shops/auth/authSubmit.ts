@@ -4,7 +4,7 @@
 // the form's next step, while a tap outside only closes the alert and leaves the user on the form.
 import type { FormParams } from '../../common/PostForm';
 import type { Lifetime } from '../../common/lifetime';
-import { errText } from '../../common/reply';
+import { failureText } from '../../common/failure';
 import { useBusy } from '../../common/useBusy';
 import { showAlert } from '../../platform/alert';
 import { firstFailure, type Check } from './authRecords';
@@ -30,7 +30,7 @@ export function useAuthSubmit(life: Lifetime, action: string, afterConfirm: () =
         if (reply.error === 0) {
           showAlert(PROMPT_TITLE, SUBMITTED_TEXT, [{ text: '确定', onPress: afterConfirm }], { cancelable: true });
         } else {
-          showAlert(PROMPT_TITLE, errText(reply), [{ text: '确定' }]);
+          showAlert(PROMPT_TITLE, failureText(reply), [{ text: '确定' }]);
         }
       }),
     );

@@ -6,7 +6,8 @@ import type { Id } from '../../app/routeTypes';
 import type { FormParams } from '../../common/PostForm';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
-import { errText, isOk } from '../../common/reply';
+import { isOk } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { showAlert } from '../../platform/alert';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { readPosted, readReceived, type PostedEvaluation, type ReceivedEvaluation } from './commentRecords';
@@ -47,7 +48,7 @@ export function CommentReceivedList({
     life.post('post_respond', { id: item.id, content }, (reply) => {
       sending.current.delete(item);
       if (!isOk(reply)) {
-        showAlert('错误', errText(reply));
+        alertFailure(reply, '错误');
         return;
       }
       const added = { ...item, respondList: [...item.respondList, { user: OWN_REPLY_USER, content }] };

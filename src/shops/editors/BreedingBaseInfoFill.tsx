@@ -4,10 +4,10 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLifetime } from '../../common/lifetime';
+import { logFailure } from '../../common/failure';
 import { isOk, text } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
-import { log } from '../../platform/log';
 import { PhotoPicker } from '../../platform/photoPicker';
 import { PhotoGrid } from '../../widgets/PhotoGrid';
 import {
@@ -33,22 +33,30 @@ export interface BreedingInfo {
 
 export interface BreedingBaseInfoFillHandle {
   getCurrentInfo(): BreedingInfo;
+  /** Loads the stored values again (after a failed load). */
+  reload(): void;
 }
 
-export const BreedingBaseInfoFill = forwardRef<BreedingBaseInfoFillHandle, { onLoaded?: () => void }>(
-  function BreedingBaseInfoFill({ onLoaded }, ref) {
+export interface BreedingBaseInfoFillProps {
+  onLoaded?: () => void;
+  /** The stored values could not be read: the editor keeps what it shows. */
+  onLoadFailed?: () => void;
+}
+
+export const BreedingBaseInfoFill = forwardRef<BreedingBaseInfoFillHandle, BreedingBaseInfoFillProps>(
+  function BreedingBaseInfoFill({ onLoaded, onLoadFailed }, ref) {
     const life = useLifetime();
     const [content, setContent] = useState('');
     const [pictures, setPictures] = useState<StrengthPicture[]>([]);
     const [templates, setTemplates] = useState<StrengthTemplate[]>(BUILT_IN_TEMPLATES);
     const current = useRef<BreedingInfo>({ content, pictures });
     current.current = { content, pictures };
-    useImperativeHandle(ref, () => ({ getCurrentInfo: () => current.current }), []);
 
-    useMountEffect(() => {
-      life.post('get_breeding', {}, (reply) => {
+    const load = () =>
+      life.latest('load')('get_breeding', {}, (reply) => {
         if (!isOk(reply)) {
-          log.info('get_breeding failed:', reply.err_msg);
+          logFailure('get_breeding', reply);
+          onLoadFailed?.();
           return;
         }
         // A loaded text is shown whole, even past the limit; the next change cuts it.
@@ -58,7 +66,8 @@ export const BreedingBaseInfoFill = forwardRef<BreedingBaseInfoFillHandle, { onL
         if (t) setTemplates(t);
         onLoaded?.();
       });
-    });
+    useMountEffect(load);
+    useImperativeHandle(ref, () => ({ getCurrentInfo: () => current.current, reload: load }));
 
     const addPhoto = () => PhotoPicker(life.bind((photo) => setPictures((ps) => [...ps, photo])));
     const remove = (index: number) => setPictures((ps) => ps.filter((_, i) => i !== index));

@@ -1,23 +1,26 @@
-// 我的身份: the identity panel with 确定 under it.
+// 我的身份: the identity panel with 确定 under it; after a failed load, a line above the panel
+// says so and loads again.
 import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { scaleSize } from '../../common/scaling';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
+import { LoadFailedBar } from '../../widgets/LoadFailed';
 import { MyIdentityItem, type MyIdentityItemHandle } from './MyIdentityItem';
 import { useEditorSave } from './useEditorSave';
 
 export function MyIdentity({ navigation }: ScreenProps) {
   const panel = useRef<MyIdentityItemHandle>(null);
-  const { save, loaded } = useEditorSave(navigation, 'update_identity');
+  const editor = useEditorSave(navigation, 'update_identity', () => panel.current?.reload());
   const submit = () =>
-    save(() => {
+    editor.save(() => {
       const { help, identity } = panel.current?.getCurrentInfo() ?? { help: '', identity: '' };
       return { help, identity };
     });
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <MyIdentityItem ref={panel} onLoaded={loaded} />
+      {editor.state === 'failed' ? <LoadFailedBar onRetry={editor.reload} /> : null}
+      <MyIdentityItem ref={panel} onLoaded={editor.loaded} onLoadFailed={editor.failed} />
       <BottomOptButton style={styles.button} onPress={submit} testID="identity-submit" />
     </ScrollView>
   );

@@ -7,7 +7,7 @@ import { useLifetime } from '../../common/lifetime';
 import { isOk, text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
-import { alertFailure } from '../../supply/detail/useDetailSection';
+import { alertFailure } from '../../common/failure';
 
 export interface IdentityInfo {
   help: string;
@@ -16,6 +16,8 @@ export interface IdentityInfo {
 
 export interface MyIdentityItemHandle {
   getCurrentInfo(): IdentityInfo;
+  /** Loads the stored values again (after a failed load). */
+  reload(): void;
 }
 
 const HELP_ROWS = [['帮我找货', '帮我卖货']];
@@ -25,57 +27,57 @@ const IDENTITY_ROWS = [
 ];
 const WIDE = new Set(['养殖户/养殖企业', '物流服务']);
 
-export const MyIdentityItem = forwardRef<MyIdentityItemHandle, { onLoaded?: () => void }>(function MyIdentityItem(
-  { onLoaded },
-  ref,
-) {
-  const life = useLifetime();
-  const [info, setInfo] = useState<IdentityInfo>({ help: '', identity: '' });
-  const current = useRef(info);
-  current.current = info;
-  useImperativeHandle(ref, () => ({ getCurrentInfo: () => current.current }), []);
+export const MyIdentityItem = forwardRef<MyIdentityItemHandle, { onLoaded?: () => void; onLoadFailed?: () => void }>(
+  function MyIdentityItem({ onLoaded, onLoadFailed }, ref) {
+    const life = useLifetime();
+    const [info, setInfo] = useState<IdentityInfo>({ help: '', identity: '' });
+    const current = useRef(info);
+    current.current = info;
 
-  useMountEffect(() => {
-    life.post('get_identity', {}, (reply) => {
-      if (!isOk(reply)) {
-        alertFailure(reply);
-        return;
-      }
-      setInfo({ help: text(reply.help), identity: text(reply.identity) });
-      onLoaded?.();
-    });
-  });
+    const load = () =>
+      life.latest('load')('get_identity', {}, (reply) => {
+        if (!isOk(reply)) {
+          alertFailure(reply);
+          onLoadFailed?.();
+          return;
+        }
+        setInfo({ help: text(reply.help), identity: text(reply.identity) });
+        onLoaded?.();
+      });
+    useMountEffect(load);
+    useImperativeHandle(ref, () => ({ getCurrentInfo: () => current.current, reload: load }));
 
-  const options = (key: keyof IdentityInfo, rows: string[][]) =>
-    rows.map((row, r) => (
-      <View key={r} style={styles.row}>
-        {row.map((label) => {
-          const on = info[key] === label;
-          return (
-            <Pressable
-              key={label}
-              style={[styles.box, WIDE.has(label) ? styles.wide : null, on ? styles.on : null]}
-              onPress={() => setInfo((i) => ({ ...i, [key]: label }))}
-              testID={on ? 'identity-option-on' : 'identity-option'}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-            >
-              <Text style={styles.label}>{label}</Text>
-            </Pressable>
-          );
-        })}
+    const options = (key: keyof IdentityInfo, rows: string[][]) =>
+      rows.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {row.map((label) => {
+            const on = info[key] === label;
+            return (
+              <Pressable
+                key={label}
+                style={[styles.box, WIDE.has(label) ? styles.wide : null, on ? styles.on : null]}
+                onPress={() => setInfo((i) => ({ ...i, [key]: label }))}
+                testID={on ? 'identity-option-on' : 'identity-option'}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: on }}
+              >
+                <Text style={styles.label}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ));
+
+    return (
+      <View style={styles.panel} testID="my-identity-item">
+        <Text style={styles.question}>您希望Tarvesh能帮您到什么？</Text>
+        {options('help', HELP_ROWS)}
+        <Text style={styles.question}>请从下方选择身份，方便为您提供精准服务</Text>
+        {options('identity', IDENTITY_ROWS)}
       </View>
-    ));
-
-  return (
-    <View style={styles.panel} testID="my-identity-item">
-      <Text style={styles.question}>您希望Tarvesh能帮您到什么？</Text>
-      {options('help', HELP_ROWS)}
-      <Text style={styles.question}>请从下方选择身份，方便为您提供精准服务</Text>
-      {options('identity', IDENTITY_ROWS)}
-    </View>
-  );
-});
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#FFFFFF', paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(30) },

@@ -3,6 +3,8 @@ import { cleanup, fireEvent, within } from '@testing-library/react';
 import { fakeServer } from '../../testing/fakeServer';
 import { renderRoute } from '../../testing/renderRoute';
 import { alerts, clearAlerts } from '../../testing/fakeAlert';
+import { act } from '@testing-library/react';
+import { LOAD_FAILED_TEXT } from '../../widgets/LoadFailed';
 
 vi.mock('../../common/PostForm', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -56,6 +58,42 @@ describe('ShopInfoFill', () => {
     expect(alerts.map((a) => a.title)).toEqual(['保存失败']);
     fireEvent.click(page.getByTestId('shop-info-submit'));
     expect(fakeServer.calls('update_breeding')).toHaveLength(2);
+  });
+});
+
+describe.each([
+  [
+    'ShopInfoFill',
+    'get_breeding',
+    'update_breeding',
+    'shop-info-submit',
+    { content: '介绍', pictureList: [], templateList: [] },
+  ],
+  ['MyIdentity', 'get_identity', 'update_identity', 'identity-submit', { help: '帮我找货', identity: '超市' }],
+] as const)('%s after a failed or timed-out load', (route, load, save, submit, stored) => {
+  it.each([
+    ['a refusal', { error: 1, err_msg: '读取失败' }],
+    ['a timeout', { error: -1, err_msg: '网络请求超时', msg: '网络请求超时' }],
+  ])('after %s it says 加载失败; 确定 saves nothing and offers to load again; loaded, it saves', async (_, failure) => {
+    const view = await renderRoute(route);
+    const page = within(view.front());
+    expect(page.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    fakeServer.pending(load).answer(failure);
+    expect(page.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    clearAlerts();
+    fireEvent.click(page.getByTestId(submit));
+    expect(fakeServer.calls(save)).toHaveLength(0);
+    expect(alerts.map((a) => [a.title, a.buttons?.map((b) => b.text)])).toEqual([['加载失败', ['取消', '重新加载']]]);
+    // 重新加载 in the alert asks again; a second failure says so again, the line loads once more.
+    act(() => alerts[0]!.buttons![1]!.onPress!());
+    expect(page.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    fakeServer.pending(load).answer(failure);
+    fireEvent.click(page.getByTestId('load-failed'));
+    fakeServer.pending(load).answer({ error: 0, ...stored });
+    expect(page.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    fireEvent.click(page.getByTestId(submit));
+    expect(fakeServer.calls(save)).toHaveLength(1);
+    expect(fakeServer.calls(load)).toHaveLength(3);
   });
 });
 

@@ -1,24 +1,35 @@
 // The save of a shop editor: 确定 acts only once the form's values have loaded (a failed load
 // must not overwrite the stored values with empty ones) and once while its request is out; a
-// success goes back, a failure is told in an alert and the form keeps its values.
+// success goes back, a failure is told in an alert and the form keeps its values. While the load
+// is out 确定 says so; once it failed, the editor says so and 确定 offers to load again.
 import { useState } from 'react';
 import type { MyNavigation } from '../../app/routeTypes';
 import type { FormParams } from '../../common/PostForm';
+import { alertFailure } from '../../common/failure';
 import { useLifetime } from '../../common/lifetime';
 import { isOk } from '../../common/reply';
 import { useBusy } from '../../common/useBusy';
 import { showToast } from '../../platform/toast';
-import { alertFailure } from '../../supply/detail/useDetailSection';
+import { alertLoadFailed, LOADING_TEXT, type LoadState } from '../../widgets/LoadFailed';
 
-export const NOT_LOADED_TEXT = '正在读取，请稍候';
+export const NOT_LOADED_TEXT = LOADING_TEXT;
 
-export function useEditorSave(navigation: MyNavigation, action: string) {
+/** `loadForm` asks the form's widget to load its values again. */
+export function useEditorSave(navigation: MyNavigation, action: string, loadForm: () => void) {
   const life = useLifetime();
   const busy = useBusy();
-  const [loaded, setLoaded] = useState(false);
+  const [state, setState] = useState<LoadState>('loading');
+  const reload = () => {
+    setState('loading');
+    loadForm();
+  };
   const save = (params: () => FormParams) => {
-    if (!loaded) {
+    if (state === 'loading') {
       showToast(NOT_LOADED_TEXT);
+      return;
+    }
+    if (state === 'failed') {
+      alertLoadFailed(reload);
       return;
     }
     busy.run((release) =>
@@ -32,5 +43,5 @@ export function useEditorSave(navigation: MyNavigation, action: string) {
       }),
     );
   };
-  return { save, loaded: () => setLoaded(true) };
+  return { save, state, reload, loaded: () => setState('loaded'), failed: () => setState('failed') };
 }

@@ -9,10 +9,10 @@ import type { ScreenProps } from '../../app/routeTypes';
 import type { FormParams } from '../../common/PostForm';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
-import { errText, isOk } from '../../common/reply';
+import { isOk } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
-import { showAlert } from '../../platform/alert';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { PriceChart } from '../../prices/market/PriceChart';
 import { readChartPoints, type ChartPoint } from '../../prices/market/records';
@@ -50,7 +50,7 @@ export function BusinessEffect({ route, navigation }: ScreenProps) {
     map: readVisitorSection,
     autoStart: false,
     onReply: (reply) => {
-      if (!isOk(reply)) showAlert('提示', errText(reply));
+      if (!isOk(reply)) alertFailure(reply, '提示');
     },
   });
 

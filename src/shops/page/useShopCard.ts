@@ -6,8 +6,8 @@ import type { FormParams } from '../../common/PostForm';
 import { useLifetime } from '../../common/lifetime';
 import { layOver } from '../../common/records/readers';
 import { isOk, type ServerReply } from '../../common/reply';
+import { logFailure } from '../../common/failure';
 import { useMountEffect } from '../../common/useMountEffect';
-import { log } from '../../platform/log';
 
 export function useShopCard<T extends object>(
   action: string,
@@ -20,7 +20,7 @@ export function useShopCard<T extends object>(
   useMountEffect(() => {
     life.post(action, params, (reply) => {
       if (isOk(reply)) setValue((shown) => layOver(shown, read(reply)));
-      else log.info(`${action} failed:`, reply.err_msg);
+      else logFailure(action, reply);
     });
   });
   return [value, setValue];

@@ -17,7 +17,7 @@ import { ProductCommentHead, SupplyUserHead } from './peopleCards';
 import { ProductBottomToolBar } from './ProductBottomToolBar';
 import { ProductDetailHead } from './ProductDetailHead';
 import { OtherSupplyList, RmdSupplyList } from './RelatedSupplyList';
-import { alertFailure } from './useDetailSection';
+import { alertFailure } from '../../common/failure';
 
 export function ProductDetail({ route, navigation }: ScreenProps) {
   const productId = readId(route.params.id);

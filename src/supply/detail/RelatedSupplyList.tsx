@@ -12,7 +12,7 @@ import { RowPicture } from '../../widgets/rows/RowPicture';
 import { colors } from '../../widgets/theme';
 import { readRelatedRow, type RelatedRow } from './detailRecords';
 import { LinedHeading } from './LinedHeading';
-import { alertFailure } from './useDetailSection';
+import { alertFailure } from '../../common/failure';
 
 interface ListProps {
   product_id: Id;

@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId, readPicture } from '../../common/records/readers';
-import { errText, isOk, num, text } from '../../common/reply';
+import { isOk, num, text } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
-import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { colors } from '../../widgets/theme';
 import { CardIconPicture, type CardIcon } from './supplyIcons';
@@ -42,7 +42,7 @@ export function SupplyItem({ row, navigation, refreshPrice, onPriceChanged }: Su
       life.post('update_supply_price', { id, price }, (reply) => {
         release();
         if (isOk(reply)) onPriceChanged(price);
-        else showAlert('错误', errText(reply));
+        else alertFailure(reply, '错误');
       });
     });
     if (!sent) log.info('a price of this listing is still on its way; the new one is not sent');

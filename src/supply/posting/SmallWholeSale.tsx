@@ -8,10 +8,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import type { FormParams, ImageSource } from '../../common/PostForm';
-import { errText, isOk, record } from '../../common/reply';
+import { isOk, record } from '../../common/reply';
+import { alertFailure } from '../../common/failure';
 import { useBusy } from '../../common/useBusy';
 import { useMountEffect } from '../../common/useMountEffect';
-import { showAlert } from '../../platform/alert';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { ImagePickerItem } from './ImagePickerItem';
 import { batchLevelOf, readSaleInfo } from './saleRecord';
@@ -43,7 +43,7 @@ export function SmallWholeSale({ route, navigation }: ScreenProps) {
     life.post('get_sale_info', { id }, (reply) => {
       if (!isOk(reply)) {
         setLoad('failed');
-        showAlert('错误', errText(reply));
+        alertFailure(reply, '错误');
         return;
       }
       const info = readSaleInfo(record(reply));
@@ -69,7 +69,7 @@ export function SmallWholeSale({ route, navigation }: ScreenProps) {
       life.post('post_sale_info', params, (reply) => {
         if (!isOk(reply)) {
           release();
-          showAlert('错误', errText(reply));
+          alertFailure(reply, '错误');
           return;
         }
         posted.current = true;
