@@ -10,8 +10,9 @@ import { dialler } from '../platform/dialler';
 import { log } from '../platform/log';
 import { wechat, type PayResult, type ShareCard } from '../platform/wechat';
 import { API_URL, LOGO_URL, SITE_URL } from '../common/settings';
+import type { ActionName } from '../common/actionNames';
 
-function post(action: string, params: FormParams, onOk: (reply: ServerReply) => void) {
+function post(action: ActionName, params: FormParams, onOk: (reply: ServerReply) => void) {
   PostForm(API_URL, action, params, (reply) => {
     if (isOk(reply)) onOk(reply);
     else logFailure(action, reply);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ActionName } from './actionNames';
 
 // The phone's MMKV as a map that outlives the modules, as the file on the phone outlives the app.
 const disk = vi.hoisted(() => new Map<string, string>());
@@ -19,7 +20,7 @@ async function restart() {
   return import('./PostForm');
 }
 
-function post(form: typeof import('./PostForm'), action: string, params: Record<string, unknown> = {}) {
+function post(form: typeof import('./PostForm'), action: ActionName, params: Record<string, unknown> = {}) {
   return new Promise<void>((resolve) =>
     form.PostForm('http://10.0.2.2:3100/api', action, params as never, () => resolve()),
   );

@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { REQUEST_TIMEOUT_MS } from './settings';
 import { NETWORK_FAILURE_TEXT, PostForm } from './PostForm';
 import type { ServerReply } from './reply';
+import type { ActionName } from './actionNames';
 
 function respond(body: string, status = 200) {
   return vi.fn(async () => new Response(body, { status }));
 }
 
-function post(action: string, params: Parameters<typeof PostForm>[2]): Promise<{ reply: ServerReply; calls: number }> {
+function post(action: ActionName, params: Parameters<typeof PostForm>[2]): Promise<{ reply: ServerReply; calls: number }> {
   return new Promise((resolve) => {
     let calls = 0;
     PostForm('/api', action, params, (reply) => {
@@ -35,8 +36,8 @@ describe('PostForm', () => {
   it('keeps a trailing blank of an action name', async () => {
     const fetchMock = respond('{"error":0}');
     vi.stubGlobal('fetch', fetchMock);
-    await post('shop_info ', {});
-    expect((fetchMock.mock.calls[0] as unknown[])[0]).toBe('/api/shop_info%20');
+    await post('user_base_info ', {});
+    expect((fetchMock.mock.calls[0] as unknown[])[0]).toBe('/api/user_base_info%20');
   });
 
   it.each([

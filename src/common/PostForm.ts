@@ -1,4 +1,5 @@
 // The one way the app reaches its server: a form post naming an action.
+import type { ActionName } from './actionNames';
 import { REQUEST_TIMEOUT_MS } from './settings';
 import { appendFile } from '../platform/formFile';
 import { log } from '../platform/log';
@@ -90,7 +91,7 @@ async function buildBody(params: FormParams): Promise<URLSearchParams | FormData
  * failed reply carrying both `err_msg` and `msg`; so does a reply that has not come within
  * REQUEST_TIMEOUT_MS (the request is then given up, and a late reply is dropped).
  */
-export function PostForm(base: string, action: string, params: FormParams, callback: ReplyCallback): void {
+export function PostForm(base: string, action: ActionName, params: FormParams, callback: ReplyCallback): void {
   let called = false;
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   const timer = setTimeout(() => {

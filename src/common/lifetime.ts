@@ -4,9 +4,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { PostForm, type FormParams, type ReplyCallback } from './PostForm';
 import { API_URL } from './settings';
+import type { ActionName } from './actionNames';
 
 /** A server call as screens make it. */
-export type Post = (action: string, params: FormParams, callback: ReplyCallback) => void;
+export type Post = (action: ActionName, params: FormParams, callback: ReplyCallback) => void;
 
 export interface Lifetime {
   /** True while the component is mounted. */

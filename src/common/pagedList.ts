@@ -9,9 +9,10 @@ import { logFailure } from './failure';
 import { useLifetime } from './lifetime';
 import { log } from '../platform/log';
 import { useMountEffect } from './useMountEffect';
+import type { ActionName } from './actionNames';
 
 export interface PagedListOptions<T> {
-  action: string;
+  action: ActionName;
   /** The reply field holding the page. */
   field: string;
   /** The params of the current search word, filter or region (read at every request). */
@@ -36,7 +37,7 @@ export interface PagedListOptions<T> {
   autoStart?: boolean;
 }
 
-export type Send = (action: string, params: FormParams, callback: ReplyCallback) => void;
+export type Send = (action: ActionName, params: FormParams, callback: ReplyCallback) => void;
 
 export class PagedList<T> {
   items: T[] = [];

@@ -17,6 +17,7 @@ import { scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
 import { colors } from '../../widgets/theme';
 import { alertFailure } from '../../common/failure';
+import type { ActionName } from '../../common/actionNames';
 
 type OnChange = (value: string) => void;
 
@@ -51,7 +52,7 @@ export function useAccountFormBase({ mobile = '' }: AccountFormOptions = {}) {
    * alerted and frees the button; on success `then` runs with the release, which a form that
    * closes leaves unused.
    */
-  const send = (action: string, params: FormParams, then: (release: () => void) => void) =>
+  const send = (action: ActionName, params: FormParams, then: (release: () => void) => void) =>
     busy.run((release) =>
       life.post(action, params, (reply) => {
         if (isOk(reply)) return then(release);

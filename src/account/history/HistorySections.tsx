@@ -6,9 +6,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePagedList } from '../../common/pagedList';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
+import type { ActionName } from '../../common/actionNames';
 
 export interface HistorySectionsProps {
-  action: string;
+  action: ActionName;
   /** The reply field holding the page of groups. */
   field: string;
   /** The body of one group (its heading is drawn here). */

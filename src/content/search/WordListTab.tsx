@@ -7,9 +7,10 @@ import { scaleSize } from '../../common/scaling';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { EmptyResultView } from '../lists/EmptyResultView';
 import { useRestartOnSearch } from '../lists/useRestartOnSearch';
+import type { ActionName } from '../../common/actionNames';
 
 export interface WordListTabProps {
-  action: string;
+  action: ActionName;
   /** The reply field holding the page. */
   field: string;
   keyWord: string;

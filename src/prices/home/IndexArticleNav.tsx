@@ -10,12 +10,13 @@ import { scaleSize, setSpText } from '../../common/scaling';
 import { ArticleItem } from '../../widgets/rows/ArticleItem';
 import { readArticle, readTopic, type ArticleRecord, type ArticleTopic } from '../../common/records/articles';
 import { HotBadge } from './homePictures';
+import type { ActionName } from '../../common/actionNames';
 
 export interface ArticleBlockConfig {
   title: string;
   router: PlainRoute;
   articleType: string;
-  action: string;
+  action: ActionName;
 }
 
 export const INDUSTRY_NEWS: ArticleBlockConfig = {

@@ -6,8 +6,9 @@ import type { Lifetime } from '../../common/lifetime';
 import { isOk, type ServerReply } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { editing } from './wizardValues';
+import type { ActionName } from '../../common/actionNames';
 
-export function preload(life: Lifetime, id: Id, action: string, apply: (reply: ServerReply) => void): void {
+export function preload(life: Lifetime, id: Id, action: ActionName, apply: (reply: ServerReply) => void): void {
   if (!editing(id)) return;
   life.post(action, { id }, (reply) => {
     if (isOk(reply)) apply(reply);

@@ -8,6 +8,7 @@ import { failureText } from '../../common/failure';
 import { useBusy } from '../../common/useBusy';
 import { showAlert } from '../../platform/alert';
 import { firstFailure, type Check } from './authRecords';
+import type { ActionName } from '../../common/actionNames';
 
 export const PROMPT_TITLE = '提示';
 export const SUBMITTED_TEXT = '提交成功，请等待审核';
@@ -20,7 +21,7 @@ export function passesChecks<V>(values: V, checks: readonly Check<V>[]): boolean
   return false;
 }
 
-export function useAuthSubmit(life: Lifetime, action: string, afterConfirm: () => void) {
+export function useAuthSubmit(life: Lifetime, action: ActionName, afterConfirm: () => void) {
   const busy = useBusy();
   return (params: FormParams) =>
     busy.run((release) =>

@@ -11,11 +11,12 @@ import { isOk } from '../../common/reply';
 import { useBusy } from '../../common/useBusy';
 import { showToast } from '../../platform/toast';
 import { alertLoadFailed, LOADING_TEXT, type LoadState } from '../../widgets/LoadFailed';
+import type { ActionName } from '../../common/actionNames';
 
 export const NOT_LOADED_TEXT = LOADING_TEXT;
 
 /** `loadForm` asks the form's widget to load its values again. */
-export function useEditorSave(navigation: MyNavigation, action: string, loadForm: () => void) {
+export function useEditorSave(navigation: MyNavigation, action: ActionName, loadForm: () => void) {
   const life = useLifetime();
   const busy = useBusy();
   const [state, setState] = useState<LoadState>('loading');

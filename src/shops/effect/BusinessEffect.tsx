@@ -19,6 +19,7 @@ import { readChartPoints, type ChartPoint } from '../../prices/market/records';
 import { givenProductId } from '../records';
 import { readVisitorSection, type VisitorSection } from './effectRecords';
 import { VisitorSectionBlock } from './VisitorSectionBlock';
+import type { ActionName } from '../../common/actionNames';
 
 export const VISITOR_PAGE = 3;
 const TOGGLES = ['访问量', '联系量'] as const;
@@ -54,7 +55,7 @@ export function BusinessEffect({ route, navigation }: ScreenProps) {
     },
   });
 
-  const askChart = (action: string, field: string, kind: 'visitor' | 'contact', keep: (p: ChartPoint[]) => void) => {
+  const askChart = (action: ActionName, field: string, kind: 'visitor' | 'contact', keep: (p: ChartPoint[]) => void) => {
     if (held.current[kind] || asking.current[kind]) return;
     asking.current[kind] = true;
     life.post(action, scope(), (reply) => {

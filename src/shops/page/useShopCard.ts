@@ -8,9 +8,10 @@ import { layOver } from '../../common/records/readers';
 import { isOk, type ServerReply } from '../../common/reply';
 import { logFailure } from '../../common/failure';
 import { useMountEffect } from '../../common/useMountEffect';
+import type { ActionName } from '../../common/actionNames';
 
 export function useShopCard<T extends object>(
-  action: string,
+  action: ActionName,
   params: FormParams,
   start: T,
   read: (reply: ServerReply) => Partial<T>,

@@ -13,6 +13,7 @@ import { colors } from '../../widgets/theme';
 import { readRelatedRow, type RelatedRow } from './detailRecords';
 import { LinedHeading } from './LinedHeading';
 import { alertFailure } from '../../common/failure';
+import type { ActionName } from '../../common/actionNames';
 
 interface ListProps {
   product_id: Id;
@@ -20,7 +21,7 @@ interface ListProps {
 }
 
 interface Kind {
-  action: string;
+  action: ActionName;
   field: string;
   title: string;
   /** Fewer rows than this and the block takes no room. */

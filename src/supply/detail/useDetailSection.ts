@@ -7,8 +7,9 @@ import { alertFailure } from '../../common/failure';
 import { isOk, type ServerReply } from '../../common/reply';
 import { useMountEffect } from '../../common/useMountEffect';
 import type { Id } from '../../app/routeTypes';
+import type { ActionName } from '../../common/actionNames';
 
-export function useDetailSection<T>(action: string, product_id: Id, read: (reply: ServerReply) => T, empty: T): T {
+export function useDetailSection<T>(action: ActionName, product_id: Id, read: (reply: ServerReply) => T, empty: T): T {
   const life = useLifetime();
   const [value, setValue] = useState<T>(empty);
   useMountEffect(() => {
