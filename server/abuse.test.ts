@@ -25,7 +25,14 @@ async function listen(server: Server): Promise<string> {
 }
 
 const PUBLIC_URL = 'http://app.example:8080';
-const testServer = createStandin({ test: true, publicUrl: PUBLIC_URL, logLimit: 20, sessionIdleMs: 60_000 });
+const PAGES_URL = 'http://pages.example:8081';
+const testServer = createStandin({
+  test: true,
+  publicUrl: PUBLIC_URL,
+  pagesUrl: PAGES_URL,
+  logLimit: 20,
+  sessionIdleMs: 60_000,
+});
 const plainServer = createStandin({ publicUrl: PUBLIC_URL });
 let testBase = '';
 let plainBase = '';
@@ -339,7 +346,7 @@ describe('paths, names and addresses', () => {
     expect(reply.ads.length).toBeGreaterThan(0);
     for (const ad of reply.ads) {
       expect(ad.uri.startsWith(`${PUBLIC_URL}/api/files/`)).toBe(true);
-      expect(ad.url.startsWith(`${PUBLIC_URL}/api/pages/`)).toBe(true);
+      expect(ad.url.startsWith(`${PAGES_URL}/api/pages/`)).toBe(true);
     }
   });
 });

@@ -4,6 +4,7 @@
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { fileUrl } from '../common/files';
 import { listingById, type SampleListing } from '../common/listings';
+import { LIMITS, counts, overLimit } from '../common/limits';
 import { positiveInt } from '../common/params';
 import { signedInUser, userById } from '../common/users';
 import { stampOf } from '../common/dates';
@@ -91,6 +92,9 @@ export const confirmActions: ActionTable = {
     const address = addressOf(ctx, me.id, positiveInt(ctx.params.address_id));
     if (!address) return fail('请先选择收货地址');
     const table = orderTable(ctx);
+    const { own, all } = counts(table.orders, (o) => o.buyer_id === me.id);
+    const full = overLimit(LIMITS.orders, own, all);
+    if (full) return fail(full);
     const id = table.nextId++;
     const at = new Date();
     table.orders.push({
