@@ -42,8 +42,9 @@ export const LIMITS = {
   areaFollows: { name: '关注的地区', unit: '个', perUser: 50 },
 } satisfies Record<string, ListLimit>;
 
-/** The most replies under one article comment, and the seller's replies to one evaluation. */
-export const PER_ITEM = { commentReplies: 500, reviewReplies: 20 };
+/** The most replies under one article comment, the seller's replies to one evaluation, and the
+ *  offers of one listing on one purchase request (an offer may be made again at another price). */
+export const PER_ITEM = { commentReplies: 500, reviewReplies: 20, repeatOffers: 5 };
 
 /**
  * The refusal for one more entry of a list, or null while there is room: `own` is what the user

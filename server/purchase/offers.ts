@@ -5,7 +5,7 @@ import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { stampOf } from '../common/dates';
 import { fileUrl } from '../common/files';
 import { listings, listingTable, type SampleListing } from '../common/listings';
-import { LIMITS, counts, overLimit } from '../common/limits';
+import { LIMITS, PER_ITEM, counts, overLimit } from '../common/limits';
 import { page, positiveInt, textParam } from '../common/params';
 import { defineState } from '../common/state';
 import { person, SHOP_OWNERS } from '../common/users';
@@ -167,8 +167,10 @@ export const offerActions: ActionTable = {
     const price = readPrice(textParam(ctx.params, 'price'));
     if (price === null) return fail('请输入正确的价格');
     const table = offerTable(ctx);
-    if (table.rows.some((o) => o.seller === userId && o.purchase_id === request.id && o.id === listing.id))
-      return fail('您已用这条供应给这条采购报过价');
+    const repeats = table.rows.filter(
+      (o) => o.seller === userId && o.purchase_id === request.id && o.id === listing.id,
+    );
+    if (repeats.length >= PER_ITEM.repeatOffers) return fail(`同一条供应对这条采购最多报价${PER_ITEM.repeatOffers}次`);
     const { own, all } = counts(table.rows, (o) => o.seller === userId);
     const full = overLimit(LIMITS.offers, own, all);
     if (full) return fail(full);
