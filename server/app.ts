@@ -201,7 +201,8 @@ export function createStandin({
 
   let lastSweep = Date.now();
   const sweepSessions = (now: number) => {
-    if (now - lastSweep < Math.min(sessionIdleMs, 60_000)) return;
+    // (A clock set back sweeps at once rather than never.)
+    if (now >= lastSweep && now - lastSweep < Math.min(sessionIdleMs, 60_000)) return;
     lastSweep = now;
     for (const t of tenants.values())
       for (const [id, s] of t.sessions) if (now - s.lastSeen > sessionIdleMs) t.sessions.delete(id);

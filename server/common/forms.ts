@@ -55,10 +55,11 @@ export function readForm(req: IncomingMessage): Promise<ReadForm> {
       try {
         parser = Busboy({
           headers: req.headers,
+          // The parser tells of a bound once a form reaches it: so one part more than is taken.
           limits: {
-            parts: MAX_FIELDS,
-            fields: MAX_FIELDS,
-            files: MAX_FIELDS,
+            parts: MAX_FIELDS + 1,
+            fields: MAX_FIELDS + 1,
+            files: MAX_FIELDS + 1,
             fieldSize: TEXT_BYTES,
             fieldNameSize: TEXT_BYTES,
           },

@@ -170,7 +170,7 @@ export function signedInUser(ctx: Pick<ActionContext, 'state' | 'session'>): Sta
   return userById(ctx, ctx.session.userId);
 }
 
-export const NO_MORE_USERS = `新用户数量已达上限（最多${USER_LIMIT.total}个），请使用已有账号登录`;
+export const noMoreUsers = () => `新用户数量已达上限（最多${USER_LIMIT.total}个），请使用已有账号登录`;
 
 /** A new user for a number the stand-in does not know yet (SMS sign-in needs no registration);
  *  none once USER_LIMIT users were added. */

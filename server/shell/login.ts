@@ -10,8 +10,8 @@ import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { textParam } from '../common/params';
 import { defineState } from '../common/state';
 import {
-  NO_MORE_USERS,
   createUser,
+  noMoreUsers,
   passwordMatches,
   signIn,
   signOut,
@@ -146,7 +146,7 @@ export const loginActions: ActionTable = {
     const accepted = codeAccepted(ctx, mobile, code);
     if (accepted) {
       user ??= createUser(ctx, mobile);
-      if (!user) return fail(NO_MORE_USERS);
+      if (!user) return fail(noMoreUsers());
       // A replayed code keeps the time of the sign-in it was issued for.
       if (accepted === 'issued') {
         codes(ctx).issued.delete(mobile);
