@@ -16,6 +16,7 @@ import { MAX_FIELDS, MAX_PAGE_LENGTH, MAX_TEXT_LENGTH } from './common/params';
 import { HIDDEN } from './common/requestLog';
 import { pictureUsage, uploadedPicture } from './common/uploads';
 import { quotationStore } from './prices/quotationData';
+import { defaultPagesUrl } from './common/origins';
 import { SESSION_LIMITS } from './common/sessions';
 import { LAST_CODE_LIFETIME_MS, LOCK_MS, LOCKED_TEXT, MAX_FAILURES, SMS_CODE } from './shell/login';
 import { testTenant } from './testing/context';
@@ -1004,6 +1005,35 @@ describe('sessions', () => {
     expect(await owner(signInForm)).toMatchObject({ error: 0 });
     vi.setSystemTime(Date.now() + LOCK_MS + 1);
     expect(await stranger(signInForm)).toMatchObject({ error: 0 });
+  });
+
+  it.each([
+    ['a page of the pages’ site', PAGES_URL, 403],
+    ['a sandboxed page', 'null', 403],
+    ['another site', 'https://evil.example', 403],
+    ['the app', PUBLIC_URL, 200],
+    ['no browser page (a phone, a script)', undefined, 200],
+  ])('an action posted from %s (origin %s) with the user’s session answers %i', async (_from, origin, status) => {
+    const tenant = { 'x-standin-tenant': newTenant() };
+    const cookie = sessionOf(await post(testBase, 'user_login', signInForm, tenant))!;
+    const headers = { ...tenant, cookie, ...(origin ? { origin } : {}) };
+    const res = await post(testBase, 'post_forward', { money: '100' }, headers);
+    expect(res.status).toBe(status);
+    const money = (await (await post(testBase, 'load_account_money', {}, { ...tenant, cookie })).json()).money;
+    expect(money).toBe(status === 200 ? 1180.5 : 1280.5);
+  });
+
+  it('every page it links lies on another site than the app’s by default', async () => {
+    expect(defaultPagesUrl('http://127.0.0.1:5173', 3100)).toBe('http://localhost:3100');
+    expect(defaultPagesUrl('http://localhost:5173', 3100)).toBe('http://127.0.0.1:3100');
+    const t = testTenant('http://127.0.0.1:5173', 'http://localhost:3100');
+    const urls = [
+      ((await act(t, 'article_detail', null, { id: '301' })) as { url: string }).url,
+      ...((await act(t, 'index_ad', null)).ads as { url: string }[]).map((a) => a.url),
+      ...((await act(t, 'shop_active', null)).activityList as { url: string }[]).map((a) => a.url),
+    ];
+    expect(urls.length).toBeGreaterThan(4);
+    for (const url of urls) expect(url).toMatch(/^http:\/\/localhost:3100\/api\/pages\//);
   });
 
   it('the code of the last SMS sign-in is taken again for a day, and not after', async () => {
