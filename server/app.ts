@@ -86,9 +86,10 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+/** Sends a reply; one longer than MAX_REPLY_BYTES is refused instead, but for the test log. */
+function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}, bound = true) {
   let text = typeof body === 'string' ? body : JSON.stringify(body);
-  if (Buffer.byteLength(text) > MAX_REPLY_BYTES) {
+  if (bound && Buffer.byteLength(text) > MAX_REPLY_BYTES) {
     console.warn(`[standin] a reply of ${Buffer.byteLength(text)} bytes refused`);
     text = JSON.stringify(refusal('回复内容过多，请缩小查询范围'));
   }
@@ -169,7 +170,7 @@ export function createStandin({
   test = false,
   actions = defaultActions,
   publicUrl = 'http://127.0.0.1:3100',
-  pagesUrl = defaultPagesUrl(publicUrl, new URL(publicUrl).port),
+  pagesUrl = defaultPagesUrl(publicUrl, new URL(publicUrl).port || '80'),
   sessionIdleMs = SESSION_IDLE_MS,
   logLimit = LOG_LIMIT,
 }: StandinOptions = {}) {
@@ -212,7 +213,7 @@ export function createStandin({
 
   const testRoute = async (req: IncomingMessage, res: ServerResponse, path: string) => {
     const tenant = tenantOf(req);
-    if (path === '/__test/log') return send(res, 200, tenant.log.list());
+    if (path === '/__test/log') return send(res, 200, tenant.log.list(), {}, false);
     if (path === '/__test/reset') {
       tenants.delete(tenantName(req));
       return send(res, 200, { ok: true });
