@@ -18,7 +18,17 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 375, height: 667 },
     locale: 'zh-CN',
-    launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      // The web pages the app frames come from another site than the app (and run sandboxed in an
+      // origin of their own): keep their frames in the page's process, as a phone's web view does.
+      // A frame in a process of its own takes, for a moment after the page scrolls, the clicks
+      // meant for what now lies where the frame was.
+      args: [
+        '--disable-site-isolation-trials',
+        '--disable-features=IsolateOrigins,site-per-process,IsolateSandboxedIframes',
+      ],
+    },
     trace: 'retain-on-failure',
   },
   webServer: [

@@ -57,10 +57,11 @@ test('an article from 首页: head, its page at the reported height, related row
   await expect(detail.getByTestId('article-head')).toContainText('1286人浏览');
   await expect(detail.getByTestId('more-articles').getByTestId('article-title')).toHaveCount(3);
 
-  // The page comes from the stand-in's own address, and the frame takes the height it reports.
+  // The page comes from the stand-in's own port on another site than the app's (localhost, where
+  // the app is at 127.0.0.1), and the frame takes the height it reports.
   const { frame, own } = await frameHeights(page);
   expect(await frame.getAttribute('src')).toBe(
-    `http://127.0.0.1:${process.env.E2E_STANDIN_PORT}/api/pages/article/301.html`,
+    `http://localhost:${process.env.E2E_STANDIN_PORT}/api/pages/article/301.html`,
   );
   await expect.poll(async () => Math.round((await frame.boundingBox())?.height ?? 0)).toBe(own);
   expect(own).toBeGreaterThan(100);
@@ -181,9 +182,60 @@ test('the home banner opens its page with an empty title, at the height the page
   await expect(page.getByTestId('header-title').last()).toHaveText('');
   const frame = web.getByTestId('web-frame').locator('iframe');
   expect(await frame.getAttribute('src')).toMatch(
-    new RegExp(`^http://127\\.0\\.0\\.1:${process.env.E2E_STANDIN_PORT}/api/pages/ad-.+\\.html$`),
+    new RegExp(`^http://localhost:${process.env.E2E_STANDIN_PORT}/api/pages/ad-.+\\.html$`),
   );
   const content = await (await frame.elementHandle())!.contentFrame();
   const own = await content!.evaluate(() => document.body.scrollHeight);
   await expect.poll(async () => Math.round((await frame.boundingBox())?.height ?? 0)).toBe(own);
+});
+
+test('an article page’s script can neither read the signed-in account nor act for it', async ({ page, standin }) => {
+  const detail = await openSignedIn(page, ACCOUNTS.farmer);
+  const balance = () =>
+    page.evaluate(async () => (await (await fetch('/api/load_account_money', { method: 'POST' })).json()).money);
+  const before = await balance();
+  expect(before).toBeGreaterThan(100);
+  const frame = (await (await detail.getByTestId('web-frame').locator('iframe').elementHandle())!.contentFrame())!;
+  const app = new URL(page.url()).origin;
+  const standinSelf = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT}`;
+  // What a script of the page tries: the app's window, its own cookies and storage, and the
+  // account's profile and a withdrawal through its own site, the app's and the stand-in's address.
+  const tried = await frame.evaluate(
+    async ([appBase, standinBase]) => {
+      const out: Record<string, string> = {};
+      const attempt = async (name: string, run: () => Promise<string> | string) => {
+        try {
+          out[name] = await run();
+        } catch (e) {
+          out[name] = `refused (${(e as Error).name})`;
+        }
+      };
+      await attempt('parent', () => window.parent.document.title);
+      await attempt('cookie', () => document.cookie);
+      await attempt('storage', () => String(window.localStorage.length));
+      for (const [label, base] of [['page', ''], ['app', appBase], ['standin', standinBase]] as const) {
+        await attempt(`read via ${label}`, async () => {
+          const res = await fetch(`${base}/api/get_user_info`, { method: 'POST', credentials: 'include' });
+          return res.text();
+        });
+        await attempt(`withdraw via ${label}`, async () => {
+          await fetch(`${base}/api/post_forward`, {
+            method: 'POST',
+            mode: 'no-cors',
+            credentials: 'include',
+            body: new URLSearchParams({ money: '100' }),
+          });
+          return 'sent';
+        });
+      }
+      return out;
+    },
+    [app, standinSelf] as const,
+  );
+  for (const name of ['parent', 'cookie', 'storage', 'read via page', 'read via app', 'read via standin'])
+    expect(tried[name], name).toMatch(/^refused/);
+  expect(JSON.stringify(tried)).not.toContain('王建国');
+  // The withdrawals reached the stand-in, and none of them took money.
+  await expect.poll(async () => (await standin.calls('post_forward')).length).toBe(3);
+  expect(await balance()).toBe(before);
 });

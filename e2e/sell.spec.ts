@@ -32,6 +32,19 @@ test('我要卖 signed out → login → the counters, activities, articles and 
     expect(await standin.calls(action), action).toHaveLength(1);
 });
 
+test('an activity opens its page, served from another site than the app’s, at the height it reports', async ({
+  page,
+}) => {
+  const sell = await openSellSignedIn(page);
+  await expect(sell.getByTestId('sell-activity').locator('img')).toHaveCount(3);
+  await sell.getByTestId('sell-activity-0').click();
+  const frame = front(page, 'ArticleWebView').getByTestId('web-frame').locator('iframe');
+  expect(await frame.getAttribute('src')).toMatch(
+    new RegExp(`^http://localhost:${process.env.E2E_STANDIN_PORT}/api/pages/.+\\.html$`),
+  );
+  await expect.poll(async () => Math.round((await frame.boundingBox())?.height ?? 0)).toBeGreaterThan(100);
+});
+
 test('去报价 with listings opens 您正在报价 → a listing → 发布报价 → 报价成功, 继续报价 keeps the form, 返回 goes back', async ({
   page,
   standin,

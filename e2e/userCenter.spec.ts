@@ -77,7 +77,10 @@ test('个人设置: the account rows, a new name, a new picture', async ({ page,
   await settings.getByTestId('header-back').click();
   const tab = front(page, 'UserCenter');
   await expect(tab.getByTestId('user-center-name')).toHaveText('王建军');
-  await expect(tab.getByTestId('user-center-avatar').locator('img')).toHaveAttribute('src', /^data:image\/jpeg/);
+  // 我的 shows the picture the stand-in kept, served by its address like every picture.
+  const avatar = tab.getByTestId('user-center-avatar').locator('img');
+  await expect(avatar).toHaveAttribute('src', /\/api\/files\/uploads\/[0-9a-f]{24}\.jpg$/);
+  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });
 
 /** Opens the first article of 首页's news block once its detail has come; returns its like count. */

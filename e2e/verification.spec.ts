@@ -72,7 +72,7 @@ test('我要认证 → 个人认证 checked in turn and submitted, 公司认证 
   await refused(page, form, '用户名不能为空');
   await front(page, form).getByTestId('auth-input-name').fill('孙丽华');
   await refused(page, form, '身份证号不能为空');
-  await front(page, form).getByTestId('auth-input-cardID').fill('33052219850312107X');
+  await front(page, form).getByTestId('auth-input-cardID').fill('330522198503121073');
   await refused(page, form, '结束时间不能为空');
   await front(page, form).getByTestId('auth-end-date').click();
   // opens at today
@@ -96,7 +96,7 @@ test('我要认证 → 个人认证 checked in turn and submitted, 公司认证 
   await expect(page.getByTestId('alert')).toHaveText('提示提交成功，请等待审核确定');
   const sent = await standin.calls('send_personl_auth');
   expect(sent.map((c) => [c.params, c.files.sort()])).toEqual(
-    Array(2).fill([{ name: '孙丽华', cardID: '33052219850312107X', endDate: '2027-3-9' }, ['back', 'face', 'hold']]),
+    Array(2).fill([{ name: '孙丽华', cardID: '330522198503121073', endDate: '2027-3-9' }, ['back', 'face', 'hold']]),
   );
   await page.getByTestId('alert').getByText('确定').click();
   await expect(page.getByTestId('screen-PersonalAuth')).toHaveCount(0);

@@ -4,9 +4,14 @@
 //
 // What it limits, so that no client can bring it down or read what it should not:
 // - bodies of at most MAX_BODY (a larger one is read to its end and refused with 413), text
-//   fields of at most MAX_TEXT_LENGTH characters and MAX_FIELDS fields (refused with a reply);
-// - sessions: stored only once something needs one, forgotten after `sessionIdleMs` unused, at a
-//   sign-out, and (the user's others) at a password change;
+//   fields of at most MAX_TEXT_LENGTH characters and MAX_FIELDS parts, files counted (refused
+//   with a reply; common/forms.ts); replies of at most MAX_REPLY_BYTES; what users may keep
+//   (common/limits.ts);
+// - actions posted from another origin than the app's (a page it shows) are refused
+//   (common/origins.ts);
+// - sessions: stored only once something needs one, forgotten after `sessionIdleMs` unused,
+//   at a sign-out, and (the user's others) at a password change; a bounded number of them
+//   (common/sessions.ts);
 // - the request log: test mode only, the last `logLimit` requests per tenant, cut values,
 //   no passwords or codes;
 // - paths: no dot segments in any spelling; the test routes only at their exact addresses and
@@ -19,29 +24,28 @@ import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { actions as defaultActions } from './actions';
 import { articlePage } from './content/pages';
-import { MAX_TEXT_LENGTH, oversizedField } from './common/params';
+import { MAX_BODY, readForm } from './common/forms';
+import { MAX_REPLY_BYTES } from './common/limits';
+import { FOREIGN_ORIGIN, defaultPagesUrl, fromTheApp, originOf } from './common/origins';
+import { MAX_FIELDS, MAX_TEXT_LENGTH, oversizedField } from './common/params';
 import { LOG_LIMIT, RequestLog, loggedRequest, type LoggedRequest } from './common/requestLog';
+import { SessionStore } from './common/sessions';
 import { newTenantState, type TenantState } from './common/state';
 import { cutText } from './common/texts';
 import { UPLOADS, uploadedPicture } from './common/uploads';
-import type { ActionTable, Files, Params, Reply, Session } from './types';
+import type { ActionTable, Reply } from './types';
 
 export type { LoggedRequest };
-
-interface StoredSession extends Session {
-  lastSeen: number;
-}
+export { MAX_BODY };
 
 interface Tenant {
-  sessions: Map<string, StoredSession>;
+  sessions: SessionStore;
   state: TenantState;
   log: RequestLog;
   scripted: Map<string, Reply[]>;
 }
 
 const PUBLIC_DIR = fileURLToPath(new URL('./public/', import.meta.url));
-/** The largest request body taken. */
-export const MAX_BODY = 8 * 1024 * 1024;
 /** How long a session lasts without use unless told otherwise. */
 export const SESSION_IDLE_MS = 2 * 60 * 60 * 1000;
 /** The most tenants test mode keeps; the oldest goes first. */
@@ -67,8 +71,8 @@ export function cookies(req: IncomingMessage): Record<string, string> {
 
 class TooLarge extends Error {}
 
-/** The body, or TooLarge once it passes MAX_BODY; the rest is still read (and dropped), so the
- *  client, or a proxy in front, gets the refusal instead of a broken connection. */
+/** The body (of a test route's script), or TooLarge once it passes MAX_BODY; the rest is still
+ *  read (and dropped), so the client gets the refusal instead of a broken connection. */
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const declared = Number(req.headers['content-length'] ?? 0);
   const chunks: Buffer[] = [];
@@ -83,34 +87,13 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-// The app's React Native types declare a FormData of their own, so name the shape used here.
-interface FormLike {
-  forEach(cb: (value: string | File, key: string) => void): void;
-}
-
-async function parseForm(req: IncomingMessage, body: Buffer): Promise<{ params: Params; files: Files }> {
-  const params: Params = {};
-  const files: Files = {};
-  const type = req.headers['content-type'] ?? '';
-  if (body.length === 0 || !type) return { params, files };
-  const form = (await new Request('http://standin/', {
-    method: 'POST',
-    headers: { 'content-type': type },
-    body: new Uint8Array(body),
-  }).formData()) as unknown as FormLike;
-  const uploads: [string, File][] = [];
-  form.forEach((value, key) => {
-    if (typeof value === 'string') params[key] = value;
-    else uploads.push([key, value]);
-  });
-  for (const [key, file] of uploads) {
-    files[key] = { name: file.name, type: file.type, size: file.size, data: Buffer.from(await file.arrayBuffer()) };
+/** Sends a reply; one longer than MAX_REPLY_BYTES is refused instead, but for the test log. */
+function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}, bound = true) {
+  let text = typeof body === 'string' ? body : JSON.stringify(body);
+  if (bound && Buffer.byteLength(text) > MAX_REPLY_BYTES) {
+    console.warn(`[standin] a reply of ${Buffer.byteLength(text)} bytes refused`);
+    text = JSON.stringify(refusal('回复内容过多，请缩小查询范围'));
   }
-  return { params, files };
-}
-
-function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, {
     'content-type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
     ...headers,
@@ -175,7 +158,8 @@ export interface StandinOptions {
   actions?: ActionTable;
   /** The base address the replies' picture and page addresses begin with ("http://host:port"). */
   publicUrl?: string;
-  /** The base address of the web pages in replies; by default `publicUrl`. */
+  /** The base address of the web pages in replies; by default another site than `publicUrl`'s
+   *  (its port on the other name of this machine). */
   pagesUrl?: string;
   /** How long a session lasts without use. */
   sessionIdleMs?: number;
@@ -187,11 +171,13 @@ export function createStandin({
   test = false,
   actions = defaultActions,
   publicUrl = 'http://127.0.0.1:3100',
-  pagesUrl = publicUrl,
+  pagesUrl = defaultPagesUrl(publicUrl, new URL(publicUrl).port || '80'),
   sessionIdleMs = SESSION_IDLE_MS,
   logLimit = LOG_LIMIT,
 }: StandinOptions = {}) {
   const origin = publicUrl.replace(/\/+$/, '');
+  // The app's own origin: actions posted from any other are refused.
+  const appOrigin = originOf(origin);
   const pages = pagesUrl.replace(/\/+$/, '');
   const tenants = new Map<string, Tenant>();
   // A test names its tenant in a header (sent even with requests that carry no cookies) or a cookie.
@@ -206,9 +192,10 @@ export function createStandin({
     let t = tenants.get(name);
     if (!t) {
       if (tenants.size >= MAX_TENANTS) tenants.delete(tenants.keys().next().value!);
+      const state = newTenantState();
       tenants.set(
         name,
-        (t = { sessions: new Map(), state: newTenantState(), log: new RequestLog(logLimit), scripted: new Map() }),
+        (t = { sessions: new SessionStore(state), state, log: new RequestLog(logLimit), scripted: new Map() }),
       );
     }
     return t;
@@ -216,7 +203,8 @@ export function createStandin({
 
   let lastSweep = Date.now();
   const sweepSessions = (now: number) => {
-    if (now - lastSweep < Math.min(sessionIdleMs, 60_000)) return;
+    // (A clock set back sweeps at once rather than never.)
+    if (now >= lastSweep && now - lastSweep < Math.min(sessionIdleMs, 60_000)) return;
     lastSweep = now;
     for (const t of tenants.values())
       for (const [id, s] of t.sessions) if (now - s.lastSeen > sessionIdleMs) t.sessions.delete(id);
@@ -227,7 +215,7 @@ export function createStandin({
 
   const testRoute = async (req: IncomingMessage, res: ServerResponse, path: string) => {
     const tenant = tenantOf(req);
-    if (path === '/__test/log') return send(res, 200, tenant.log.list());
+    if (path === '/__test/log') return send(res, 200, tenant.log.list(), {}, false);
     if (path === '/__test/reset') {
       tenants.delete(tenantName(req));
       return send(res, 200, { ok: true });
@@ -268,7 +256,7 @@ export function createStandin({
     }
 
     if (req.method === 'GET' && decoded.startsWith(UPLOADS)) {
-      const picture = uploadedPicture(decoded.slice(UPLOADS.length));
+      const picture = uploadedPicture(tenants.get(tenantName(req)), decoded.slice(UPLOADS.length));
       if (!picture) return send(res, 404, 'not found');
       res.writeHead(200, {
         'content-type': picture.type,
@@ -295,14 +283,14 @@ export function createStandin({
 
     const tenant = tenantOf(req);
     const action = decoded.slice('/api/'.length);
-    let form: { params: Params; files: Files };
-    try {
-      form = await parseForm(req, await readBody(req));
-    } catch (e) {
-      if (e instanceof TooLarge) return send(res, 413, refusal('提交的内容太大'), { connection: 'close' });
+    const form = await readForm(req);
+    if ('refused' in form) {
+      if (form.refused === 'tooLarge') return send(res, 413, refusal('提交的内容太大'), { connection: 'close' });
+      if (form.refused === 'tooManyParts') return send(res, 200, refusal(`提交的项目过多（最多${MAX_FIELDS}项）`));
       return send(res, 400, refusal('请求无法读取'));
     }
     if (test) tenant.log.add(loggedRequest(action, form.params, Object.keys(form.files)));
+    if (!fromTheApp(req.headers.origin, appOrigin)) return send(res, 403, refusal(FOREIGN_ORIGIN));
 
     const tooLong = oversizedField(form.params);
     if (tooLong !== null) return send(res, 200, refusal(`提交的内容过长（最多${MAX_TEXT_LENGTH}个字）`));
@@ -364,6 +352,7 @@ export function createStandin({
         session,
         origin,
         pages,
+        client: req.socket.remoteAddress ?? '',
         state: tenant.state,
       });
       keepSession();

@@ -29,8 +29,10 @@ export interface ActionContext {
   /** The configured base address of this server as the app reaches it ("http://host:port"). */
   origin: string;
   /** The base address of the web pages named in replies ("http://host:port"): the app shows pages
-   *  only from an origin apart from its own, so this is the stand-in's own address. */
+   *  only from an origin apart from its own, so this is another site than the app's. */
   pages: string;
+  /** The network address the request came from (the app server's, through its proxy). */
+  client: string;
 }
 
 export type Action = (ctx: ActionContext) => Reply | Promise<Reply>;

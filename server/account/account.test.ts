@@ -3,6 +3,8 @@ import { actions } from '../actions';
 import type { Files, Params, Reply } from '../types';
 import { testTenant, type TestTenant } from '../testing/context';
 import { SMS_CODE } from '../shell/login';
+import { uploadedPicture } from '../common/uploads';
+import { jpegBytes, pngBytes } from '../testing/pictures';
 import { MAX_AVATAR_BYTES } from './userCenter';
 
 let tenant: TestTenant;
@@ -20,8 +22,8 @@ const file = (bytes: number[] | Buffer, type = 'image/png'): Files => {
   const data = Buffer.from(bytes);
   return { icon: { name: 'a', type, size: data.length, data } };
 };
-const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3];
-const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10];
+const PNG = pngBytes();
+const JPEG = jpegBytes(200);
 
 beforeEach(() => {
   tenant = testTenant();
@@ -158,7 +160,7 @@ describe('the personal settings', () => {
     ['no file', {}, '请选择头像图片'],
     ['an empty file', file([]), '请选择头像图片'],
     ['an SVG named as PNG', file([...Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>')]), '头像图片格式不支持'],
-    ['too large', file(Buffer.concat([Buffer.from(PNG), Buffer.alloc(MAX_AVATAR_BYTES)])), '头像图片过大'],
+    ['too large', file(jpegBytes(MAX_AVATAR_BYTES + 100)), '头像图片过大'],
   ])('update_user_icon refuses %s', async (_, files, text) => {
     await signIn();
     expect(await call('update_user_icon', {}, 's1', files)).toMatchObject({ error: 1, err_msg: text });
@@ -166,13 +168,14 @@ describe('the personal settings', () => {
   });
 
   test.each([
-    ['PNG', PNG, 'image/png'],
-    ['JPEG', JPEG, 'image/jpeg'],
-  ])('an uploaded %s becomes the picture everywhere, typed by its bytes', async (_, bytes, type) => {
+    ['PNG', PNG, 'image/png', 'png'],
+    ['JPEG', JPEG, 'image/jpeg', 'jpg'],
+  ])('an uploaded %s becomes the picture everywhere, typed by its bytes', async (_, bytes, type, extension) => {
     await signIn();
     expect(await call('update_user_icon', {}, 's1', file(bytes, 'text/html'))).toMatchObject({ error: 0 });
-    const uri = `data:${type};base64,${Buffer.from(bytes).toString('base64')}`;
-    expect((await call('get_user_info')).icon).toBe(uri);
+    const uri = (await call('get_user_info')).icon as string;
+    expect(uri).toMatch(new RegExp(`^http://app\\.test/api/files/uploads/[0-9a-f]{24}\\.${extension}$`));
+    expect(uploadedPicture(tenant, uri.split('/uploads/')[1]!)).toMatchObject({ type, data: bytes });
     expect((await call('user_base_info ')).image).toEqual({ uri });
     expect((await call('user_head_info', { id: '101' })).icon).toBe(uri);
   });

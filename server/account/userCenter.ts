@@ -4,23 +4,13 @@
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { favoriteTable } from '../supply/favorites';
 import { MAX_NAME_LENGTH, setUserAvatar, setUserName, signedInUser, userIcon } from '../common/users';
+import { MAX_PICTURE_BYTES, pictureType, savePictures } from '../common/uploads';
 import { followTable } from '../shell/services';
 import { buyerOrderCount } from '../orders/orderData';
 
 export const SIGN_IN_FIRST = '请先登录';
 /** The largest picture a user may upload. */
-export const MAX_AVATAR_BYTES = 1024 * 1024;
-
-/** The picture kinds taken, told by their first bytes (never by the name or type the client gives). */
-const PICTURE_KINDS: [type: string, magic: number[]][] = [
-  ['image/jpeg', [0xff, 0xd8, 0xff]],
-  ['image/png', [0x89, 0x50, 0x4e, 0x47]],
-];
-
-export function pictureType(data: Buffer): string | null {
-  const kind = PICTURE_KINDS.find(([, magic]) => magic.every((b, i) => data[i] === b));
-  return kind ? kind[0] : null;
-}
+export const MAX_AVATAR_BYTES = MAX_PICTURE_BYTES;
 
 function followCount(ctx: ActionContext, userId: number): number {
   return followTable(ctx).get(userId)?.size ?? 0;
@@ -57,10 +47,12 @@ export const userCenterActions: ActionTable = {
     if (!me) return fail(SIGN_IN_FIRST);
     const file = ctx.files.icon;
     if (!file || file.data.length === 0) return fail('请选择头像图片');
-    const type = pictureType(file.data);
-    if (type === null) return fail('头像图片格式不支持');
+    if (pictureType(file.data) === null) return fail('头像图片格式不支持');
     if (file.data.length > MAX_AVATAR_BYTES) return fail('头像图片过大');
-    setUserAvatar(me, type, file.data);
+    const saved = savePictures(ctx, me.id, me.avatar ? [me.avatar] : [], [{ file }], []);
+    if ('full' in saved) return fail(saved.full);
+    if ('reason' in saved) return fail('头像图片格式不支持');
+    setUserAvatar(me, saved.names[0]!);
     return ok();
   },
 

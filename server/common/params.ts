@@ -36,9 +36,13 @@ export function flag(value: string | undefined): boolean | null {
   return null;
 }
 
+/** The most rows one page holds, whatever `length` asks (the app asks 10 or 20 at a time). */
+export const MAX_PAGE_LENGTH = 20;
+
 /** `length`/`offset` of a paged request, with the page of `items` they select. */
 export function page<T>(params: Params, items: T[], defaultLength = 10): { rows: T[]; over: boolean } {
-  const length = Math.max(0, Number.parseInt(params.length ?? '', 10) || defaultLength);
+  const asked = Number.parseInt(params.length ?? '', 10) || defaultLength;
+  const length = Math.min(MAX_PAGE_LENGTH, Math.max(0, asked));
   const offset = Math.max(0, Number.parseInt(params.offset ?? '', 10) || 0);
   const rows = items.slice(offset, offset + length);
   return { rows, over: offset + rows.length >= items.length };

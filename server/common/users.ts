@@ -6,6 +6,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { ActionContext, Session } from '../types';
 import { fileUrl } from './files';
+import { USER_LIMIT } from './limits';
 import { defineState } from './state';
 
 export interface SampleShop {
@@ -42,8 +43,9 @@ export interface StandinUser extends UserProfile {
   salt: Buffer;
   /** The evaluations the user wrote (what the user's evaluation list serves). */
   commentCount: number;
-  /** The picture the user uploaded in the app, if any; it replaces the sample one everywhere. */
-  avatar: { type: string; data: Buffer } | null;
+  /** The picture the user uploaded in the app (its name under files/), if any; it replaces the
+   *  sample one everywhere. */
+  avatar: string | null;
 }
 
 type Sample = Omit<UserProfile, 'id' | 'shop'> & { shop?: SampleShop };
@@ -142,11 +144,14 @@ const samples: StandinUser[] = SAMPLE_USERS.map((user) => {
 interface UserTable {
   users: StandinUser[];
   nextId: number;
+  /** The users SMS sign-in added. */
+  added: number;
 }
 
 const userTable = defineState<UserTable>('users', () => ({
   users: samples.map((u) => ({ ...u, address: [...u.address] })),
   nextId: 20001,
+  added: 0,
 }));
 
 type WithState = Pick<ActionContext, 'state'>;
@@ -165,9 +170,14 @@ export function signedInUser(ctx: Pick<ActionContext, 'state' | 'session'>): Sta
   return userById(ctx, ctx.session.userId);
 }
 
-/** A new user for a number the stand-in does not know yet (SMS sign-in needs no registration). */
-export function createUser(ctx: WithState, mobile: string): StandinUser {
+export const noMoreUsers = () => `新用户数量已达上限（最多${USER_LIMIT.total}个），请使用已有账号登录`;
+
+/** A new user for a number the stand-in does not know yet (SMS sign-in needs no registration);
+ *  none once USER_LIMIT users were added. */
+export function createUser(ctx: WithState, mobile: string): StandinUser | undefined {
   const table = userTable(ctx);
+  if (table.added >= USER_LIMIT.total) return undefined;
+  table.added += 1;
   const fresh: UserProfile = {
     id: table.nextId++,
     name: `用户${mobile.slice(-4)}`,
@@ -219,8 +229,9 @@ export function setUserPassword(user: StandinUser, password: string) {
   user.passwordHash = hashPassword(password, user.salt);
 }
 
-export function setUserAvatar(user: StandinUser, type: string, data: Buffer) {
-  user.avatar = { type, data: Buffer.from(data) };
+/** The user's picture from now on: a name under files/. */
+export function setUserAvatar(user: StandinUser, name: string) {
+  user.avatar = name;
 }
 
 /** Signs the session in. The server gives it a fresh id when this changes its user; a re-sign-in
@@ -253,12 +264,13 @@ export function avatarUrl(base: string, userId: number): string {
 }
 
 /**
- * The picture a reply shows for a user: the one the user uploaded (as a data address, so a
- * changed picture is never served stale from a cache), else the sample one by user id.
+ * The picture a reply shows for a user: the one the user uploaded (served by its address like
+ * every picture; a changed picture has a new address, so none is served stale from a cache),
+ * else the sample one by user id.
  */
 export function userIcon(ctx: Pick<ActionContext, 'state' | 'origin'>, userId: number): string {
   const avatar = userById(ctx, userId)?.avatar;
-  if (avatar) return `data:${avatar.type};base64,${avatar.data.toString('base64')}`;
+  if (avatar) return fileUrl(ctx.origin, avatar);
   return avatarUrl(ctx.origin, userId);
 }
 

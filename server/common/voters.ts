@@ -1,14 +1,31 @@
 // Who a like or a vote counts for: the signed-in user, or a signed-out visitor's session (the
-// app sends these marks without a sign-in check), which is then kept for later requests. And the
-// likes and dislikes given in this run, by what they were given to.
+// app sends these marks without a sign-in check), which is then kept for later requests. A
+// signed-out session's votes last as long as the session: when it is forgotten, each table of
+// votes drops them (`whenVoterForgotten`). And the likes and dislikes given in this run, by what
+// they were given to.
 import type { ActionContext } from '../types';
-import { defineState } from './state';
+import { defineState, type TenantState } from './state';
+
+export const guestVoter = (sessionId: string) => `s${sessionId}`;
 
 export function voterOf(ctx: Pick<ActionContext, 'session'>): string {
   const { session } = ctx;
   if (session.userId !== null) return `u${session.userId}`;
   session.keep = true;
-  return `s${session.id}`;
+  return guestVoter(session.id);
+}
+
+type Forget = (ctx: { state: TenantState }, voter: string) => void;
+const forgetters: Forget[] = [];
+
+/** Registers how a table of votes drops the votes of a voter that is gone. */
+export function whenVoterForgotten(forget: Forget) {
+  forgetters.push(forget);
+}
+
+/** Drops every vote of a voter that is gone (a forgotten signed-out session). */
+export function forgetVoter(ctx: { state: TenantState }, voter: string) {
+  for (const forget of forgetters) forget(ctx, voter);
 }
 
 export interface Marks {
@@ -18,6 +35,13 @@ export interface Marks {
 
 /** Likes and dislikes by target ("article:comment", comment 0 for the article itself). */
 export const voteTable = defineState('votes', () => new Map<string, Marks>());
+
+whenVoterForgotten((ctx, voter) => {
+  for (const marks of voteTable(ctx).values()) {
+    marks.good.delete(voter);
+    marks.bad.delete(voter);
+  }
+});
 
 /** The marks given to a target; none yet is an empty set of each. */
 export function marksOf(ctx: Pick<ActionContext, 'state'>, key: string): Marks {

@@ -1,7 +1,9 @@
 // The comments of an article page by page, one comment with all its replies, and posting a
-// comment or a reply. Posts are kept per tenant for the run.
+// comment or a reply. Posts are kept per tenant for the run, within the bounds of each user's,
+// everybody's and one comment's replies (common/limits.ts).
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { fileUrl } from '../common/files';
+import { LIMITS, PER_ITEM, counts, overLimit } from '../common/limits';
 import { page, positiveInt } from '../common/params';
 import { defineState } from '../common/state';
 import { stampOf } from '../common/dates';
@@ -12,20 +14,18 @@ import { COMMENTS, type SampleComment } from './commentData';
 
 /** The longest comment or reply taken, in characters. */
 export const MAX_COMMENT_LENGTH = 500;
-/** The most comments and replies one tenant may post in a run. */
-export const MAX_POSTED = 1000;
+/** The first id of the comments posted in a run. */
+const FIRST_POSTED_ID = 9001;
 
 interface CommentTable {
   /** A comment's replies come after it, oldest first; a new comment goes to the front. */
   comments: SampleComment[];
   nextId: number;
-  posted: number;
 }
 
 export const commentStore = defineState<CommentTable>('content.comments', () => ({
   comments: COMMENTS.map((c) => ({ ...c })),
-  nextId: 9001,
-  posted: 0,
+  nextId: FIRST_POSTED_ID,
 }));
 
 type Ctx = Pick<ActionContext, 'state' | 'session' | 'origin'>;
@@ -84,7 +84,14 @@ export const commentActions: ActionTable = {
     const table = commentStore(ctx);
     const parent = parentId === 0 ? null : topLevel(ctx, article.id).find((c) => c.id === parentId);
     if (parent === undefined) return fail('评论不存在');
-    if (table.posted >= MAX_POSTED) return fail('发布太频繁，请稍后再试');
+    const { own, all } = counts(
+      table.comments.filter((c) => c.id >= FIRST_POSTED_ID),
+      (c) => c.userId === me.id,
+    );
+    const full = overLimit(LIMITS.comments, own, all);
+    if (full) return fail(full);
+    if (parent && repliesOf(ctx, parent.id).length >= PER_ITEM.commentReplies)
+      return fail(`这条评论的回复已达上限（最多${PER_ITEM.commentReplies}条）`);
     const posted: SampleComment = {
       id: table.nextId++,
       articleId: article.id,
@@ -94,7 +101,6 @@ export const commentActions: ActionTable = {
       time: stampOf(new Date()).datetime,
       good: 0,
     };
-    table.posted++;
     if (parent) {
       // After the comment's last reply, so its replies stay oldest first.
       const replies = repliesOf(ctx, parent.id);

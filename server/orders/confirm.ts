@@ -7,6 +7,7 @@
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { fileUrl } from '../common/files';
 import { listingById, type SampleListing } from '../common/listings';
+import { LIMITS, counts, overLimit } from '../common/limits';
 import { positiveInt } from '../common/params';
 import { signedInUser, userById } from '../common/users';
 import { stampOf } from '../common/dates';
@@ -98,6 +99,9 @@ export const confirmActions: ActionTable = {
     if (!address) return fail('请先选择收货地址');
     const terms = chargedTerms(ctx, l, me.id);
     const table = orderTable(ctx);
+    const { own, all } = counts(table.orders, (o) => o.buyer_id === me.id);
+    const full = overLimit(LIMITS.orders, own, all);
+    if (full) return fail(full);
     const id = table.nextId++;
     const at = new Date();
     table.orders.push({

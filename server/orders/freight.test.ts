@@ -5,6 +5,7 @@ import type { Files, Params, Reply } from '../types';
 import { testTenant } from '../testing/context';
 import { actions } from '../actions';
 import { payableTotal, readFeeRule, totalFeightMoney } from '../../src/orders/money';
+import { jpegBytes, pictureFile } from '../testing/pictures';
 
 const SELLER = 101;
 /** 张德胜, 湖南省岳阳市; 李春梅, 江苏省; 孙丽华, 浙江省: each with their default address there. */
@@ -19,7 +20,7 @@ const rule = (firstWeight: number, firstPrice: number, deltaWeight: number, delt
   deltaPrice,
 });
 
-const jpeg: Files[string] = { name: 'p.jpg', type: 'image/jpeg', size: 4, data: Buffer.from([0xff, 0xd8, 0xff, 1]) };
+const jpeg: Files[string] = pictureFile(jpegBytes());
 
 function tenant() {
   const t = testTenant();

@@ -3,6 +3,7 @@
 // user starts with the same sample balance, one Alipay account and a year of sample bills.
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { defineState } from '../common/state';
+import { LIMITS, overLimit } from '../common/limits';
 import { page } from '../common/params';
 import { signedInUser, type StandinUser } from '../common/users';
 import { stampOf } from '../common/dates';
@@ -27,6 +28,8 @@ interface Funds {
   cents: number;
   accounts: PayoutAccount[];
   bills: Bill[];
+  /** Withdrawals asked in this run. */
+  withdrawals: number;
 }
 
 const START_CENTS = 128050;
@@ -55,6 +58,7 @@ function fundsOf(ctx: Pick<ActionContext, 'state'>, user: StandinUser): Funds {
       cents: START_CENTS,
       accounts: [{ type: 'alipay', name: user.name, account: `${user.mobile.slice(0, 3)}****${user.mobile.slice(-4)}@alipay`, default: true }],
       bills: sampleBills(Date.now()),
+      withdrawals: 0,
     };
     all.set(user.id, f);
   }
@@ -92,6 +96,9 @@ export const fundsActions: ActionTable = {
     const cents = readAmount(ctx.params.money);
     if (cents === null) return fail('请输入正确的提现金额');
     if (cents > f.cents) return fail('提现金额不能超过账户资金');
+    const full = overLimit(LIMITS.withdrawals, f.withdrawals);
+    if (full) return fail(full);
+    f.withdrawals += 1;
     f.cents -= cents;
     f.bills.unshift({ at: Date.now(), type: '等待提现', source: '提现', money: -cents / 100 });
     return ok({ money: f.cents / 100 });
@@ -106,6 +113,8 @@ export const fundsActions: ActionTable = {
     if (account === '' || account.length > ACCOUNT_LIMIT) return fail('请输入正确的支付宝账号');
     if (name === '' || name.length > 20) return fail('请输入对应的姓名');
     if (f.accounts.some((a) => a.account === account)) return fail('该账号已添加');
+    const full = overLimit(LIMITS.payoutAccounts, f.accounts.length);
+    if (full) return fail(full);
     f.accounts.push({ type: 'alipay', account, name, default: f.accounts.length === 0 });
     return ok();
   }),

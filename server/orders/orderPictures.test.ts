@@ -29,10 +29,10 @@ function client(tenant: string) {
   };
 }
 
-/** The picture at that address as this server serves it: its status and type. */
-async function fetchPicture(address: string) {
+/** The picture at that address as this server serves it to that tenant: its status and type. */
+async function fetchPicture(address: string, tenant: string) {
   const path = new URL(address).pathname;
-  const res = await fetch(`${base}${path}`);
+  const res = await fetch(`${base}${path}`, { headers: { cookie: `standin_tenant=${tenant}` } });
   return {
     path,
     status: res.status,
@@ -114,7 +114,7 @@ describe('order pictures', () => {
     const pictures = Object.values(addresses);
     // One picture, the listing's own, everywhere.
     expect(new Set(pictures).size).toBe(1);
-    const served = await fetchPicture(pictures[0]!);
+    const served = await fetchPicture(pictures[0]!, tenant);
     expect(served.path).toMatch(
       upload ? /^\/api\/files\/uploads\/[0-9a-f]{24}\.png$/ : /^\/api\/files\/home\/goods-\d\.svg$/,
     );

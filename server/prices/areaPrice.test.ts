@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { ActionContext, Params, Reply } from '../types';
-import { testTenant } from '../testing/context';
+import { everyRow, testTenant } from '../testing/context';
 import { SAMPLE_USERS } from '../common/users';
 import { areaPriceActions } from './areaPrice';
 import { priceActions } from './prices';
@@ -40,19 +40,22 @@ describe('quotation_offer', () => {
     expect(again).toMatchObject({ id: 1, goodClicked: true, goodCount: 59 });
   });
 
-  it('treats a typed name and the names joined with "|" alike, and the country as every quotation', () => {
+  it('treats a typed name and the names joined with "|" alike, and the country as every quotation', async () => {
     const ctx = tenant();
-    const ids = (area: string) =>
-      rows(call('quotation_offer', ctx({ area, length: '100', offset: '0' }))).map((r) => r.id);
-    expect(ids('湖北省|潜江市')).toEqual(ids('湖北省潜江市'));
-    expect(ids('潜江')).toEqual(ids('湖北省潜江市'));
-    expect(ids('中国')).toHaveLength(QUOTATIONS.length + EARLIER_QUOTATIONS.length);
-    expect(ids('西藏自治区')).toEqual([]);
+    const ids = async (area: string) =>
+      (await everyRow((page) => call('quotation_offer', ctx({ area, ...page })), 'areaPriceList')).map((r) => r.id);
+    expect(await ids('湖北省|潜江市')).toEqual(await ids('湖北省潜江市'));
+    expect(await ids('潜江')).toEqual(await ids('湖北省潜江市'));
+    expect(await ids('中国')).toHaveLength(QUOTATIONS.length + EARLIER_QUOTATIONS.length);
+    expect(await ids('西藏自治区')).toEqual([]);
   });
 
-  it('lists only quotations the detail actions know, by authors that exist', () => {
+  it('lists only quotations the detail actions know, by authors that exist', async () => {
     const ctx = tenant();
-    for (const r of rows(call('quotation_offer', ctx({ area: '中国', length: '100', offset: '0' })))) {
+    for (const r of await everyRow(
+      (page) => call('quotation_offer', ctx({ area: '中国', ...page })),
+      'areaPriceList',
+    )) {
       expect(call('quotation_price', ctx({ id: String(r.id) })).error).toBe(0);
       expect(SAMPLE_USERS.some((u) => u.id === r.user_id)).toBe(true);
     }

@@ -3,6 +3,7 @@
 // ("get_cur_position") and one user's quotation records ("get_user_quotation").
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { parseDateTime } from '../common/dates';
+import { LIMITS, overLimit } from '../common/limits';
 import { page } from '../common/params';
 import { person } from '../common/users';
 import { offerCount, placeName, regionOf, type RegionPath } from './marketPrices';
@@ -93,7 +94,11 @@ export const areaPriceActions: ActionTable = {
     const follows = followedAreas(ctx, userId);
     const joined = placeName(path);
     const same = (p: RegionPath) => placeName(p) === joined;
-    if (action === 'like' && !follows.some(same)) follows.push(path);
+    if (action === 'like' && !follows.some(same)) {
+      const full = overLimit(LIMITS.areaFollows, follows.length);
+      if (full) return fail(full);
+      follows.push(path);
+    }
     if (action === 'cancel') {
       for (let i = follows.length - 1; i >= 0; i--) if (same(follows[i])) follows.splice(i, 1);
     }

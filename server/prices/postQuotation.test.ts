@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test, vi } from 'vitest';
 import type { ActionContext, Params, Reply } from '../types';
-import { testTenant } from '../testing/context';
+import { everyRow, testTenant } from '../testing/context';
 import { EARLIER_QUOTATIONS, QUOTATIONS } from './quotationData';
 import { quotationActions } from './quotations';
 import { areaPriceActions } from './areaPrice';
@@ -136,8 +136,8 @@ describe('post_quotation', () => {
     for (const k of Object.keys(params)) if (params[k] === undefined) delete params[k];
     const reply = await call(ctx('a', params, userId), 'post_quotation');
     expect(reply).toMatchObject({ error: 1, err_msg: message });
-    const intel = await call(ctx('a', { length: '1000', offset: '0' }), 'quotation_info');
-    expect(intel.quotationList).toHaveLength(STORED);
+    const intel = await everyRow((page) => call(ctx('a', page), 'quotation_info'), 'quotationList');
+    expect(intel).toHaveLength(STORED);
   });
 });
 

@@ -3,6 +3,7 @@
 // shared quotation store, so the region lists and the detail pages show them at once.
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { parseDateTime, stampOf } from '../common/dates';
+import { LIMITS, counts, overLimit } from '../common/limits';
 import { intParam, page } from '../common/params';
 import { person } from '../common/users';
 import { PLACES } from './marketPrices';
@@ -71,6 +72,9 @@ export const postQuotationActions: ActionTable = {
     if ([...comment].length > MAX_QUOTATION_COMMENT) return fail(`短评不能超过${MAX_QUOTATION_COMMENT}个字`);
 
     const store = quotationStore(ctx);
+    const { own, all } = counts(store, (x) => x.user_id === userId);
+    const full = overLimit(LIMITS.quotations, own, all);
+    if (full) return fail(full);
     const id = store.reduce((most, x) => Math.max(most, x.id), 0) + 1;
     const posted: SampleQuotation = {
       id,
@@ -148,6 +152,12 @@ export const postQuotationActions: ActionTable = {
     const comment = (ctx.params.comment ?? '').trim();
     if (comment === '') return fail('请输入评论');
     if ([...comment].length > MAX_COMMENT) return fail(`评论不能超过${MAX_COMMENT}个字`);
+    const { own, all } = counts(
+      quotationStore(ctx).flatMap((x) => x.comments),
+      (c) => c.user_id === userId,
+    );
+    const full = overLimit(LIMITS.quotationComments, own, all);
+    if (full) return fail(full);
     qt.comments.push({ user_id: userId, datetime: stampOf(new Date()).datetime, comment });
     return ok();
   },

@@ -5,7 +5,7 @@ import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { page, positiveInt, yes } from '../common/params';
 import { defineState } from '../common/state';
 import { userIcon } from '../common/users';
-import { voterOf } from '../common/voters';
+import { voterOf, whenVoterForgotten } from '../common/voters';
 import {
   DEFAULT_PLACE,
   GRADES,
@@ -50,6 +50,9 @@ export const NO_REGION = '没有该地区的报价';
 const areaFollows = defineState('prices.follows', () => new Map<number, RegionPath[]>());
 /** The likers of each quotation: signed-in users and anonymous sessions, by voter key. */
 const quotationLikers = defineState('prices.likes', () => new Map<number, Set<string>>());
+whenVoterForgotten((ctx, voter) => {
+  for (const likers of quotationLikers(ctx).values()) likers.delete(voter);
+});
 
 /** The regions a signed-in user follows, as paths; two sample regions until the user changes them. */
 export function followedAreas(ctx: ActionContext, userId: number): RegionPath[] {

@@ -107,7 +107,7 @@ describe('user_head_info', () => {
   test('a user who signed in by code has a plain card of their own, not a refusal', async () => {
     const ctx = tenant();
     const viewer = ctx('a', {});
-    const account = createUser(viewer, '13712345678');
+    const account = createUser(viewer, '13712345678')!;
     const card = await call(ctx('a', { id: String(account.id) }), 'user_head_info');
     expect(card).toMatchObject({ error: 0, name: '用户5678', userType: '买家', isSelf: false, is_company: false });
     const self = ctx('b', { id: String(account.id) });

@@ -5,13 +5,26 @@ import { fail, ok, type ActionTable } from '../types';
 import { flag, intParam } from '../common/params';
 import { defineState } from '../common/state';
 import { userById, userIcon } from '../common/users';
-import { voterOf } from '../common/voters';
+import { voterOf, whenVoterForgotten } from '../common/voters';
 import { findQuotation, marketMood, moodTexts, quotationPriceList, quotationStore } from './quotationData';
 
 const NO_QUOTATION = '该报价不存在';
 
 /** The votes given, by voter and quotation id: true for 可信, false for 不可信. */
 const believeVotes = defineState('prices.believe', () => new Map<string, Map<number, boolean>>());
+
+// A forgotten session's votes no longer count.
+whenVoterForgotten((ctx, voter) => {
+  const votes = believeVotes(ctx).get(voter);
+  if (!votes) return;
+  believeVotes(ctx).delete(voter);
+  for (const [id, believed] of votes) {
+    const qt = findQuotation(ctx, id);
+    if (!qt) continue;
+    if (believed) qt.believe = Math.max(0, qt.believe - 1);
+    else qt.unbelieve = Math.max(0, qt.unbelieve - 1);
+  }
+});
 
 export const quotationActions: ActionTable = {
   user_head_info: (ctx) => {

@@ -5,6 +5,7 @@ import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { stampOf } from '../common/dates';
 import { fileUrl } from '../common/files';
 import { listings, listingTable, type SampleListing } from '../common/listings';
+import { LIMITS, PER_ITEM, counts, overLimit } from '../common/limits';
 import { page, positiveInt, textParam } from '../common/params';
 import { defineState } from '../common/state';
 import { person, SHOP_OWNERS } from '../common/users';
@@ -166,6 +167,13 @@ export const offerActions: ActionTable = {
     const price = readPrice(textParam(ctx.params, 'price'));
     if (price === null) return fail('请输入正确的价格');
     const table = offerTable(ctx);
+    const repeats = table.rows.filter(
+      (o) => o.seller === userId && o.purchase_id === request.id && o.id === listing.id,
+    );
+    if (repeats.length >= PER_ITEM.repeatOffers) return fail(`同一条供应对这条采购最多报价${PER_ITEM.repeatOffers}次`);
+    const { own, all } = counts(table.rows, (o) => o.seller === userId);
+    const full = overLimit(LIMITS.offers, own, all);
+    if (full) return fail(full);
     table.rows.unshift({
       offerId: table.nextId++,
       purchase_id: request.id,

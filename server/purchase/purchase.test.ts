@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { testTenant, TEST_ORIGIN } from '../testing/context';
+import { everyRow, testTenant, TEST_ORIGIN } from '../testing/context';
 import { isKnownRegion } from '../prices/regionData';
 import { purchaseActions } from '.';
 
@@ -23,8 +23,8 @@ describe('the sell tab actions', () => {
     expect(new Set(seen).size).toBe(seen.length);
     expect(seen.length).toBeGreaterThan(10);
     // 李春梅 buys too: her own requests are not among them.
-    const all = await t.call(purchaseActions, 'buy_last', 'other', { length: '100', offset: '0' }, 101);
-    expect((all.purchaseList as Rows).length).toBeGreaterThan(seen.length);
+    const all = await everyRow((page) => t.call(purchaseActions, 'buy_last', 'other', page, 101), 'purchaseList');
+    expect(all.length).toBeGreaterThan(seen.length);
   });
 
   it('answer the signed out with a failure, and serve every picture and page they name', async () => {
@@ -125,8 +125,8 @@ describe('the requests table', () => {
     expect((await own(t, 'stop')).length).toBe(2);
     expect((await own(t, 'reject')).length).toBe(1);
     // Other buyers' requests and the stopped ones are not offered to sellers.
-    const last = await call(t, 'buy_last', 's', { length: '100', offset: '0' }, 101);
-    expect((last.purchaseList as Rows).some((r) => r.id === 2034)).toBe(false);
+    const last = await everyRow((page) => call(t, 'buy_last', 's', page, 101), 'purchaseList');
+    expect(last.some((r) => r.id === 2034)).toBe(false);
   });
 
   it('posts a new request at the top of the open ones, in 斤, and preloads its values step by step', async () => {
@@ -275,8 +275,7 @@ describe('offers read back', () => {
 
   it('mix the leads: three open requests of others, then a buyer who is not the seller', async () => {
     const t = testTenant();
-    const reply = await as(t, 102, 'want_good', { length: '100', offset: '0' });
-    const leads = reply.purchaseList as Rows;
+    const leads = await everyRow((page) => as(t, 102, 'want_good', page), 'purchaseList');
     expect(leads.slice(0, 4).map((l) => (l.title ? 'request' : 'buyer'))).toEqual([
       'request',
       'request',
@@ -285,7 +284,6 @@ describe('offers read back', () => {
     ]);
     expect(leads.filter((l) => !l.title).map((l) => l.id)).not.toContain(102);
     expect(leads.filter((l) => l.title).every((l) => l.id !== 2001)).toBe(true); // 2001 is her own
-    expect(reply.over).toBe(true);
     expect(await t.call(purchaseActions, 'want_good', 's')).toMatchObject({ error: 1, err_msg: '请先登录' });
   });
 });

@@ -3,6 +3,7 @@
 // the wizard's preloads and the request page all read it.
 import { fail, ok, type ActionContext, type ActionTable, type Params } from '../types';
 import { parseDateTime, stampOf } from '../common/dates';
+import { LIMITS, counts, overLimit } from '../common/limits';
 import { intParam, page, positiveInt, textParam } from '../common/params';
 import { defineState } from '../common/state';
 import { userById } from '../common/users';
@@ -76,9 +77,12 @@ interface RequestTable {
   nextId: number;
 }
 
+/** The first id of the requests posted in a run. */
+const FIRST_POSTED_ID = 3001;
+
 const requestTable = defineState<RequestTable>('purchase.requests', () => {
   const now = Date.now();
-  return { rows: [...REQUESTS, ...EARLIER_REQUESTS].map((r, i) => seed(r, i, now)), nextId: 3001 };
+  return { rows: [...REQUESTS, ...EARLIER_REQUESTS].map((r, i) => seed(r, i, now)), nextId: FIRST_POSTED_ID };
 });
 
 type WithState = Pick<ActionContext, 'state'>;
@@ -220,6 +224,12 @@ export function requestActions(offerCount: OfferCounter): ActionTable {
         Object.assign(edited, posted);
         return ok({ id: edited.id });
       }
+      const { own, all } = counts(
+        table.rows.filter((r) => r.id >= FIRST_POSTED_ID),
+        (r) => r.user_id === userId,
+      );
+      const full = overLimit(LIMITS.requests, own, all);
+      if (full) return fail(full);
       const fresh: PurchaseRequest = {
         ...posted,
         id: table.nextId++,

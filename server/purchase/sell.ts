@@ -82,12 +82,12 @@ export const sellActions: ActionTable = {
     return ok({ ...businessCounters(userId) });
   },
 
-  shop_active: ({ origin }) =>
+  shop_active: ({ origin, pages }) =>
     ok({
       activityList: ACTIVITIES.map((a) => ({
         title: a.title,
         icon: fileUrl(origin, `home/${a.picture}`),
-        url: pageUrl(origin, a.page),
+        url: pageUrl(pages, a.page),
       })),
     }),
 

@@ -2,6 +2,7 @@
 // reported position (kept on the session for the answers that depend on the user's place).
 import { createHmac, randomBytes } from 'node:crypto';
 import { fail, ok, type ActionTable, type Session } from '../types';
+import { LIMITS, overLimit } from '../common/limits';
 import { positiveInt, yes } from '../common/params';
 import { defineState } from '../common/state';
 import { signedInUser, userById } from '../common/users';
@@ -85,6 +86,8 @@ export const serviceActions: ActionTable = {
     const mine = table.get(me.id) ?? new Set<number>();
     table.set(me.id, mine);
     const follow = yes(ctx.params.follow);
+    const full = follow && !mine.has(target) ? overLimit(LIMITS.follows, mine.size) : null;
+    if (full) return fail(full);
     if (follow) mine.add(target);
     else mine.delete(target);
     return ok({ follow });

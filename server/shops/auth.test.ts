@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { actions } from '../actions';
 import type { Files, Params, Reply } from '../types';
 import { testTenant, TEST_ORIGIN, type TestTenant } from '../testing/context';
+import { jpegBytes } from '../testing/pictures';
 
 let tenant: TestTenant;
 beforeEach(() => {
@@ -15,18 +16,18 @@ async function call(action: string, userId: number | null, params: Params = {}, 
   return actions[action]!(tenant.context(`s${userId}`, params, userId, files));
 }
 
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 1, 2]);
+const JPEG = jpegBytes(200);
 const photo = (data: Buffer = JPEG) => ({ name: 'p.jpg', type: 'image/jpeg', size: data.length, data });
 const photos = (...fields: string[]): Files => Object.fromEntries(fields.map((f) => [f, photo()]));
 const served = (name: string) => readFileSync(fileURLToPath(new URL(`../public/files/auth/${name}`, import.meta.url)));
 
-const PERSONAL: Params = { name: '刘晓燕', cardID: '34152219900101123X', endDate: '2036-7-2' };
+const PERSONAL: Params = { name: '刘晓燕', cardID: '341522199001011234', endDate: '2036-7-2' };
 const COMPANY: Params = {
   companyName: '霍邱城西湖虾场有限公司',
   legalName: '刘晓燕',
   socialNum: '91341522MA2N0XXX1K',
   userName: '刘晓燕',
-  cardID: '34152219900101123X',
+  cardID: '341522199001011234',
 };
 
 describe('the sample records follow the badges of the users table', () => {
@@ -70,7 +71,8 @@ describe('send_personl_auth', () => {
     expect(reply.error).toBe(0);
     const back = await call('personl_auth_info', 101);
     expect(back).toMatchObject({ ...PERSONAL, isAuth: false });
-    expect((back.face as { uri: string }).uri).toBe(`data:image/jpeg;base64,${JPEG.toString('base64')}`);
+    const uri = (back.face as { uri: string }).uri;
+    expect(uri).toMatch(new RegExp(`^${TEST_ORIGIN}/api/files/uploads/[0-9a-f]{24}\\.jpg$`));
     expect((await call('get_user_info', 101)).is_realname).toBe(false);
   });
 
@@ -84,14 +86,9 @@ describe('send_personl_auth', () => {
 
   test.each([
     ['no name', { ...PERSONAL, name: '' }, photos('face', 'back', 'hold'), '用户名不能为空'],
-    ['a bad card number', { ...PERSONAL, cardID: '1234' }, photos('face', 'back', 'hold'), '身份证号格式不正确'],
+    ['a bad card number', { ...PERSONAL, cardID: '1234' }, photos('face', 'back', 'hold'), '身份证号不正确'],
     ['no date', { ...PERSONAL, endDate: '' }, photos('face', 'back', 'hold'), '结束时间不能为空'],
-    [
-      'no calendar date',
-      { ...PERSONAL, endDate: '2030-2-30' },
-      photos('face', 'back', 'hold'),
-      '证件到期时间格式不正确',
-    ],
+    ['no calendar date', { ...PERSONAL, endDate: '2030-2-30' }, photos('face', 'back', 'hold'), '证件到期时间不正确'],
     ['no hand-held photo', PERSONAL, photos('face', 'back'), '手持身份证需要上传'],
     [
       'a file that is no picture',
@@ -133,7 +130,7 @@ describe('send_company_auth', () => {
     ).toBe(0);
     expect(await call('company_auth_info_2', 107)).toMatchObject({
       isLegal: false,
-      agreement: { uri: expect.stringMatching(/^data:image\/jpeg/) },
+      agreement: { uri: expect.stringMatching(/\/api\/files\/uploads\/[0-9a-f]{24}\.jpg$/) },
     });
     expect((await call('get_user_info', 107)).is_company).toBe(false);
   });

@@ -5,17 +5,18 @@
 // personal record, one with the 企业 badge a verified company; 孙丽华's applicant part names her
 // as an employee and still lacks the letter of authorisation. A submitted record waits for review:
 // it reads back unverified, and the user's badge goes until the review (which never comes here).
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { fail, ok, type ActionContext, type ActionTable, type Files, type Params } from '../types';
-import { pictureType, SIGN_IN_FIRST } from '../account/userCenter';
+// An ID number must be one that could be issued (its check character is public), and an expiry
+// date a date of this century.
+import { fail, ok, type ActionContext, type ActionTable, type Params } from '../types';
+import { SIGN_IN_FIRST } from '../account/userCenter';
 import { fileUrl } from '../common/files';
 import { flag } from '../common/params';
 import { defineState } from '../common/state';
+import { MAX_PICTURE_BYTES, savePictures } from '../common/uploads';
 import { MAX_NAME_LENGTH, signedInUser, type StandinUser } from '../common/users';
 
 /** The largest photo a form may upload (the app sends them fitted into 300 × 300). */
-export const MAX_PHOTO_BYTES = 1024 * 1024;
+export const MAX_PHOTO_BYTES = MAX_PICTURE_BYTES;
 
 /** The sample pictures of the records, under /api/files/auth/. */
 const SAMPLE_PICTURES = {
@@ -26,21 +27,12 @@ const SAMPLE_PICTURES = {
   agreement: 'agreement.svg',
 } as const;
 
-// The app sends a picture it got from a record back as the file it was served: one of these
-// is taken by its bytes and kept as its address. Read on first use.
-let sampleBytes: Map<string, Buffer> | null = null;
-function samplesByBytes(): Map<string, Buffer> {
-  sampleBytes ??= new Map(
-    Object.values(SAMPLE_PICTURES).map((name) => [
-      name,
-      readFileSync(fileURLToPath(new URL(`../public/files/auth/${name}`, import.meta.url))),
-    ]),
-  );
-  return sampleBytes;
-}
+// The app sends a picture it got from a record back as the file it was served: a sample or a
+// photo the user's records hold is taken by its bytes and kept as that picture.
+const SAMPLE_NAMES = Object.values(SAMPLE_PICTURES).map((name) => `auth/${name}`);
 
-/** A picture as kept: an address of the stand-in's own, or an uploaded photo. */
-type Kept = { sample: string } | { type: string; data: Buffer };
+/** A picture as kept: its name under files/ (a sample, or an uploaded photo). */
+type Kept = string;
 
 interface PersonalRecord {
   name: string;
@@ -96,13 +88,22 @@ function areaCode(user: StandinUser): string {
   return AREA_CODES[user.address[0] ?? ''] ?? '110101';
 }
 
+const CHECK_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+
+/** The check character of the first 17 digits of an ID number. */
+function checkCharacter(digits: string): string {
+  const sum = CHECK_WEIGHTS.reduce((total, weight, i) => total + weight * Number(digits[i]), 0);
+  return '10X98765432'[sum % 11]!;
+}
+
 /** A sample ID number: area, birth date, sequence and check character, 18 in all. */
 function sampleCardId(user: StandinUser): string {
   const id = user.id;
-  return `${areaCode(user)}19${70 + (id % 25)}${pad(1 + (id % 12))}${pad(1 + (id % 28))}${String(id).slice(-3)}${'0123456789X'[id % 11]}`;
+  const digits = `${areaCode(user)}19${70 + (id % 25)}${pad(1 + (id % 12))}${pad(1 + (id % 28))}${String(id).slice(-3)}`;
+  return digits + checkCharacter(digits);
 }
 
-const sample = (field: keyof typeof SAMPLE_PICTURES): Kept => ({ sample: SAMPLE_PICTURES[field] });
+const sample = (field: keyof typeof SAMPLE_PICTURES): Kept => `auth/${SAMPLE_PICTURES[field]}`;
 
 /** 孙丽华 applies for her company as an employee; the legal representative is another person. */
 const EMPLOYEE_APPLICANT = { userId: 107, legalName: '孙国平' };
@@ -155,30 +156,48 @@ function recordsOf(ctx: ActionContext, user: StandinUser): UserRecords {
 }
 
 function shown(ctx: ActionContext, kept: Kept): { uri: string } {
-  return 'sample' in kept
-    ? { uri: fileUrl(ctx.origin, `auth/${kept.sample}`) }
-    : { uri: `data:${kept.type};base64,${kept.data.toString('base64')}` };
+  return { uri: fileUrl(ctx.origin, kept) };
 }
 
-/** A posted photo: a JPEG or PNG of at most MAX_PHOTO_BYTES, or one of the sample pictures. */
-function takePicture(files: Files, field: string): Kept | 'missing' | 'refused' {
-  const file = files[field];
-  if (!file || file.data.length === 0) return 'missing';
-  for (const [name, bytes] of samplesByBytes()) if (bytes.equals(file.data)) return { sample: name };
-  const type = pictureType(file.data);
-  if (type === null || file.data.length > MAX_PHOTO_BYTES) return 'refused';
-  return { type, data: Buffer.from(file.data) };
+/** The pictures a user's records hold. */
+function heldBy(records: UserRecords, which: 'personal' | 'company'): Kept[] {
+  const { personal, company, applicant } = records;
+  if (which === 'personal') return personal ? [personal.face, personal.back, personal.hold] : [];
+  return [
+    ...(company ? [company.liscense] : []),
+    ...(applicant
+      ? [applicant.face, applicant.back, applicant.hold, ...(applicant.agreement ? [applicant.agreement] : [])]
+      : []),
+  ];
 }
 
-const CARD_ID = /^\d{17}[\dXx]$/;
+const CARD_ID = /^[1-8]\d{16}[\dXx]$/;
 const DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 
-function isDate(value: string): boolean {
-  const m = DATE.exec(value);
-  if (!m) return false;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+/** The day a year, month and day name, when they name one. */
+function day(y: number, mo: number, d: number): Date | null {
   const date = new Date(y, mo - 1, d);
-  return date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d;
+  return date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d ? date : null;
+}
+
+/** An expiry date: a calendar day of this century, written year-month-day. */
+function isExpiry(value: string): boolean {
+  const m = DATE.exec(value);
+  const y = Number(m?.[1]);
+  return !!m && y >= 2000 && y <= 2099 && day(y, Number(m[2]), Number(m[3])) !== null;
+}
+
+/** An ID number that could be issued: an area, a birth date that has been (from 1900 on), a
+ *  sequence, and the right check character. */
+function isCardId(value: string): boolean {
+  if (!CARD_ID.test(value)) return false;
+  const [y, mo, d] = [value.slice(6, 10), value.slice(10, 12), value.slice(12, 14)].map(Number) as [
+    number,
+    number,
+    number,
+  ];
+  const born = y >= 1900 ? day(y, mo, d) : null;
+  return born !== null && born.getTime() <= Date.now() && checkCharacter(value) === value[17]!.toUpperCase();
 }
 
 type Checked<T> = { value: T } | { error: string };
@@ -199,21 +218,38 @@ function readTexts<K extends string>(
   return { value: out };
 }
 
-/** The photos of a submission, each required; the first missing or refused one wins. */
-function readPictures<K extends string>(files: Files, rules: [field: K, missing: string][]): Checked<Record<K, Kept>> {
+/**
+ * The photos of a submission, each required (the first missing one wins), in place of those the
+ * record held: a sample or a photo the user's records hold, sent back as it was served, stays
+ * that picture; any other is checked and kept as the user's upload. All or none.
+ */
+function readPictures<K extends string>(
+  ctx: ActionContext,
+  me: StandinUser,
+  held: readonly Kept[],
+  rules: [field: K, missing: string][],
+): Checked<Record<K, Kept>> {
+  for (const [field, missing] of rules)
+    if (!ctx.files[field] || ctx.files[field].data.length === 0) return { error: missing };
+  const records = recordsOf(ctx, me);
+  const known = [...SAMPLE_NAMES, ...heldBy(records, 'personal'), ...heldBy(records, 'company')];
+  const saved = savePictures(
+    ctx,
+    me.id,
+    held,
+    rules.map(([field]) => ({ file: ctx.files[field] })),
+    known,
+  );
+  if ('full' in saved) return { error: saved.full };
+  if ('reason' in saved) return { error: '图片格式不支持或过大' };
   const out = {} as Record<K, Kept>;
-  for (const [field, missing] of rules) {
-    const kept = takePicture(files, field);
-    if (kept === 'missing') return { error: missing };
-    if (kept === 'refused') return { error: '图片格式不支持或过大' };
-    out[field] = kept;
-  }
+  rules.forEach(([field], i) => (out[field] = saved.names[i]!));
   return { value: out };
 }
 
 const name = (v: string) => ([...v].length > MAX_NAME_LENGTH ? `姓名不能超过${MAX_NAME_LENGTH}个字` : null);
-const cardId = (v: string) => (CARD_ID.test(v) ? null : '身份证号格式不正确');
-const date = (v: string) => (isDate(v) ? null : '证件到期时间格式不正确');
+const cardId = (v: string) => (isCardId(v) ? null : '身份证号不正确');
+const date = (v: string) => (isExpiry(v) ? null : '证件到期时间不正确');
 const short = (max: number, label: string) => (v: string) => ([...v].length > max ? `${label}过长` : null);
 
 const CARD_PHOTOS: [field: 'face' | 'back' | 'hold', missing: string][] = [
@@ -279,7 +315,7 @@ export const authActions: ActionTable = {
       ['endDate', '结束时间不能为空', date],
     ]);
     if ('error' in texts) return fail(texts.error);
-    const photos = readPictures(ctx.files, CARD_PHOTOS);
+    const photos = readPictures(ctx, me, heldBy(recordsOf(ctx, me), 'personal'), CARD_PHOTOS);
     if ('error' in photos) return fail(photos.error);
     recordsOf(ctx, me).personal = { ...texts.value, ...photos.value, isAuth: false };
     me.is_realname = false;
@@ -299,7 +335,7 @@ export const authActions: ActionTable = {
       ['cardID', '身份证号不能为空', cardId],
     ]);
     if ('error' in texts) return fail(texts.error);
-    const photos = readPictures(ctx.files, [
+    const photos = readPictures(ctx, me, heldBy(recordsOf(ctx, me), 'company'), [
       ['liscense', '营业执照需要上传'],
       ...CARD_PHOTOS,
       ...(isLegal ? [] : [['agreement', '授权书需要上传'] as ['agreement', string]]),

@@ -1,6 +1,7 @@
 // The evaluations: those the signed-in seller received (of one listing: anybody may read them),
 // those the signed-in user wrote, and the seller's replies to received ones.
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { PER_ITEM } from '../common/limits';
 import { page, positiveInt, textParam } from '../common/params';
 import { person, signedInUser } from '../common/users';
 import { SIGN_IN_FIRST } from '../supply/mySupply';
@@ -75,6 +76,8 @@ export const commentActions: ActionTable = {
     if (content === '') return fail('回复内容不能为空');
     if (content.length > MAX_RESPOND_LENGTH) return fail(`回复最多${MAX_RESPOND_LENGTH}个字`);
     const table = respondTable(ctx);
+    if ((table.get(review.id)?.length ?? 0) >= PER_ITEM.reviewReplies)
+      return fail(`这条评价的回复已达上限（最多${PER_ITEM.reviewReplies}条）`);
     table.set(review.id, [...(table.get(review.id) ?? []), { user_id: me.id, content }]);
     return ok();
   },

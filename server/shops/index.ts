@@ -7,7 +7,7 @@ import { fileUrl } from '../common/files';
 import { listingRow, listingsOnSale } from '../common/listings';
 import { intParam, page, positiveInt, textParam } from '../common/params';
 import { defineState } from '../common/state';
-import { keepUpload } from '../common/uploads';
+import { ownPictureName, savePictures, type Incoming } from '../common/uploads';
 import { avatarUrl, signedInUser, userById, type StandinUser } from '../common/users';
 import { REQUESTS, requestRow } from '../purchase/purchaseData';
 import { sentOffers } from '../purchase/offers';
@@ -29,7 +29,7 @@ import {
 const SITE = 'https://www.tarvesh.cn';
 const NO_SHOP = '店铺不存在';
 
-/** What an owner saved: the description and the pictures' addresses. */
+/** What an owner saved: the description and the pictures' names under files/. */
 interface Strength {
   content: string;
   pictures: string[];
@@ -51,11 +51,10 @@ function shopOf(ctx: ActionContext, field: string): Found {
   return user ? { user } : { failure: fail(NO_SHOP) };
 }
 
+/** The strength display with its pictures' addresses. */
 function strengthOf(ctx: ActionContext, user: StandinUser): Strength {
-  const saved = strengthTable(ctx).get(user.id);
-  if (saved) return saved;
-  const sample = sampleStrength(user);
-  return { content: sample.content, pictures: sample.pictures.map((p) => fileUrl(ctx.origin, p)) };
+  const { content, pictures } = strengthTable(ctx).get(user.id) ?? sampleStrength(user);
+  return { content, pictures: pictures.map((p) => fileUrl(ctx.origin, p)) };
 }
 
 function followersOf(ctx: ActionContext, user: StandinUser): number {
@@ -69,17 +68,14 @@ function supplyOf(ctx: ActionContext, user: StandinUser) {
   return listingsOnSale(ctx).filter((l) => l.user_id === user.id);
 }
 
-/** The address of a picture this server gave out (a sample or an upload), or null. */
-function ownPicture(ctx: ActionContext, value: string): string | null {
-  const prefix = fileUrl(ctx.origin, '');
-  return value.startsWith(prefix) && !value.includes('..') && value.length <= 300 ? value : null;
-}
-
 export const shopActions: ActionTable = {
+  // A shop's phone and share card: for shops only (and the signed-in user's own), so the ids of
+  // people without a shop tell nothing.
   get_contact_info(ctx) {
     const found = shopOf(ctx, 'user_id');
     if ('failure' in found) return found.failure;
     const { user } = found;
+    if (user.shop === null && user.id !== ctx.session.userId) return fail(NO_SHOP);
     const mobile = user.mobile !== '' ? user.mobile : `1370000${String(user.id).padStart(4, '0')}`;
     return ok({ mobile, title: `${user.shop?.name ?? user.name}的店铺`, url: `${SITE}/shop/${user.id}` });
   },
@@ -177,15 +173,20 @@ export const shopActions: ActionTable = {
     if (content.length > MAX_STRENGTH_TEXT) return fail(`实力介绍最多${MAX_STRENGTH_TEXT}个字`);
     const count = intParam(ctx.params, 'count', -1);
     if (count < 0 || count > MAX_STRENGTH_PICTURES) return fail(`图片最多${MAX_STRENGTH_PICTURES}张`);
-    const pictures: string[] = [];
+    // A picture comes as a file, or as the address of one the owner may show (a sample or the
+    // owner's own upload).
+    const incoming: Incoming[] = [];
     for (let i = 0; i < count; i++) {
       const field = `image_${i}`;
       const file = ctx.files[field];
-      const kept = file ? keepUpload(ctx.origin, file.type, file.data) : ownPicture(ctx, textParam(ctx.params, field));
-      if (kept === null) return fail(`第${i + 1}张图片无法保存`);
-      pictures.push(kept);
+      const name = file ? null : ownPictureName(ctx, me.id, textParam(ctx.params, field));
+      if (!file && name === null) return fail(`第${i + 1}张图片无法保存`);
+      incoming.push(file ? { file } : { name: name! });
     }
-    strengthTable(ctx).set(me.id, { content, pictures });
+    const saved = savePictures(ctx, me.id, strengthTable(ctx).get(me.id)?.pictures ?? [], incoming);
+    if ('full' in saved) return fail(saved.full);
+    if ('reason' in saved) return fail(`第${saved.index + 1}张图片无法保存`);
+    strengthTable(ctx).set(me.id, { content, pictures: saved.names });
     return ok();
   },
 

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { testTenant, TEST_ORIGIN } from '../testing/context';
 import { shopActions } from './index';
-import { keepUpload, uploadedPicture } from '../common/uploads';
+import { uploadedPicture } from '../common/uploads';
+import { jpegBytes, pictureFile } from '../testing/pictures';
 
 describe('the shop actions', () => {
   it('shop id 0 is the signed-in user’s shop, and needs a sign-in', async () => {
@@ -30,16 +31,15 @@ describe('the shop actions', () => {
     const t = testTenant();
     const own = `${TEST_ORIGIN}/api/files/supply/pond.svg`;
     const ctx = t.context('a', { content: '新介绍', count: '2', image_0: own }, 101, {
-      image_1: { name: 'p.png', type: 'image/png', size: 3, data: Buffer.from([1, 2, 3]) },
+      image_1: pictureFile(jpegBytes(300, 7)),
     });
     expect(await shopActions.update_breeding!(ctx)).toMatchObject({ error: 0 });
     const shown = await t.call(shopActions, 'shop_strength', 'b', { shop_id: '101' });
     const [first, second] = shown.imageList as string[];
     expect([shown.desc, first]).toEqual(['新介绍', own]);
-    expect(uploadedPicture(second!.split('/').at(-1)!)?.data).toEqual(Buffer.from([1, 2, 3]));
+    expect(uploadedPicture(t, second!.split('/').at(-1)!)?.data).toEqual(jpegBytes(300, 7));
     const bad = t.context('a', { content: '', count: '1', image_0: 'https://elsewhere.example/x.png' }, 101);
     expect(await shopActions.update_breeding!(bad)).toMatchObject({ error: 1 });
-    expect(keepUpload(TEST_ORIGIN, 'image/svg+xml', new Uint8Array([1]))).toBeNull();
   });
 
   it('update_identity keeps known choices only', async () => {

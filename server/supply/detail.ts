@@ -3,6 +3,7 @@
 import { fail, ok, type ActionContext, type ActionTable, type Reply } from '../types';
 import { fileUrl } from '../common/files';
 import { listingById, listingRow, listingsOnSale, type SampleListing } from '../common/listings';
+import { LIMITS, overLimit } from '../common/limits';
 import { page, positiveInt, yes } from '../common/params';
 import { avatarUrl, person, signedInUser, userById } from '../common/users';
 import { favoriteTable } from './favorites';
@@ -57,6 +58,8 @@ export const detailActions: ActionTable = {
     const mine = table.get(me.id) ?? new Set<number>();
     table.set(me.id, mine);
     const favorite = yes(ctx.params.favorite);
+    const full = favorite && !mine.has(l.id) ? overLimit(LIMITS.favorites, mine.size) : null;
+    if (full) return fail(full);
     if (favorite) mine.add(l.id);
     else mine.delete(l.id);
     return ok({ favorite });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { testTenant } from '../testing/context';
+import { everyRow, testTenant } from '../testing/context';
 import { listings, WITHDRAWN_LISTINGS } from '../common/listings';
 import { homeActions } from '../prices/home';
 import { detailActions } from './detail';
@@ -13,8 +13,8 @@ describe('the own listings', () => {
   it('are rows of the one listing table: those on sale are shown to everybody, the others only to their owner', async () => {
     const t = testTenant();
     const everyone = async () => {
-      const hall = (await t.call(hallActions, 'supply_index', 'b', { length: '100', offset: '0' })).supplyList as Rows;
-      const home = (await t.call(homeActions, 'supply_recommend', 'b', { length: '100', offset: '0' })).rmdList as Rows;
+      const hall = await everyRow((page) => t.call(hallActions, 'supply_index', 'b', page), 'supplyList');
+      const home = await everyRow((page) => t.call(homeActions, 'supply_recommend', 'b', page), 'rmdList');
       return [hall.map((r) => r.id), home.map((r) => r.id)];
     };
     const onSale = listings.map((l) => l.id);
@@ -30,7 +30,7 @@ describe('the own listings', () => {
     }
     // A seller's 销售中 tab shows the same title, price, picture and time as the hall.
     const mine = (await t.call(mySupplyActions, 'user_supply', 's', { status: '销售中' }, 101)).supplyList as Rows;
-    const hall = (await t.call(hallActions, 'supply_index', 'b', { length: '100', offset: '0' })).supplyList as Rows;
+    const hall = await everyRow((page) => t.call(hallActions, 'supply_index', 'b', page), 'supplyList');
     for (const r of mine) {
       const shared = hall.find((h) => h.id === r.id)!;
       expect([r.title, r.price, r.icon, r.datetime]).toEqual([shared.title, shared.price, shared.image, shared.time]);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { testTenant } from '../testing/context';
 import type { Files } from '../types';
 import { uploadedPicture } from '../common/uploads';
+import { jpegBytes, pictureFile } from '../testing/pictures';
 import { detailActions } from './detail';
 import { hallActions } from './hall';
 import { mySupplyActions } from './mySupply';
@@ -29,10 +30,7 @@ const FORM = {
   shippingName: '',
 };
 
-const jpeg = (n: number): Files[string] => {
-  const data = Buffer.from([0xff, 0xd8, 0xff, n, n, n]);
-  return { name: `p${n}.jpg`, type: 'image/jpeg', size: data.length, data };
-};
+const jpeg = (n: number): Files[string] => pictureFile(jpegBytes(200, n), 'image/jpeg', `p${n}.jpg`);
 
 function post(t: ReturnType<typeof testTenant>, fields: Record<string, string>, files: Files, userId = 101) {
   const ctx = t.context(`s${userId}`, fields, userId, files);
@@ -59,7 +57,7 @@ describe('post_sale_info and get_sale_info', () => {
     expect(hall[0]).toMatchObject({ name: '王建国', address: ['湖北省', '潜江市'] });
     const uri = (hall[0]!.image as { uri: string }).uri;
     expect(uri).toMatch(/\/api\/files\/uploads\/[0-9a-f]{24}\.jpg$/);
-    expect(uploadedPicture(uri.split('/uploads/')[1]!)?.data).toEqual(jpeg(1).data);
+    expect(uploadedPicture(t, uri.split('/uploads/')[1]!)?.data).toEqual(jpeg(1).data);
     expect(await t.call(detailActions, 'supply_detail', 'b', { product_id: String(id) })).toMatchObject({
       title: FORM.title,
       batchLevel: 1,
@@ -112,9 +110,9 @@ describe('post_sale_info and get_sale_info', () => {
     ['another seller’s listing', () => request(FORM, '1002'), { image_0: jpeg(1) }, 101, '没有找到这条供应'],
     ['no picture', () => request(FORM, '0', '1', '0'), {}, 101, '请至少上传一张图片'],
     [
-      'an SVG upload',
+      'an SVG upload, whatever type it is sent as',
       () => request(FORM),
-      { image_0: { ...jpeg(1), type: 'image/svg+xml' } },
+      { image_0: pictureFile(Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'), 'image/jpeg') },
       101,
       '第1张图片无法读取',
     ],

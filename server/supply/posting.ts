@@ -5,8 +5,9 @@
 import { fail, ok, type ActionContext, type ActionTable, type Reply } from '../types';
 import { fileUrl } from '../common/files';
 import { listingsOf, listingTable, type SampleListing } from '../common/listings';
+import { LIMITS, counts, overLimit } from '../common/limits';
 import { intParam, positiveInt, textParam } from '../common/params';
-import { receivedPicture } from '../common/uploads';
+import { savePictures } from '../common/uploads';
 import { signedInUser } from '../common/users';
 import { isKnownRegion } from '../prices/regionData';
 import { CONDITION_LISTS } from './hall';
@@ -111,19 +112,18 @@ function readForm(ctx: ActionContext, sellerId: number, values: Form, batchLevel
   };
 }
 
-/** The posted pictures in order, or the text telling what is wrong. */
-function readPictures(ctx: ActionContext, known: readonly string[]): string[] | string {
+/** The posted pictures in order, kept for the listing in place of those it `held`, or the text
+ *  telling what is wrong (and nothing kept). */
+function readPictures(ctx: ActionContext, userId: number, held: readonly string[]): string[] | string {
   const count = intParam(ctx.params, 'count', -1);
   if (count < 0) return '图片数量不正确';
   if (count === 0) return '请至少上传一张图片';
   if (count > MAX_PICTURES_POSTED) return `图片不得超过${MAX_PICTURES_POSTED}张`;
-  const names: string[] = [];
-  for (let i = 0; i < count; i++) {
-    const name = receivedPicture(ctx.files[`image_${i}`], known);
-    if (name === null) return `第${i + 1}张图片无法读取`;
-    names.push(name);
-  }
-  return names;
+  const files = Array.from({ length: count }, (_, i) => ({ file: ctx.files[`image_${i}`] }));
+  const saved = savePictures(ctx, userId, held, files);
+  if ('full' in saved) return saved.full;
+  if ('reason' in saved) return `第${saved.index + 1}张图片无法读取`;
+  return saved.names;
 }
 
 export const postingActions: ActionTable = {
@@ -147,6 +147,15 @@ export const postingActions: ActionTable = {
     const table = listingTable(ctx);
     const target = id === 0 ? undefined : listingsOf(ctx, user.id).find((l) => l.id === id);
     if (id !== 0 && !target) return fail('没有找到这条供应');
+    if (!target) {
+      // The listings posted in this run, the seller's own and everybody's.
+      const { own, all } = counts(
+        table.filter((l) => l.id >= FIRST_POSTED_ID),
+        (l) => l.user_id === user.id,
+      );
+      const full = overLimit(LIMITS.listings, own, all);
+      if (full) return fail(full);
+    }
     const level = textParam(ctx.params, 'batchLevel');
     if (level !== '0' && level !== '1') return fail('请选择供应类型');
     const batchLevel = level === '1' ? 1 : 0;
@@ -159,7 +168,7 @@ export const postingActions: ActionTable = {
     if (!isRecord(values)) return fail('发布内容无法读取');
     const form = readForm(ctx, user.id, values, batchLevel);
     if (typeof form === 'string') return fail(form);
-    const pictures = readPictures(ctx, target?.pictures ?? []);
+    const pictures = readPictures(ctx, user.id, target?.pictures ?? []);
     if (typeof pictures === 'string') return fail(pictures);
 
     const fields = {

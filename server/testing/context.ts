@@ -7,6 +7,8 @@ export const TEST_ORIGIN = 'http://app.test';
 
 export interface TestTenant {
   state: TenantState;
+  /** The network address the requests come from. */
+  client: string;
   /** The session of that id, created signed out (or signed in as `userId`) on first use. */
   session(id: string, userId?: number | null): Session;
   /** A request of session `sessionId` with these params. */
@@ -20,6 +22,7 @@ export function testTenant(origin = TEST_ORIGIN, pages = origin): TestTenant {
   const sessions = new Map<string, Session>();
   const tenant: TestTenant = {
     state,
+    client: '127.0.0.1',
     session(id, userId = null) {
       let s = sessions.get(id);
       if (!s) sessions.set(id, (s = { id, userId, data: {} }));
@@ -31,6 +34,7 @@ export function testTenant(origin = TEST_ORIGIN, pages = origin): TestTenant {
       session: tenant.session(sessionId, userId),
       origin,
       pages,
+      client: tenant.client,
       state,
     }),
     async call(table, action, sessionId, params = {}, userId = null) {
@@ -40,4 +44,20 @@ export function testTenant(origin = TEST_ORIGIN, pages = origin): TestTenant {
     },
   };
   return tenant;
+}
+
+/** Every row of a paged list, asked a page at a time (as many rows as one page may hold) until
+ *  the reply says it is over. */
+export async function everyRow(
+  ask: (params: Params) => Reply | Promise<Reply>,
+  field: string,
+  params: Params = {},
+): Promise<Record<string, unknown>[]> {
+  const rows: Record<string, unknown>[] = [];
+  for (;;) {
+    const reply = await ask({ ...params, length: '20', offset: String(rows.length) });
+    const page = (reply[field] ?? []) as Record<string, unknown>[];
+    rows.push(...page);
+    if (reply.over === true || page.length === 0) return rows;
+  }
 }

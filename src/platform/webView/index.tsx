@@ -2,6 +2,10 @@
 // the text messages its page posts to the app. Only http(s) pages of another origin than the
 // app's load: a page of the app's own origin (or a javascript: or data: address) would run
 // with the app's rights and could read its stored sign-in. Anything else leaves an empty box.
+// The page runs in an origin of its own that matches no site (the frame's sandbox has no
+// allow-same-origin): it reads no cookies or storage, and its requests carry no sign-in. Such a
+// page posts its messages from the origin "null", so they are told apart by the window they come
+// from, never by their origin.
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { isWebAddress, type WebFrameProps } from './webAddress';
@@ -50,8 +54,9 @@ export function WebFrame({ url, width, height, onMessage, testID }: WebFrameProp
         src={address}
         title="page"
         scrolling="no"
-        // Scripts and the page's own storage, but no navigating the app away.
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        // Scripts, but no origin of its own (so no cookies, storage or sign-in) and no navigating
+        // the app away.
+        sandbox="allow-scripts allow-forms allow-popups"
         style={{ border: 0, width, height, display: 'block' }}
       />
     </View>

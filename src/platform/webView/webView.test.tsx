@@ -70,7 +70,11 @@ describe('the browser frame', () => {
     );
     const frame = frameOf(container)!;
     expect(frame.getAttribute('src')).toBe('https://pages.example/a.html');
-    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    const sandbox = frame.getAttribute('sandbox')!.split(/\s+/);
+    expect(sandbox).toContain('allow-scripts');
+    // The page runs in an opaque origin: no cookies, no storage, no requests as the user.
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(sandbox.filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([]);
     expect(frame.style.height).toBe('120px');
   });
 
