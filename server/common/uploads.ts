@@ -52,7 +52,7 @@ const FILES_DIR = new URL('../public/files/', import.meta.url);
 /** The bytes of a picture named under files/: a kept upload or a sample file; null if none. */
 function bytesOf(name: string): Uint8Array | null {
   if (name.startsWith('uploads/')) return pictures.get(name.slice('uploads/'.length))?.data ?? null;
-  if (!/^[a-z]+\/[a-z0-9-]+\.svg$/.test(name)) return null;
+  if (!/^[a-z]+\/[a-z0-9-]+\.(png|jpg)$/.test(name)) return null;
   try {
     return readFileSync(new URL(name, FILES_DIR));
   } catch {
