@@ -7,7 +7,10 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 
 /** The imports resolved to a module of ours: the importing package, the import, our module. */
 export const RESOLVED_HERE = [
+  // the dropdown takes debounce alone from the whole of lodash
   { from: 'react-native-element-dropdown', name: 'lodash', to: path.join(here, 'lodash.js') },
+  // the header back button's mask, without the native probe of the library's own
+  { from: '@react-navigation/elements', name: '../MaskedView', to: path.join(here, 'maskedView.js') },
 ];
 
 const inPackage = (file, name) => file.split(path.sep).join('/').includes(`/node_modules/${name}/`);

@@ -8,6 +8,7 @@ import { RESOLVED_HERE, resolveRequest, type ResolutionContext } from './resolve
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dropdown = path.join(root, 'node_modules', 'react-native-element-dropdown');
 const ours = path.join(root, 'metro', 'lodash.js');
+const header = 'node_modules/@react-navigation/elements/lib/module/Header/HeaderBackButton.js';
 
 /** Where a module of `origin` finds `name`: our module, or Metro's own answer. */
 function resolved(origin: string, name: string) {
@@ -32,6 +33,9 @@ describe('the phone bundle’s resolver', () => {
     ],
     ['src/platform/optionPicker/index.native.tsx', 'lodash', { type: 'metro', moduleName: 'lodash' }],
     ['node_modules/react-native-element-dropdown-x/index.js', 'lodash', { type: 'metro', moduleName: 'lodash' }],
+    [header, '../MaskedView', { type: 'sourceFile', filePath: path.join(root, 'metro', 'maskedView.js') }],
+    [header, './HeaderButton', { type: 'metro', moduleName: './HeaderButton' }],
+    ['src/app/Header.tsx', '../MaskedView', { type: 'metro', moduleName: '../MaskedView' }],
   ])('from %s resolves %s to %j', (origin, name, expected) => {
     expect(resolved(origin, name)).toEqual(expected);
   });
@@ -51,5 +55,18 @@ describe('the phone bundle’s resolver', () => {
     expect(Object.keys(module)).toEqual(named);
     expect(typeof module.debounce).toBe('function');
     expect(RESOLVED_HERE.map((r) => r.to)).toContain(ours);
+  });
+
+  it('draws the header back button’s title unmasked, as the library does without a masked view', async () => {
+    const { MaskedView } = await import('./maskedView.js');
+    const title = { type: 'Text' };
+    expect(MaskedView({ children: title })).toBe(title);
+    const source = readFileSync(
+      path.join(root, 'node_modules/@react-navigation/elements/src/Header/HeaderBackButton.tsx'),
+      'utf8',
+    );
+    expect(source).toContain("import { MaskedView } from '../MaskedView';");
+    // on Android the button returns its title before it reaches the mask
+    expect(source).toMatch(/if \(backImage \|\| Platform\.OS !== 'ios'\) \{[^}]*return labelElement;/);
   });
 });

@@ -19,6 +19,7 @@ export declare function hermescPath(): string;
 export declare function compile(bundle: string, out: string): { status: number | null; output: string };
 export declare const PHONE_GLOBALS: readonly string[];
 export declare const EXPECTED_WARNINGS: readonly ExpectedWarning[];
+export declare function fileAtLine(sourceMap: IndexedSourceMap, line: number, root?: string): string;
 export declare function readWarnings(output: string, sourceMap: IndexedSourceMap, root?: string): HermesWarning[];
 export declare function unexpectedWarnings(
   warnings: HermesWarning[],

@@ -53,28 +53,37 @@ const WARNING = /^(.+?):(\d+):(\d+): warning: (.*)$/;
 const UNDECLARED = /^the variable "([^"]+)" was not declared/;
 
 /**
- * The warnings in hermesc's output, each with the source file it comes from: the module of the
- * bundle's indexed source map (Metro writes one section per module) that holds its line. Files
- * under `root` are named relative to it.
+ * The source file of a line (counted from 0) of a Metro bundle, from its indexed source map:
+ * Metro writes one section per module. Files under `root` are named relative to it.
  */
-export function readWarnings(output, sourceMap, root = '') {
+export function fileAtLine(sourceMap, line, root = '') {
   const sections = sourceMap.sections ?? [{ offset: { line: 0, column: 0 }, map: sourceMap }];
-  const fileAt = (line) => {
-    let found = sections[0];
-    for (const section of sections) {
-      if (section.offset.line > line) break;
-      found = section;
-    }
-    const file = (found?.map.sources?.[0] ?? '').split(path.sep).join('/');
-    const base = root.split(path.sep).join('/').replace(/\/?$/, '/');
-    return root && file.startsWith(base) ? file.slice(base.length) : file;
-  };
+  let found = sections[0];
+  for (const section of sections) {
+    if (section.offset.line > line) break;
+    found = section;
+  }
+  const file = (found?.map.sources?.[0] ?? '').split(path.sep).join('/');
+  const base = root.split(path.sep).join('/').replace(/\/?$/, '/');
+  return root && file.startsWith(base) ? file.slice(base.length) : file;
+}
+
+/** The warnings in hermesc's output, each with the source file it comes from. */
+export function readWarnings(output, sourceMap, root = '') {
   return output.split('\n').flatMap((text) => {
     const m = WARNING.exec(text.trim());
     if (!m) return [];
     const [, , line, column, message] = m;
     const variable = UNDECLARED.exec(message)?.[1] ?? null;
-    return [{ line: Number(line), column: Number(column), message, variable, file: fileAt(Number(line) - 1) }];
+    return [
+      {
+        line: Number(line),
+        column: Number(column),
+        message,
+        variable,
+        file: fileAtLine(sourceMap, Number(line) - 1, root),
+      },
+    ];
   });
 }
 
