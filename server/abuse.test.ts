@@ -804,9 +804,9 @@ describe('uploads', () => {
 
   it.each([
     ['a made-up name under the public prefix', `http://app.test/api/files/"><script>alert(1)</script>`],
-    ['a sample name that does not exist', 'http://app.test/api/files/home/none.svg'],
-    ['another site', 'https://elsewhere.example/api/files/home/goods-1.svg'],
-    ['a dotted path', 'http://app.test/api/files/home/../avatar-101.svg'],
+    ['a sample name that does not exist', 'http://app.test/api/files/home/none.png'],
+    ['another site', 'https://elsewhere.example/api/files/home/goods-1.png'],
+    ['a dotted path', 'http://app.test/api/files/home/../avatar-101.png'],
   ])('a strength display keeps no address the stand-in did not make: %s', async (_what, address) => {
     const t = testTenant();
     expect(await act(t, 'update_breeding', 101, { content: '介绍', count: '1', image_0: address })).toMatchObject({
@@ -816,7 +816,7 @@ describe('uploads', () => {
       await act(t, 'update_breeding', 101, {
         content: '介绍',
         count: '1',
-        image_0: 'http://app.test/api/files/home/goods-1.svg',
+        image_0: 'http://app.test/api/files/home/goods-1.png',
       }),
     ).toMatchObject({ error: 0 });
   });

@@ -72,7 +72,7 @@ describe('the 我的 card', () => {
     await signIn(mobile, password);
     const reply = await call('get_user_info');
     expect(reply).toMatchObject({ error: 0, ...card });
-    expect(reply.icon).toBe(`http://app.test/api/files/avatar-${card.user_id}.svg`);
+    expect(reply.icon).toBe(`http://app.test/api/files/avatar-${card.user_id}.png`);
     expect(Array.isArray(reply.address)).toBe(true);
   });
 
@@ -130,7 +130,7 @@ describe('the personal settings', () => {
     await signIn();
     expect(await call('user_base_info ')).toMatchObject({
       error: 0,
-      image: { uri: 'http://app.test/api/files/avatar-101.svg' },
+      image: { uri: 'http://app.test/api/files/avatar-101.png' },
       name: '王建国',
       mobile: '13800000001',
       identify: '卖家，养殖户',
@@ -164,7 +164,7 @@ describe('the personal settings', () => {
   ])('update_user_icon refuses %s', async (_, files, text) => {
     await signIn();
     expect(await call('update_user_icon', {}, 's1', files)).toMatchObject({ error: 1, err_msg: text });
-    expect((await call('get_user_info')).icon).toBe('http://app.test/api/files/avatar-101.svg');
+    expect((await call('get_user_info')).icon).toBe('http://app.test/api/files/avatar-101.png');
   });
 
   test.each([

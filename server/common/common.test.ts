@@ -66,7 +66,7 @@ describe('one person everywhere', () => {
       expect(card).toMatchObject({
         error: 0,
         name: owner.name,
-        icon: `http://app.test/api/files/avatar-${owner.id}.svg`,
+        icon: `http://app.test/api/files/avatar-${owner.id}.png`,
       });
     }
   });

@@ -110,15 +110,15 @@ export function townOf(address: readonly string[]): string {
 
 /** Pictures of public/files/supply/ that show the goods of each shell colour and the trade. */
 const SCENES = {
-  green: 'supply/green-lot.svg',
-  red: 'supply/red-lot.svg',
+  green: 'supply/green-lot.png',
+  red: 'supply/red-lot.png',
   extra: [
-    'supply/pond.svg',
-    'supply/net.svg',
-    'supply/scale.svg',
-    'supply/packing.svg',
-    'supply/truck.svg',
-    'supply/paddy.svg',
+    'supply/pond.png',
+    'supply/net.png',
+    'supply/scale.png',
+    'supply/packing.png',
+    'supply/truck.png',
+    'supply/paddy.png',
   ],
 };
 
@@ -136,7 +136,7 @@ export interface SampleListing {
   status: ListingStatus;
   /** The seller, a shop owner of the users table; name, place and badges are theirs. */
   user_id: number;
-  /** The row's picture, a name under files/ ("home/goods-1.svg", "uploads/…"). */
+  /** The row's picture, a name under files/ ("home/goods-1.png", "uploads/…"). */
   picture: string;
   title: string;
   address: string[];
@@ -206,7 +206,7 @@ function sampleListing(i: number, id: number, status: ListingStatus, seller = i,
   const bulk = i % 3 === 0;
   const scene = lot.variety.startsWith('红') ? SCENES.red : SCENES.green;
   const extra = (k: number) => SCENES.extra[(i + k) % SCENES.extra.length]!;
-  const picture = `home/goods-${(i % 4) + 1}.svg`;
+  const picture = `home/goods-${(i % 4) + 1}.png`;
   return {
     id,
     status,
@@ -265,10 +265,10 @@ function withdrawn(
 // prettier-ignore
 /** The listings that only their owners see, ids 1901 on. */
 export const WITHDRAWN_LISTINGS: readonly SampleListing[] = [
-  withdrawn(1901, 0, 2, '已下架', ['潜江青虾2-4钱 虾苗虾 量大从优', 'goods-2.svg', '11.8', '5月12日']),
-  withdrawn(1902, 0, 5, '已下架', ['潜江稻田虾3-5钱 稻田生态养殖', 'goods-3.svg', '15', '5月3日']),
-  withdrawn(1903, 0, 1, '被拒绝', ['潜江红虾7-9钱 最低价 加微信详谈', 'goods-4.svg', '9.9', '5月18日']),
-  withdrawn(1904, 1, 0, '已下架', ['盱眙青虾4-6钱 龙虾节专供', 'goods-1.svg', '19', '4月28日']),
+  withdrawn(1901, 0, 2, '已下架', ['潜江青虾2-4钱 虾苗虾 量大从优', 'goods-2.png', '11.8', '5月12日']),
+  withdrawn(1902, 0, 5, '已下架', ['潜江稻田虾3-5钱 稻田生态养殖', 'goods-3.png', '15', '5月3日']),
+  withdrawn(1903, 0, 1, '被拒绝', ['潜江红虾7-9钱 最低价 加微信详谈', 'goods-4.png', '9.9', '5月18日']),
+  withdrawn(1904, 1, 0, '已下架', ['盱眙青虾4-6钱 龙虾节专供', 'goods-1.png', '19', '4月28日']),
 ];
 
 const copy = (l: SampleListing): SampleListing => ({

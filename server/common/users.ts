@@ -70,7 +70,7 @@ const profile = (
   is_realname,
   is_spot,
   is_buyer,
-  shop: shop && { name: shop[0], picture: `shop-${shop[1]}.svg`, reason: shop[2] },
+  shop: shop && { name: shop[0], picture: `shop-${shop[1]}.png`, reason: shop[2] },
 });
 
 const REASONS = {
@@ -260,7 +260,7 @@ const pictured = new Set(SAMPLE_USERS.map((u) => u.id));
 
 /** A user's picture, served by user id; '' for a user without one (the app draws its own). */
 export function avatarUrl(base: string, userId: number): string {
-  return pictured.has(userId) ? fileUrl(base, `avatar-${userId}.svg`) : '';
+  return pictured.has(userId) ? fileUrl(base, `avatar-${userId}.png`) : '';
 }
 
 /**

@@ -206,7 +206,7 @@ describe('topics and article lists', () => {
     const tech = (await call('article_type', { type: 'technology' })).navList as Rows;
     expect(info.map((t) => t.title)).toEqual(['行业动态', '市场分析', '政策解读', '展会活动', '出口贸易', '企业风采']);
     expect(tech).toHaveLength(7);
-    expect(tech.at(-1)).toMatchObject({ title: '池塘建设', image: `${ORIGIN}/api/files/home/topic-pond.svg` });
+    expect(tech.at(-1)).toMatchObject({ title: '池塘建设', image: `${ORIGIN}/api/files/home/topic-pond.png` });
     for (const type of ['', 'other']) expect(await call('article_type', { type })).toMatchObject({ error: 1 });
   });
 

@@ -116,7 +116,7 @@ describe('order pictures', () => {
     expect(new Set(pictures).size).toBe(1);
     const served = await fetchPicture(pictures[0]!, tenant);
     expect(served.path).toMatch(
-      upload ? /^\/api\/files\/uploads\/[0-9a-f]{24}\.png$/ : /^\/api\/files\/home\/goods-\d\.svg$/,
+      upload ? /^\/api\/files\/uploads\/[0-9a-f]{24}\.png$/ : /^\/api\/files\/home\/goods-\d\.png$/,
     );
     expect(served).toMatchObject({ status: 200, type: expect.stringMatching(/^image\//) });
     expect(served.size).toBeGreaterThan(0);

@@ -9,9 +9,9 @@ export interface SampleAd {
 }
 
 export const ads: SampleAd[] = [
-  { picture: 'ad-fair.svg', page: 'ad-fair.html' },
-  { picture: 'ad-seedling.svg', page: 'ad-seedling.html' },
-  { picture: 'ad-rice.svg', page: 'ad-rice.html' },
+  { picture: 'ad-fair.jpg', page: 'ad-fair.html' },
+  { picture: 'ad-seedling.jpg', page: 'ad-seedling.html' },
+  { picture: 'ad-rice.jpg', page: 'ad-rice.html' },
 ];
 
 export const priceNews: string[] = [
@@ -39,12 +39,12 @@ export interface SampleArticle {
 }
 
 export const newsTopics: SampleTopic[] = [
-  { title: '行业动态', picture: 'topic-news.svg', hot: true },
-  { title: '市场分析', picture: 'topic-chart.svg', hot: false },
-  { title: '政策解读', picture: 'topic-policy.svg', hot: true },
-  { title: '展会活动', picture: 'topic-fair.svg', hot: false },
-  { title: '出口贸易', picture: 'topic-export.svg', hot: false },
-  { title: '企业风采', picture: 'topic-company.svg', hot: false },
+  { title: '行业动态', picture: 'topic-news.png', hot: true },
+  { title: '市场分析', picture: 'topic-chart.png', hot: false },
+  { title: '政策解读', picture: 'topic-policy.png', hot: true },
+  { title: '展会活动', picture: 'topic-fair.png', hot: false },
+  { title: '出口贸易', picture: 'topic-export.png', hot: false },
+  { title: '企业风采', picture: 'topic-company.png', hot: false },
 ];
 
 export const newsArticles: SampleArticle[] = [
@@ -62,7 +62,7 @@ export const newsArticles: SampleArticle[] = [
     type: '行业动态',
     datetime: '2024-05-19',
     read: 954,
-    pictures: ['art-market.svg'],
+    pictures: ['art-market.jpg'],
   },
   {
     id: 303,
@@ -70,17 +70,17 @@ export const newsArticles: SampleArticle[] = [
     type: '展会活动',
     datetime: '2024-05-18',
     read: 2310,
-    pictures: ['art-fair.svg', 'art-crayfish.svg', 'art-truck.svg'],
+    pictures: ['art-fair.jpg', 'art-crayfish.jpg', 'art-truck.jpg'],
   },
 ];
 
 export const schoolTopics: SampleTopic[] = [
-  { title: '苗种繁育', picture: 'topic-seedling.svg', hot: true },
-  { title: '水质调控', picture: 'topic-water.svg', hot: false },
-  { title: '病害防治', picture: 'topic-health.svg', hot: false },
-  { title: '饲料投喂', picture: 'topic-feed.svg', hot: true },
-  { title: '稻虾共作', picture: 'topic-rice.svg', hot: false },
-  { title: '捕捞运输', picture: 'topic-net.svg', hot: false },
+  { title: '苗种繁育', picture: 'topic-seedling.png', hot: true },
+  { title: '水质调控', picture: 'topic-water.png', hot: false },
+  { title: '病害防治', picture: 'topic-health.png', hot: false },
+  { title: '饲料投喂', picture: 'topic-feed.png', hot: true },
+  { title: '稻虾共作', picture: 'topic-rice.png', hot: false },
+  { title: '捕捞运输', picture: 'topic-net.png', hot: false },
 ];
 
 export const schoolArticles: SampleArticle[] = [
@@ -90,7 +90,7 @@ export const schoolArticles: SampleArticle[] = [
     type: '稻虾共作',
     datetime: '2024-05-20',
     read: 3021,
-    pictures: ['art-rice.svg', 'art-pond.svg'],
+    pictures: ['art-rice.jpg', 'art-pond.jpg'],
   },
   {
     id: 402,
@@ -106,7 +106,7 @@ export const schoolArticles: SampleArticle[] = [
     type: '饲料投喂',
     datetime: '2024-05-15',
     read: 1408,
-    pictures: ['art-feed.svg', 'art-pond.svg', 'art-crayfish.svg'],
+    pictures: ['art-feed.jpg', 'art-pond.jpg', 'art-crayfish.jpg'],
   },
 ];
 

@@ -185,7 +185,7 @@ describe('quotation comments', () => {
     expect(reply.error).toBe(0);
     expect(reply.commentList).toEqual([
       {
-        icon: 'http://app.test/api/files/avatar-104.svg',
+        icon: 'http://app.test/api/files/avatar-104.png',
         name: '刘晓燕',
         datetime: day('10:30'),
         comment: '小虾走得怎么样？',

@@ -84,7 +84,7 @@ describe('user_head_info', () => {
     expect(other).toMatchObject({
       error: 0,
       name: '张德胜',
-      icon: 'http://app.test/api/files/avatar-103.svg',
+      icon: 'http://app.test/api/files/avatar-103.png',
       isSelf: false,
     });
     const self = ctx('b', { id: '103' });
@@ -117,7 +117,7 @@ describe('user_head_info', () => {
 
   test('every sample user and quotation author has an avatar file, and every quotation an author', () => {
     for (const u of USERS) {
-      expect(existsSync(join(process.cwd(), 'server/public/files', `avatar-${u.id}.svg`))).toBe(true);
+      expect(existsSync(join(process.cwd(), 'server/public/files', `avatar-${u.id}.png`))).toBe(true);
     }
     for (const q of QUOTATIONS) {
       expect(USERS.some((u) => u.id === q.user_id)).toBe(true);

@@ -33,9 +33,9 @@ export function businessCounters(userId: number): Record<string, number> {
 
 // The activities are the events of the home banner, with its pictures and pages.
 const ACTIVITIES = [
-  { title: '2024 中国小龙虾产业博览会', picture: 'ad-fair.svg', page: 'ad-fair.html' },
-  { title: '稻虾共作 一水两用', picture: 'ad-rice.svg', page: 'ad-rice.html' },
-  { title: '优质虾苗 火热预订中', picture: 'ad-seedling.svg', page: 'ad-seedling.html' },
+  { title: '2024 中国小龙虾产业博览会', picture: 'ad-fair.jpg', page: 'ad-fair.html' },
+  { title: '稻虾共作 一水两用', picture: 'ad-rice.jpg', page: 'ad-rice.html' },
+  { title: '优质虾苗 火热预订中', picture: 'ad-seedling.jpg', page: 'ad-seedling.html' },
 ];
 
 // Articles of the article table (the home blocks show them too), with a line for sellers.
@@ -44,19 +44,19 @@ const ARTICLES = [
     id: 302,
     title: '潜江龙虾交易中心日交易量突破300吨，线上交易占比逐年提高',
     subtitle: '线上挂牌的卖家成交更快，看看他们怎么做',
-    picture: 'art-market.svg',
+    picture: 'art-market.jpg',
   },
   {
     id: 303,
     title: '第十届中国（盱眙）国际龙虾节开幕，各地客商齐聚洽谈采购',
     subtitle: '采购商集中的日子，提前备货报价',
-    picture: 'art-fair.svg',
+    picture: 'art-fair.jpg',
   },
   {
     id: 401,
     title: '稻虾共作田间工程怎么做？环沟宽度、深度与防逃设施要点',
     subtitle: '养好虾，才能卖好价',
-    picture: 'art-rice.svg',
+    picture: 'art-rice.jpg',
   },
 ];
 

@@ -46,7 +46,7 @@ describe('the sample records follow the badges of the users table', () => {
 
   test('a record carries its pictures as image sources of the stand-in, and the same name as everywhere', async () => {
     const p = await call('personl_auth_info', 101);
-    expect(p).toMatchObject({ name: '王建国', face: { uri: `${TEST_ORIGIN}/api/files/auth/id-face.svg` } });
+    expect(p).toMatchObject({ name: '王建国', face: { uri: `${TEST_ORIGIN}/api/files/auth/id-face.png` } });
     expect(p.cardID).toMatch(/^\d{17}[\dX]$/);
     expect(p.endDate).toMatch(/^\d{4}-[1-9]\d?-[1-9]\d?$/);
   });
@@ -77,11 +77,11 @@ describe('send_personl_auth', () => {
   });
 
   test('a picture of the record sent back as the file it was served keeps its address', async () => {
-    const files = { face: photo(served('id-face.svg')), back: photo(), hold: photo(served('id-hold.svg')) };
+    const files = { face: photo(served('id-face.png')), back: photo(), hold: photo(served('id-hold.png')) };
     expect((await call('send_personl_auth', 101, PERSONAL, files)).error).toBe(0);
     const back = await call('personl_auth_info', 101);
-    expect(back.face).toEqual({ uri: `${TEST_ORIGIN}/api/files/auth/id-face.svg` });
-    expect(back.hold).toEqual({ uri: `${TEST_ORIGIN}/api/files/auth/id-hold.svg` });
+    expect(back.face).toEqual({ uri: `${TEST_ORIGIN}/api/files/auth/id-face.png` });
+    expect(back.hold).toEqual({ uri: `${TEST_ORIGIN}/api/files/auth/id-hold.png` });
   });
 
   test.each([

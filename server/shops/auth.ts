@@ -20,11 +20,11 @@ export const MAX_PHOTO_BYTES = MAX_PICTURE_BYTES;
 
 /** The sample pictures of the records, under /api/files/auth/. */
 const SAMPLE_PICTURES = {
-  face: 'id-face.svg',
-  back: 'id-back.svg',
-  hold: 'id-hold.svg',
-  liscense: 'licence.svg',
-  agreement: 'agreement.svg',
+  face: 'id-face.png',
+  back: 'id-back.png',
+  hold: 'id-hold.png',
+  liscense: 'licence.png',
+  agreement: 'agreement.png',
 } as const;
 
 // The app sends a picture it got from a record back as the file it was served: a sample or a

@@ -52,7 +52,7 @@ export function baseFollowers(user: UserProfile): number {
 }
 
 // The strength pictures under files/supply/.
-const SCENES = ['pond.svg', 'paddy.svg', 'net.svg', 'scale.svg', 'packing.svg', 'truck.svg'];
+const SCENES = ['pond.png', 'paddy.png', 'net.png', 'scale.png', 'packing.png', 'truck.png'];
 
 /** The strength display a shop shows until its owner saves one: nothing for a new account. */
 export function sampleStrength(user: UserProfile): { content: string; pictures: string[] } {

@@ -29,7 +29,7 @@ describe('the shop actions', () => {
 
   it('update_breeding keeps the text and pictures the shop then shows; strange pictures are refused', async () => {
     const t = testTenant();
-    const own = `${TEST_ORIGIN}/api/files/supply/pond.svg`;
+    const own = `${TEST_ORIGIN}/api/files/supply/pond.png`;
     const ctx = t.context('a', { content: '新介绍', count: '2', image_0: own }, 101, {
       image_1: pictureFile(jpegBytes(300, 7)),
     });

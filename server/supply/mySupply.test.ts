@@ -52,7 +52,7 @@ describe('user_supply and update_supply_price', () => {
     expect(rows.map((r) => r.id)).toEqual(ids);
     for (const r of rows) {
       expect(Object.keys(r).sort()).toEqual(['datetime', 'icon', 'id', 'info', 'price', 'title']);
-      expect(String((r.icon as { uri: string }).uri)).toMatch(/\/api\/files\/home\/goods-\d\.svg$/);
+      expect(String((r.icon as { uri: string }).uri)).toMatch(/\/api\/files\/home\/goods-\d\.png$/);
     }
   });
 

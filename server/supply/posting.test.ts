@@ -80,11 +80,11 @@ describe('post_sale_info and get_sale_info', () => {
       address: ['湖北省', '潜江市'],
     });
     const pictures = loaded.pictureList as { uri: string }[];
-    expect(pictures[0]!.uri).toMatch(/\/api\/files\/home\/goods-4\.svg$/);
+    expect(pictures[0]!.uri).toMatch(/\/api\/files\/home\/goods-4\.png$/);
     // The first picture comes back as the file it was served as; the second is new.
     const { readFileSync } = await import('node:fs');
-    const svg = readFileSync(new URL('../public/files/home/goods-4.svg', import.meta.url));
-    const kept: Files[string] = { name: 'image_0.svg', type: 'image/svg+xml', size: svg.length, data: svg };
+    const served = readFileSync(new URL('../public/files/home/goods-4.png', import.meta.url));
+    const kept: Files[string] = { name: 'image_0.png', type: 'image/png', size: served.length, data: served };
     const form = Object.fromEntries(
       Object.entries(loaded).filter(([k]) => !['error', 'err_msg', 'msg', 'pictureList'].includes(k)),
     );
@@ -97,7 +97,7 @@ describe('post_sale_info and get_sale_info', () => {
     expect(detail).toMatchObject({ title: '潜江特大红虾 出口品质', price: '36' });
     const shown = detail.imageList as string[];
     expect(shown).toHaveLength(2);
-    expect(shown[0]).toMatch(/home\/goods-4\.svg$/);
+    expect(shown[0]).toMatch(/home\/goods-4\.png$/);
     expect(shown[1]).toMatch(/uploads\/[0-9a-f]+\.jpg$/);
     // What the form posted beyond the listing's fields comes back on the next edit.
     const again = await t.call(postingActions, 'get_sale_info', 's101', { id: '1016' }, 101);

@@ -38,7 +38,7 @@ const TIMES = [
   '2025-5-28 11:50',
 ];
 
-const PHOTOS = ['supply/green-lot.svg', 'supply/red-lot.svg', 'supply/packing.svg', 'supply/scale.svg'];
+const PHOTOS = ['supply/green-lot.png', 'supply/red-lot.png', 'supply/packing.png', 'supply/scale.png'];
 
 const ACCOUNT_IDS = new Set<number>(SAMPLE_ACCOUNTS.map((a) => a.id));
 /** The people who write the generated reviews: everybody but the sample accounts. */

@@ -1,7 +1,9 @@
-// The protected credential store on the phone: each record is kept in the system keystore
-// through react-native-keychain (Android Keystore, AES-GCM), one keychain entry per record
-// key, readable only on this device while it is unlocked. A save the keychain refuses rejects,
-// so the caller knows the record was not kept.
+// The protected credential store on the phone: each record is kept through react-native-keychain,
+// one keychain entry per record key. On Android it is encrypted with an AES-GCM key of the
+// Android Keystore that never leaves this device and needs no user authentication: the app reads
+// the record on this device whenever it runs, the screen locked or not (the "when unlocked, this
+// device only" setting below is the iOS keychain's). A save the keychain refuses rejects, so the
+// caller knows the record was not kept.
 import {
   ACCESSIBLE,
   STORAGE_TYPE,

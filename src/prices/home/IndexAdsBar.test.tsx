@@ -37,10 +37,10 @@ describe('IndexAdsBar', () => {
     const { answer, tap } = mount();
     answer({
       error: 0,
-      ads: [1, 2, 3].map((i) => ({ uri: `http://s/api/files/ad-${i}.svg`, url: `https://s/pages/${i}.html` })),
+      ads: [1, 2, 3].map((i) => ({ uri: `http://s/api/files/ad-${i}.jpg`, url: `https://s/pages/${i}.html` })),
     });
     expect(screen.getAllByTestId('ads-picture')).toHaveLength(1);
-    expect(screen.getByTestId('ads-picture').innerHTML).toContain('ad-1.svg');
+    expect(screen.getByTestId('ads-picture').innerHTML).toContain('ad-1.jpg');
     expect(tap()!.params).toEqual({ url: 'https://s/pages/1.html' });
   });
 
@@ -59,7 +59,7 @@ describe('IndexAdsBar', () => {
   ])('the link %j opens %s', (url, opened) => {
     expect(safeAdLink(url)).toBe(opened);
     const { answer, tap } = mount();
-    answer({ error: 0, ads: [{ uri: 'http://s/ad.svg', url }] });
+    answer({ error: 0, ads: [{ uri: 'http://s/ad.jpg', url }] });
     expect(tap()!.params).toEqual({ url: opened });
   });
 

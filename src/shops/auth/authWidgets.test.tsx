@@ -140,7 +140,7 @@ describe('the applicant choice', () => {
 });
 
 describe('the photo blocks', () => {
-  const OLD = { uri: 'http://app.test/api/files/auth/id-face.svg' };
+  const OLD = { uri: 'http://app.test/api/files/auth/id-face.png' };
 
   test('a picked photo fills its slot; a cancelled pick leaves the photo there; no letter in the card block', () => {
     const ref = createRef<BlockHandle<CardPictures>>();

@@ -1,0 +1,2 @@
+// Types of maskedView.js.
+export declare function MaskedView(props: { children?: unknown }): unknown;
