@@ -53,8 +53,6 @@ export function PurchaseHowMuch({ route, navigation }: ScreenProps) {
           value={weight}
           onChangeText={setWeight}
           keyboardType="numeric"
-          placeholder="采购数量"
-          placeholderTextColor="#bbbbbb"
           testID="purchase-weight"
         />
         <View style={styles.separator} />
