@@ -111,7 +111,11 @@ function readForm(ctx: ActionContext, values: Form, batchLevel: 0 | 1) {
   };
 }
 
-/** The posted pictures in order, or the text telling what is wrong. */
+/**
+ * The posted pictures in order, or the text telling what is wrong. A picture kept on an edit
+ * comes back as the address "get_sale_info" gave for it (only the listing's own pictures are
+ * taken so); a new one comes as a file.
+ */
 function readPictures(ctx: ActionContext, known: readonly string[]): string[] | string {
   const count = intParam(ctx.params, 'count', -1);
   if (count < 0) return '图片数量不正确';
@@ -119,7 +123,10 @@ function readPictures(ctx: ActionContext, known: readonly string[]): string[] | 
   if (count > MAX_PICTURES_POSTED) return `图片不得超过${MAX_PICTURES_POSTED}张`;
   const names: string[] = [];
   for (let i = 0; i < count; i++) {
-    const name = receivedPicture(ctx.files[`image_${i}`], known);
+    const field = `image_${i}`;
+    const file = ctx.files[field];
+    const address = textParam(ctx.params, field);
+    const name = file ? receivedPicture(file, known) : (known.find((k) => fileUrl(ctx.origin, k) === address) ?? null);
     if (name === null) return `第${i + 1}张图片无法读取`;
     names.push(name);
   }
