@@ -8,6 +8,7 @@
 import { fileUrl } from './files';
 import { defineState } from './state';
 import { SHOP_OWNERS } from './users';
+import { dayLabel } from './dates';
 
 export const LISTING_STATUSES = ['销售中', '已下架', '被拒绝'] as const;
 export type ListingStatus = (typeof LISTING_STATUSES)[number];
@@ -84,10 +85,9 @@ export const lots = [
 
 export type Lot = (typeof lots)[number];
 
-/** This morning at 08:30 as the rows show it, or yesterday's where that is still to come. */
-function earlyToday(now = new Date()): { time: string; days: number } {
-  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8, 30);
-  return at.getTime() > now.getTime() ? { time: '昨天 08:30', days: 1 } : { time: '今天 08:30', days: 0 };
+/** Six hours ago, as the rows show it: "今天 08:30", or "昨天 …" early in the day. */
+function sixHoursAgo(now = new Date()): { time: string; days: number } {
+  return { time: dayLabel(new Date(now.getTime() - 6 * 3600_000), now), days: 0 };
 }
 
 /** When each listing was refreshed, as the rows show it, with its age in whole days. */
@@ -98,7 +98,7 @@ const times = [
   { time: '1小时前', days: 0 },
   { time: '2小时前', days: 0 },
   { time: '3小时前', days: 0 },
-  earlyToday(),
+  sixHoursAgo(),
   { time: '昨天 17:20', days: 1 },
 ];
 

@@ -43,8 +43,9 @@ export interface SampleQuotation extends Mood {
 }
 
 /**
- * The day the sample quotations below are written for. Each quotation, with its comments, is
- * moved to the day the stand-in starts, or to the day before where its time has not come yet.
+ * The day the sample quotations below are written for. They move together, with their comments,
+ * to the day the stand-in starts, or to the day before where one of them has not come yet: none
+ * lies in the future, and they keep their order whatever the hour.
  */
 const SAMPLE_DAY = new Date(2025, 4, 18);
 
@@ -61,14 +62,12 @@ function q(
   counts: { believe: number; unbelieve: number; goodCount: number; read: number },
   comments: SampleComment[] = [],
 ): SampleQuotation {
-  const shift = sampleShift(SAMPLE_DAY, [`${date} ${time}`, ...comments.map((c) => c.datetime)]);
-  const day = shiftStamp(date, shift);
   return {
     id,
     user_id,
     address,
-    date: day,
-    datetime: `${day} ${time}`,
+    date,
+    datetime: `${date} ${time}`,
     comment,
     q234Price: green[0],
     q456Price: green[1],
@@ -83,11 +82,11 @@ function q(
     productSpeed: mood[2],
     priceTrend: mood[3],
     ...counts,
-    comments: comments.map((c) => ({ ...c, datetime: shiftStamp(c.datetime, shift) })),
+    comments,
   };
 }
 
-export const QUOTATIONS: readonly SampleQuotation[] = [
+const WRITTEN: readonly SampleQuotation[] = [
   q(
     1,
     101,
@@ -246,6 +245,18 @@ export const QUOTATIONS: readonly SampleQuotation[] = [
     { believe: 22, unbelieve: 2, goodCount: 31, read: 742 },
   ),
 ];
+
+const SHIFT = sampleShift(
+  SAMPLE_DAY,
+  WRITTEN.flatMap((qt) => [qt.datetime, ...qt.comments.map((c) => c.datetime)]),
+);
+
+export const QUOTATIONS: readonly SampleQuotation[] = WRITTEN.map((qt) => ({
+  ...qt,
+  date: shiftStamp(qt.date, SHIFT),
+  datetime: shiftStamp(qt.datetime, SHIFT),
+  comments: qt.comments.map((c) => ({ ...c, datetime: shiftStamp(c.datetime, SHIFT) })),
+}));
 
 /** Short comments of the earlier reports, by how the market went. */
 const EARLIER_COMMENTS: Record<Mood['priceTrend'], string[]> = {
