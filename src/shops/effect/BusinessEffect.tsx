@@ -50,7 +50,8 @@ export function BusinessEffect({ route, navigation }: ScreenProps) {
     map: readVisitorSection,
     autoStart: false,
     onReply: (reply) => {
-      if (!isOk(reply)) showAlert('提示', errText(reply));
+      // The failure text alone: it is the alert's title.
+      if (!isOk(reply)) showAlert(errText(reply));
     },
   });
 
