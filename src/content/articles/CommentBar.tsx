@@ -14,6 +14,11 @@ import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { showToast } from '../../platform/toast';
 import { CommentListIcon, ShareIcon } from './articleIcons';
 
+/** How much of the screen's foot the bar covers: its field and the room above and below it. */
+const FIELD = 50;
+const ROOM = 15;
+export const COMMENT_BAR_HEIGHT = scaleSize(FIELD + 2 * ROOM);
+
 export interface CommentBarProps {
   mode: 'comment' | 'reply';
   articleId: number | string;
@@ -106,11 +111,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#F3F3F3',
     paddingHorizontal: scaleSize(20),
-    paddingVertical: scaleSize(15),
+    paddingVertical: scaleSize(ROOM),
   },
   input: {
     flex: 1,
-    height: scaleSize(50),
+    height: scaleSize(FIELD),
     borderRadius: scaleSize(25),
     backgroundColor: '#FFFFFF',
     paddingHorizontal: scaleSize(25),

@@ -2,7 +2,10 @@
 // the text messages its page posts to the app. Only http(s) pages of another origin than the
 // app's load: a page of the app's own origin (or a javascript: or data: address) would run
 // with the app's rights and could read its stored sign-in. Anything else leaves an empty box.
-import { useEffect, useRef } from 'react';
+// The browser cannot run the app's own script in such a page: one that posts no height of its
+// own gets the fallback height once it has loaded and had its time to report, and scrolls
+// inside itself; a height it reports later still wins.
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { isWebAddress, type WebFrameProps } from './webAddress';
 
@@ -23,13 +26,27 @@ export function framePageAddress(url: unknown, appOrigin: string): string | null
   return parsed.href;
 }
 
-export function WebFrame({ url, width, height, onMessage, testID }: WebFrameProps) {
+/**
+ * How long after its load a page has to report its height before it gets the fallback height:
+ * a page reports 300 ms after its load, and the message may take a while to come.
+ */
+export const REPORT_WAIT_MS = 1000;
+
+export function WebFrame({ url, width, height, onMessage, fallbackHeight, testID }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const address = framePageAddress(url, window.location.origin);
   const handler = useRef(onMessage);
   useEffect(() => {
     handler.current = onMessage;
   });
+  // Whether the page has loaded, and then had its time to report.
+  const [loaded, setLoaded] = useState(false);
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    if (!loaded) return;
+    const timer = setTimeout(() => setWaited(true), REPORT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [loaded]);
 
   useEffect(() => {
     if (address === null) return;
@@ -43,16 +60,20 @@ export function WebFrame({ url, width, height, onMessage, testID }: WebFrameProp
   }, [address]);
 
   if (address === null) return <View testID={testID} style={{ width, height: 0 }} />;
+  const own = height > 0;
+  const shown = own ? height : waited && fallbackHeight !== undefined && fallbackHeight > 0 ? fallbackHeight : 0;
   return (
-    <View testID={testID} style={{ width, height }}>
+    <View testID={testID} style={{ width, height: shown }}>
       <iframe
         ref={frame}
         src={address}
         title="page"
-        scrolling="no"
+        // A page at its own height has nothing to scroll; one at the fallback height scrolls itself.
+        scrolling={own ? 'no' : 'auto'}
+        onLoad={() => setLoaded(true)}
         // Scripts and the page's own storage, but no navigating the app away.
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-        style={{ border: 0, width, height, display: 'block' }}
+        style={{ border: 0, width, height: shown, display: 'block' }}
       />
     </View>
   );
