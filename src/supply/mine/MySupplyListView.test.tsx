@@ -129,7 +129,8 @@ describe('showPrice', () => {
     [38, '38.00'],
     ['38.5', '38.50'],
     [11.8, '11.80'],
-    ['面议', '面议'],
+    ['NaN', ''],
+    ['abc', ''],
     [null, ''],
   ])('shows %j as %j', (price, shown) => {
     expect(showPrice(price)).toBe(shown);

@@ -12,10 +12,10 @@ import { colors } from '../../widgets/theme';
 import { CardIconPicture, type CardIcon } from './supplyIcons';
 
 /** A unit price with exactly two decimals (38 → 38.00, "38.5" → 38.50); a price that is no
- *  number is shown as it came. */
+ *  number shows empty. */
 export function showPrice(price: unknown): string {
   const n = num(price, Number.NaN);
-  return Number.isNaN(n) ? text(price) : n.toFixed(2);
+  return Number.isNaN(n) ? '' : n.toFixed(2);
 }
 
 export type ApplyPrice = (price: string) => void;
