@@ -53,6 +53,7 @@ export function PurchaseHowMuch({ route, navigation }: ScreenProps) {
           value={weight}
           onChangeText={setWeight}
           keyboardType="numeric"
+          accessibilityLabel="采购数量"
           testID="purchase-weight"
         />
         <View style={styles.separator} />
