@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, front, signIn, ACCOUNTS, type Account } from './fixtures';
+import { test, expect, front, openRoute, signIn, ACCOUNTS, type Account } from './fixtures';
 import { COMMENTS } from '../server/content/commentData';
 
 const ARTICLE_301 = '五月小龙虾价格走势分析：大规格虾持续走高，小规格虾供应充足';
@@ -238,4 +238,36 @@ test('an article page’s script can neither read the signed-in account nor act 
   // The withdrawals reached the stand-in, and none of them took money.
   await expect.poll(async () => (await standin.calls('post_forward')).length).toBe(3);
   expect(await balance()).toBe(before);
+});
+
+test('a page that reports no height gets the rest of the screen and scrolls inside itself', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  // Article 402's page posts nothing.
+  await openRoute(page, 'ArticleDetailView', { id: 402 });
+  const detail = front(page, 'ArticleDetailView');
+  const frame = detail.getByTestId('web-frame').locator('iframe');
+  await expect(frame).toHaveAttribute('src', /\/402\.html$/);
+  await (await (await frame.elementHandle())!.contentFrame())!.waitForLoadState('load');
+  await page.clock.runFor(1000);
+  // 667 high, less the 70 of the header and the 40 of the comment bar
+  await expect.poll(async () => Math.round((await frame.boundingBox())?.height ?? 0)).toBe(557);
+  await expect(frame).toHaveAttribute('scrolling', 'auto');
+  // A page longer than that scrolls inside the frame.
+  const content = (await (await frame.elementHandle())!.contentFrame())!;
+  await content.evaluate(() =>
+    document.body.appendChild(document.createElement('div')).setAttribute('style', 'height:3000px'),
+  );
+  const box = (await frame.boundingBox())!;
+  await page.mouse.move(box.x + 50, box.y + 50);
+  await page.mouse.wheel(0, 200);
+  await expect.poll(() => content.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+
+  // The same page as a web page of its own: the screen below the header.
+  const url = (await frame.getAttribute('src'))!;
+  await openRoute(page, 'ArticleWebView', { url });
+  const web = front(page, 'ArticleWebView').getByTestId('web-frame').locator('iframe');
+  await (await (await web.elementHandle())!.contentFrame())!.waitForLoadState('load');
+  await page.clock.runFor(1000);
+  await expect.poll(async () => Math.round((await web.boundingBox())?.height ?? 0)).toBe(597);
 });

@@ -66,7 +66,9 @@ test('生意圈: three posts in order, pictures by number, 热门 leaves the fee
   await circle.getByTestId('circle-top').click();
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
 
-  // 消息 leads nowhere
+  // 消息 is plain text that leads nowhere
+  await expect(circle.getByTestId('header-message')).toHaveText('消息');
+  await expect(circle.getByRole('button', { name: '消息' })).toHaveCount(0);
   await circle.getByTestId('header-message').click();
   await expect(page.getByTestId('screen-CircleView')).toBeVisible();
   await expect(circle.getByTestId('circle-post')).toHaveCount(3);

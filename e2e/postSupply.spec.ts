@@ -137,9 +137,13 @@ test('我的供应 → 发供应 → 大宗批发: photos, every row, 确定发�
   expect(edits).toHaveLength(2);
   expect(edits[1]!.params).toMatchObject({ id, batchLevel: '1', count: '1' });
   expect(edits[1]!.params.values).toMatch(/^\{"batchLevel":1,/);
+  // The kept photo goes back as the address it was given as, not as a new upload.
+  expect(edits[1]!.files).toEqual([]);
+  expect(edits[1]!.params.image_0).toMatch(/\/api\/files\/uploads\/[0-9a-f]{24}\.jpg$/);
   await expect(onSale.getByTestId('supply-item').filter({ hasText: '冷链到家' })).toHaveCount(1);
   const hall = await standin.direct('supply_index', { key: '冷链到家' });
   expect((hall.supplyList as { id: number }[]).map((r) => String(r.id))).toEqual([id]);
+  expect((hall.supplyList as { image: { uri: string } }[])[0]!.image.uri).toBe(edits[1]!.params.image_0);
   await expect(onSale.getByTestId('supply-item')).toHaveCount(4);
 });
 

@@ -104,18 +104,27 @@ test('收藏 turns by the reply; 立即购买 signed out signs in and returns to
   ]);
 });
 
-test('a failed mark: its alert, 收藏 shown, a tap sends no favourite', async ({ page, standin }) => {
+test('a failed mark: its alert, 收藏 shown; a tap asks for the favourite and the reply tells the mark', async ({
+  page,
+  standin,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('tab-IndexSell').click();
+  await signIn(page, ACCOUNTS.buyer);
+  await page.getByTestId('tab-Index').click();
   await standin.script('supply_mark', { error: 1, err_msg: '服务器忙' });
-  const detail = await openFirst(page);
+  await front(page, 'Index').getByTestId('product-item').first().click();
+  const detail = front(page, 'ProductDetail');
   await expect(page.getByTestId('alert')).toContainText('服务器忙');
   await page.getByTestId('alert').getByText('确定').click();
   await expect(detail.getByTestId('detail-fav')).toHaveText('收藏');
-  await detail.getByTestId('detail-fav').click();
   await detail.getByTestId('detail-call').click();
   await expect(detail.getByTestId('detail-buy')).toHaveCount(0);
   await expect(detail.getByTestId('customer-guarantee')).toHaveCount(0);
-  expect(await standin.calls('supply_favorite')).toHaveLength(0);
   expect(await standin.calls('call_some_one')).toHaveLength(0);
+  await detail.getByTestId('detail-fav').click();
+  await expect(detail.getByTestId('detail-fav')).toHaveText('已收藏');
+  expect((await standin.calls('supply_favorite')).map((c) => c.params.favorite)).toEqual(['true']);
 });
 
 test('打电话 records the call and asks to dial the seller’s number; 分享 offers the marks’ card', async ({

@@ -51,7 +51,7 @@ test('首页 → 优质商家 → a shop: its cards, rows, follow, 打电话, �
   expect((await standin.calls('follow_user')).map((r) => r.params)).toEqual([{ user_id: '102', follow: 'true' }]);
 
   // the supplies are over after their one page: the requests come under 采购
-  await shop.getByTestId('publish-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await shop.getByTestId('publish-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
   await expect(shop.getByTestId('publish-tab-bar-tab-1')).toHaveText('采购');
   expect((await standin.calls('shop_buy')).map((r) => r.params)).toEqual([
     { shop_id: '102', length: '10', offset: '0' },
@@ -109,7 +109,47 @@ test('the own shop from 进店逛逛: shop id 0, 关注了我, no follow button,
   for (const action of ['shop_index', 'shop_veracity', 'shop_strength', 'shop_supply'])
     expect((await standin.calls(action)).map((r) => r.params.shop_id)).toEqual(['0']);
   expect((await standin.calls('get_contact_info')).map((r) => r.params.user_id)).toEqual(['0']);
-  // a row opens the listing's page as a new screen
+  // a row opens the listing's page by navigate: the product page below is returned to, now
+  // showing the tapped listing, and the shop page above it closes
+  const tapped = (await standin.direct('shop_supply', { shop_id: '101', length: '10', offset: '0' })).supplyList as {
+    title: string;
+  }[];
   await shop.getByTestId('shop-supply-row').nth(1).click();
-  await expect(page.getByTestId('screen-ProductDetail')).toHaveCount(2);
+  await expect(page.getByTestId('screen-SelfShopIndex')).toHaveCount(0);
+  await expect(page.getByTestId('screen-ProductDetail')).toHaveCount(1);
+  await expect(front(page, 'ProductDetail').getByTestId('detail-title')).toHaveText(tapped[1]!.title);
+});
+
+test('the shop’s requests are asked when the list’s end comes within a screen height', async ({ page, standin }) => {
+  const requests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/shop_buy')) requests.push(r.url());
+  });
+  const sample = (await standin.direct('shop_supply', { shop_id: '102', length: '10', offset: '0' }))
+    .supplyList as Record<string, unknown>[];
+  const ten = Array.from({ length: 10 }, (_, i) => ({ ...sample[i % sample.length], id: 9100 + i }));
+  await standin.script('shop_supply', { error: 0, supplyList: ten, over: true });
+  await page.goto('/');
+  await page.getByText('优质商家', { exact: true }).first().click();
+  await page.getByTestId('company-item').nth(1).click();
+  const shop = front(page, 'ShopIndex');
+  await expect(shop.getByTestId('shop-supply-row')).toHaveCount(10);
+  // the layout has settled (its size reports come before a frame is drawn): nothing asked yet
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(requests).toEqual([]);
+  // (the list's own scrollTo takes other arguments than the DOM's: the offset is set directly)
+  await shop.getByTestId('publish-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect.poll(async () => (await standin.calls('shop_buy')).map((r) => r.params.offset)).toEqual(['0']);
+  await expect(shop.getByTestId('publish-tab-bar-tab-1')).toHaveText('采购');
+});
+
+test('a shop whose supply page comes empty shows its requests without a scroll', async ({ page, standin }) => {
+  await standin.script('shop_supply', { error: 0, supplyList: [], over: false });
+  await page.goto('/');
+  await page.getByText('优质商家', { exact: true }).first().click();
+  await page.getByTestId('company-item').nth(1).click();
+  const shop = front(page, 'ShopIndex');
+  await expect(shop.getByTestId('publish-tab-bar')).toHaveText('采购');
+  await expect(shop.getByTestId('shop-purchase-row').first()).toBeVisible();
+  expect((await standin.calls('shop_buy')).map((r) => r.params.offset)).toEqual(['0']);
 });

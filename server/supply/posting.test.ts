@@ -81,18 +81,14 @@ describe('post_sale_info and get_sale_info', () => {
     });
     const pictures = loaded.pictureList as { uri: string }[];
     expect(pictures[0]!.uri).toMatch(/\/api\/files\/home\/goods-4\.png$/);
-    // The first picture comes back as the file it was served as; the second is new.
-    const { readFileSync } = await import('node:fs');
-    const served = readFileSync(new URL('../public/files/home/goods-4.png', import.meta.url));
-    const kept: Files[string] = { name: 'image_0.png', type: 'image/png', size: served.length, data: served };
+    // The first picture comes back as the address it was given as; the second is a new file.
     const form = Object.fromEntries(
       Object.entries(loaded).filter(([k]) => !['error', 'err_msg', 'msg', 'pictureList'].includes(k)),
     );
     const edited = { ...form, title: '潜江特大红虾 出口品质', price: { price: '36', batchBegin: '500' } };
-    expect(await post(t, request(edited, '1016', '1', '2'), { image_0: kept, image_1: jpeg(2) })).toMatchObject({
-      error: 0,
-      id: 1016,
-    });
+    expect(
+      await post(t, { ...request(edited, '1016', '1', '2'), image_0: pictures[0]!.uri }, { image_1: jpeg(2) }),
+    ).toMatchObject({ error: 0, id: 1016 });
     const detail = await t.call(detailActions, 'supply_detail', 'b', { product_id: '1016' });
     expect(detail).toMatchObject({ title: '潜江特大红虾 出口品质', price: '36' });
     const shown = detail.imageList as string[];
@@ -139,6 +135,23 @@ describe('post_sale_info and get_sale_info', () => {
     const ctx = t.context('x', fields(), userId, files as Files);
     expect(await postingActions.post_sale_info!(ctx)).toMatchObject({ error: 1, err_msg: message });
     expect((await t.call(hallActions, 'supply_index', 'b', { key: '现捕现发' })).supplyList).toEqual([]);
+  });
+
+  it('takes back as an address only a picture of the listing itself', async () => {
+    const t = testTenant();
+    const own = await t.call(postingActions, 'get_sale_info', 's101', { id: '1016' }, 101);
+    const other = await t.call(postingActions, 'get_sale_info', 's102', { id: '1002' }, 102);
+    const address = (reply: Record<string, unknown>) => (reply.pictureList as { uri: string }[])[0]!.uri;
+    const form = Object.fromEntries(
+      Object.entries(own).filter(([k]) => !['error', 'err_msg', 'msg', 'pictureList'].includes(k)),
+    );
+    for (const image_0 of [address(other), 'https://elsewhere.example/a.jpg', '']) {
+      expect(await post(t, { ...request(form, '1016'), image_0 }, {})).toMatchObject({
+        error: 1,
+        err_msg: '第1张图片无法读取',
+      });
+    }
+    expect(await post(t, { ...request(form, '1016'), image_0: address(own) }, {})).toMatchObject({ error: 0 });
   });
 
   it('get_sale_info gives the seller’s own listings only, taken down ones too', async () => {

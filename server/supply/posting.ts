@@ -7,7 +7,7 @@ import { fileUrl } from '../common/files';
 import { listingsOf, listingTable, type SampleListing } from '../common/listings';
 import { LIMITS, counts, overLimit } from '../common/limits';
 import { intParam, positiveInt, textParam } from '../common/params';
-import { savePictures } from '../common/uploads';
+import { savePictures, type Incoming } from '../common/uploads';
 import { signedInUser } from '../common/users';
 import { isKnownRegion } from '../prices/regionData';
 import { CONDITION_LISTS } from './hall';
@@ -112,15 +112,31 @@ function readForm(ctx: ActionContext, sellerId: number, values: Form, batchLevel
   };
 }
 
-/** The posted pictures in order, kept for the listing in place of those it `held`, or the text
- *  telling what is wrong (and nothing kept). */
+/**
+ * The posted pictures in order, kept for the listing in place of those it `held`, or the text
+ * telling what is wrong (and nothing kept). A picture kept on an edit comes back as the address
+ * "get_sale_info" gave for it (only the listing's own pictures are taken so); a new one comes as
+ * a file.
+ */
 function readPictures(ctx: ActionContext, userId: number, held: readonly string[]): string[] | string {
   const count = intParam(ctx.params, 'count', -1);
   if (count < 0) return '图片数量不正确';
   if (count === 0) return '请至少上传一张图片';
   if (count > MAX_PICTURES_POSTED) return `图片不得超过${MAX_PICTURES_POSTED}张`;
-  const files = Array.from({ length: count }, (_, i) => ({ file: ctx.files[`image_${i}`] }));
-  const saved = savePictures(ctx, userId, held, files);
+  const incoming: Incoming[] = [];
+  for (let i = 0; i < count; i++) {
+    const field = `image_${i}`;
+    const file = ctx.files[field];
+    if (file) {
+      incoming.push({ file });
+      continue;
+    }
+    const address = textParam(ctx.params, field);
+    const name = held.find((k) => fileUrl(ctx.origin, k) === address);
+    if (name === undefined) return `第${i + 1}张图片无法读取`;
+    incoming.push({ name });
+  }
+  const saved = savePictures(ctx, userId, held, incoming);
   if ('full' in saved) return saved.full;
   if ('reason' in saved) return `第${saved.index + 1}张图片无法读取`;
   return saved.names;

@@ -71,6 +71,17 @@ export function HeaderTextButton({ label, onPress, testID }: { label: string; on
   );
 }
 
+/** A small grey text at the right of the bar, in the text button's place, that reacts to no tap. */
+export function HeaderText({ label, testID }: { label: string; testID?: string }) {
+  return (
+    <View style={styles.side}>
+      <Text style={styles.textButton} testID={testID}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
 /** The empty right element that keeps the title centred. */
 export function EmptySide() {
   return <View style={styles.side} />;

@@ -1,7 +1,7 @@
 // Routes of articles, their comments, the topic lists, the search pages and the discover tab. The discover tab
 // comes with the app; every other screen's code loads on its first opening.
 import { createElement } from 'react';
-import { HeaderTextButton } from '../app/Header';
+import { HeaderText } from '../app/Header';
 import { lazyScreen } from '../app/lazyScreen';
 import { titleRule, type RouteRows, type TabRows } from '../app/routeTypes';
 import { DiscoverView } from './discover/DiscoverView';
@@ -41,9 +41,9 @@ export const contentRoutes = {
   CircleView: {
     screen: lazyScreen(() => import('./circle/CircleView').then((m) => m.CircleView), 'CircleView'),
     title: '生意圈',
-    // 消息 has no page to open.
+    // 消息 is plain text: it has no page to open.
     options: {
-      headerRight: () => createElement(HeaderTextButton, { label: '消息', onPress: () => {}, testID: 'header-message' }),
+      headerRight: () => createElement(HeaderText, { label: '消息', testID: 'header-message' }),
     },
   },
 } satisfies RouteRows;

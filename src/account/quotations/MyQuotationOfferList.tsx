@@ -68,10 +68,11 @@ export function MyQuotationOfferList({ route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  // 20 units above, 10 at the sides, so that the 730-unit table fits the 750-unit screen.
-  page: { flex: 1, paddingTop: scaleSize(20), paddingHorizontal: scaleSize(10), backgroundColor: '#ffffff' },
+  // A white page 20 units in from every edge; the table takes its width (730 units at most, more
+  // than the 710 the margins leave), so that no column is cut.
+  page: { flex: 1, margin: scaleSize(20), backgroundColor: '#ffffff' },
   list: { flex: 1 },
-  row: { width: scaleSize(730), alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
+  row: { width: '100%', maxWidth: scaleSize(730), alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
   headRow: { height: scaleSize(70), backgroundColor: '#EFEFEF' },
   bodyRow: {
     minHeight: scaleSize(70),

@@ -1,12 +1,20 @@
 // Readers shared by every record of a server reply: ids, texts, pictures, and the present
 // fields of a record laid over the shown one.
-import { list, record, text } from '../reply';
+import { list, num, record, text } from '../reply';
 
 /** The texts of a list field; anything that is not a text or a number is left out. */
 export function readTexts(value: unknown): string[] {
   return list(value)
     .map((v) => text(v))
     .filter((v) => v !== '');
+}
+
+/**
+ * A number to show as the server wrote it (a price, a weight, a count): a finite number, or a text
+ * that reads as one; anything else ("NaN", "abc", none) is the empty text, the field's empty form.
+ */
+export function readNumberText(value: unknown): string {
+  return Number.isFinite(num(value, Number.NaN)) ? text(value).trim() : '';
 }
 
 /** An id as the server gave it (a number or a text), or 0 when it is neither. */

@@ -9,6 +9,7 @@ import { isOk } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { DislikeIcon, LikeIcon } from './articleIcons';
 import { ARTICLE_PLACEHOLDER, readArticleDetail } from './articleRecords';
+import { COMMENT_BAR_HEIGHT } from './CommentBar';
 import { MoreArticles } from './MoreArticles';
 import { SelfSizingWebView } from './SelfSizingWebView';
 
@@ -61,7 +62,7 @@ export function ArticleDetailHeader({ articleId, navigation, onDetail }: Article
         <Text style={styles.grey}>{`${detail.viewCount}人浏览`}</Text>
       </View>
       <View style={styles.line} />
-      <SelfSizingWebView key={detail.url} url={detail.url} />
+      <SelfSizingWebView key={detail.url} url={detail.url} coveredBelow={COMMENT_BAR_HEIGHT} />
       <View style={styles.votes}>
         <Pressable style={styles.vote} onPress={() => vote(true)} testID="article-like" accessibilityRole="button">
           <LikeIcon liked={detail.goodClicked} size={scaleSize(40)} />

@@ -17,11 +17,8 @@ vi.mock('../../app/LoginCheck', () => ({
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../platform/toast', () => ({ showToast: (t: string) => toasts.push(t) }));
 
-let focusListeners: (() => void)[];
 function bar(props: Partial<Parameters<typeof CommentBar>[0]> = {}) {
   const navigation = fakeNavigation();
-  focusListeners = [];
-  navigation.addFocusListener = (l) => (focusListeners.push(l), () => {});
   const onReload = vi.fn();
   const onShare = vi.fn();
   render(
@@ -55,13 +52,11 @@ afterEach(() => {
 });
 
 describe('the comment bar', () => {
-  it('posts once for the send key and the blur after it, and nothing more while the post is out', () => {
+  it('posts once for the send key and the blur after it; emptied and reloaded once it succeeded', () => {
     const { input, onReload } = bar();
     sendWith(input, '好文章');
     expect(checks).toHaveLength(1);
     checks[0]!.signIn();
-    sendWith(input, '好文章');
-    expect(checks).toHaveLength(1);
     expect(fakeServer.calls('post_comment').map((c) => c.params)).toEqual([
       { article_id: 301, comment_id: 0, content: '好文章' },
     ]);
@@ -69,8 +64,32 @@ describe('the comment bar', () => {
     expect(toasts).toEqual(['发布成功']);
     expect((input as HTMLInputElement).value).toBe('');
     expect(onReload).toHaveBeenCalledTimes(1);
-    sendWith(input, '再来一条');
-    expect(checks).toHaveLength(2);
+  });
+
+  it('a comment typed while the previous one is out is sent too, and its text is never wiped by the first', () => {
+    const { input, onReload } = bar();
+    sendWith(input, '第一条');
+    checks[0]!.signIn();
+    const first = fakeServer.pending('post_comment');
+    // Typed while the first is out, still being edited when the first succeeds: it stays.
+    fireEvent.focus(input);
+    fireEvent.change(input, { target: { value: '第二条' } });
+    first.answer({ error: 0 });
+    expect((input as HTMLInputElement).value).toBe('第二条');
+    fireEvent.keyPress(input, { key: 'Enter', code: 'Enter', charCode: 13 });
+    fireEvent.blur(input);
+    checks[1]!.signIn();
+    expect(fakeServer.calls('post_comment').map((c) => c.params.content)).toEqual(['第一条', '第二条']);
+    // A third typed and sent while the second is out: both go, each once.
+    sendWith(input, '第三条');
+    checks[2]!.signIn();
+    expect(fakeServer.calls('post_comment').map((c) => c.params.content)).toEqual(['第一条', '第二条', '第三条']);
+    const [, second, third] = fakeServer.calls('post_comment');
+    second!.answer({ error: 0 });
+    expect((input as HTMLInputElement).value).toBe('第三条');
+    third!.answer({ error: 0 });
+    expect((input as HTMLInputElement).value).toBe('');
+    expect(onReload).toHaveBeenCalledTimes(3);
   });
 
   it('keeps the text and shows the server’s words when the post fails', () => {
@@ -84,17 +103,12 @@ describe('the comment bar', () => {
     expect(onReload).not.toHaveBeenCalled();
   });
 
-  it('signed out, opens the login screen, posts nothing, keeps the text, and takes posts again once back', () => {
+  it('signed out, opens the login screen, posts nothing and keeps the text', () => {
     const { input, navigation } = bar();
     sendWith(input, '好文章');
     checks[0]!.refuse();
     expect(navigation.calls).toEqual([{ how: 'navigate', name: 'LoginView', params: {} }]);
-    sendWith(input, '好文章');
-    expect(checks).toHaveLength(1);
-    act(() => focusListeners.forEach((l) => l()));
     expect((input as HTMLInputElement).value).toBe('好文章');
-    sendWith(input, '好文章');
-    expect(checks).toHaveLength(2);
     expect(fakeServer.calls('post_comment')).toHaveLength(0);
   });
 

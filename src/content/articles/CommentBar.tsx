@@ -1,8 +1,9 @@
 // The bar under the article page and the reply page: one line to write a comment (or a reply)
 // that is posted when the user ends editing, and on the article page the comment-list and
 // share icons. Ending an edit is the send key or the field losing its focus; the browser does
-// both for one Enter, so each edit (from focus on) posts once, and nothing more is posted or
-// checked while a post is out.
+// both for one Enter, so each edit (from focus on) posts once. Each edit's post goes out on its
+// own, also while an earlier one is out; a post that succeeds empties the field only while it
+// still holds that post's text, so a comment typed meanwhile stays.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { LoginCheck } from '../../app/LoginCheck';
@@ -13,6 +14,11 @@ import { failureText } from '../../common/failure';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { showToast } from '../../platform/toast';
 import { CommentListIcon, ShareIcon } from './articleIcons';
+
+/** How much of the screen's foot the bar covers: its field and the room above and below it. */
+const FIELD = 50;
+const ROOM = 15;
+export const COMMENT_BAR_HEIGHT = scaleSize(FIELD + 2 * ROOM);
 
 export interface CommentBarProps {
   mode: 'comment' | 'reply';
@@ -35,35 +41,20 @@ export function CommentBar({ mode, articleId, commentId = 0, navigation, onReloa
   });
   /** An edit is open from focus to its first end. */
   const editing = useRef(false);
-  /** What is out: nothing, the sign-in check, or the post. */
-  const busy = useRef<'no' | 'check' | 'post'>('no');
-
-  // Without a sign-in the check opens the login screen; back here, the bar takes posts again.
-  useEffect(
-    () =>
-      navigation.addFocusListener(() => {
-        if (busy.current === 'check') busy.current = 'no';
-      }),
-    [navigation],
-  );
 
   const endEditing = () => {
     if (!editing.current) return;
     editing.current = false;
-    if (busy.current !== 'no') return;
-    busy.current = 'check';
     const text = latest.current.content;
     LoginCheck(
       navigation,
       null,
       life.bind(() => {
         const { articleId: article_id, commentId: comment_id } = latest.current;
-        busy.current = 'post';
         life.post('post_comment', { article_id, comment_id, content: text }, (reply) => {
-          busy.current = 'no';
           if (isOk(reply)) {
             showToast('发布成功');
-            setContent('');
+            if (latest.current.content === text) setContent('');
             latest.current.onReload();
           } else showToast(failureText(reply));
         });
@@ -87,10 +78,22 @@ export function CommentBar({ mode, articleId, commentId = 0, navigation, onReloa
       />
       {mode === 'comment' ? (
         <>
-          <Pressable style={styles.icon} onPress={onList} testID="comment-bar-list" accessibilityRole="button" accessibilityLabel="评论列表">
+          <Pressable
+            style={styles.icon}
+            onPress={onList}
+            testID="comment-bar-list"
+            accessibilityRole="button"
+            accessibilityLabel="评论列表"
+          >
             <CommentListIcon size={scaleSize(50)} />
           </Pressable>
-          <Pressable style={styles.icon} onPress={onShare} testID="comment-bar-share" accessibilityRole="button" accessibilityLabel="分享">
+          <Pressable
+            style={styles.icon}
+            onPress={onShare}
+            testID="comment-bar-share"
+            accessibilityRole="button"
+            accessibilityLabel="分享"
+          >
             <ShareIcon size={scaleSize(50)} />
           </Pressable>
         </>
@@ -109,11 +112,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#F3F3F3',
     paddingHorizontal: scaleSize(20),
-    paddingVertical: scaleSize(15),
+    paddingVertical: scaleSize(ROOM),
   },
   input: {
     flex: 1,
-    height: scaleSize(50),
+    height: scaleSize(FIELD),
     borderRadius: scaleSize(25),
     backgroundColor: '#FFFFFF',
     paddingHorizontal: scaleSize(25),

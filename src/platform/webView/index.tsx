@@ -6,7 +6,10 @@
 // allow-same-origin): it reads no cookies or storage, and its requests carry no sign-in. Such a
 // page posts its messages from the origin "null", so they are told apart by the window they come
 // from, never by their origin.
-import { useEffect, useRef } from 'react';
+// The browser cannot run the app's own script in such a page: one that posts no height of its
+// own gets the fallback height once it has loaded and had its time to report, and scrolls
+// inside itself; a height it reports later still wins.
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { isWebAddress, type WebFrameProps } from './webAddress';
 
@@ -27,13 +30,27 @@ export function framePageAddress(url: unknown, appOrigin: string): string | null
   return parsed.href;
 }
 
-export function WebFrame({ url, width, height, onMessage, testID }: WebFrameProps) {
+/**
+ * How long after its load a page has to report its height before it gets the fallback height:
+ * a page reports 300 ms after its load, and the message may take a while to come.
+ */
+export const REPORT_WAIT_MS = 1000;
+
+export function WebFrame({ url, width, height, onMessage, fallbackHeight, testID }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const address = framePageAddress(url, window.location.origin);
   const handler = useRef(onMessage);
   useEffect(() => {
     handler.current = onMessage;
   });
+  // Whether the page has loaded, and then had its time to report.
+  const [loaded, setLoaded] = useState(false);
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    if (!loaded) return;
+    const timer = setTimeout(() => setWaited(true), REPORT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [loaded]);
 
   useEffect(() => {
     if (address === null) return;
@@ -47,17 +64,21 @@ export function WebFrame({ url, width, height, onMessage, testID }: WebFrameProp
   }, [address]);
 
   if (address === null) return <View testID={testID} style={{ width, height: 0 }} />;
+  const own = height > 0;
+  const shown = own ? height : waited && fallbackHeight !== undefined && fallbackHeight > 0 ? fallbackHeight : 0;
   return (
-    <View testID={testID} style={{ width, height }}>
+    <View testID={testID} style={{ width, height: shown }}>
       <iframe
         ref={frame}
         src={address}
         title="page"
-        scrolling="no"
+        // A page at its own height has nothing to scroll; one at the fallback height scrolls itself.
+        scrolling={own ? 'no' : 'auto'}
+        onLoad={() => setLoaded(true)}
         // Scripts, but no origin of its own (so no cookies, storage or sign-in) and no navigating
         // the app away.
         sandbox="allow-scripts allow-forms allow-popups"
-        style={{ border: 0, width, height, display: 'block' }}
+        style={{ border: 0, width, height: shown, display: 'block' }}
       />
     </View>
   );

@@ -22,5 +22,13 @@ export interface WebFrameProps {
   injectedScript?: string;
   /** Each text message the page posts. */
   onMessage(data: string): void;
+  /**
+   * Where the platform cannot measure a page itself (the browser: it runs no script in a page of
+   * another origin, which is sized only if it posts its own height): the height a page gets
+   * while `height` is 0, once it has loaded and had its time to report; it then scrolls inside
+   * itself. A reported height (`height` above 0) always wins. The phone's injected script
+   * measures every page that loads, so the phone leaves it unused.
+   */
+  fallbackHeight?: number;
   testID?: string;
 }

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render } from '@testing-library/react';
-import { WebFrame, framePageAddress } from '.';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { REPORT_WAIT_MS, WebFrame, framePageAddress } from '.';
 import { isWebAddress } from './webAddress';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 const APP = 'http://localhost:3000';
 
@@ -94,5 +97,57 @@ describe('the browser frame', () => {
     unmount();
     post('{"type":"setHeight","height":14}', own);
     expect(onMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands on what its own page posts from an opaque origin too', () => {
+    const onMessage = vi.fn();
+    const { container } = render(
+      <WebFrame url="https://pages.example/a.html" width={375} height={0} onMessage={onMessage} />,
+    );
+    const own = frameOf(container)!.contentWindow!;
+    window.dispatchEvent(new MessageEvent('message', { data: 'x', source: own, origin: 'null' }));
+    expect(onMessage.mock.calls).toEqual([['x']]);
+  });
+});
+
+describe('the browser frame of a page that reports no height', () => {
+  const frameOf = (container: HTMLElement) => container.querySelector('iframe')!;
+  const page = (height: number) => (
+    <WebFrame
+      url="https://pages.example/silent.html"
+      width={375}
+      height={height}
+      fallbackHeight={560}
+      onMessage={() => {}}
+      testID="web"
+    />
+  );
+
+  it('gets the fallback height once it has loaded and had its time, scrolling inside itself; a later report wins', () => {
+    vi.useFakeTimers();
+    const { container, getByTestId, rerender } = render(page(0));
+    const box = () => getComputedStyle(getByTestId('web')).height;
+    act(() => void vi.advanceTimersByTime(REPORT_WAIT_MS * 5));
+    expect([box(), frameOf(container).style.height]).toEqual(['0px', '0px']);
+    fireEvent.load(frameOf(container));
+    act(() => void vi.advanceTimersByTime(REPORT_WAIT_MS - 1));
+    expect(box()).toBe('0px');
+    act(() => void vi.advanceTimersByTime(1));
+    expect([box(), frameOf(container).style.height]).toEqual(['560px', '560px']);
+    expect(frameOf(container).getAttribute('scrolling')).toBe('auto');
+    rerender(page(240));
+    expect([box(), frameOf(container).style.height]).toEqual(['240px', '240px']);
+    expect(frameOf(container).getAttribute('scrolling')).toBe('no');
+  });
+
+  it('a page that reports in its time never shows the fallback height', () => {
+    vi.useFakeTimers();
+    const { container, getByTestId, rerender } = render(page(0));
+    fireEvent.load(frameOf(container));
+    act(() => void vi.advanceTimersByTime(300));
+    rerender(page(240));
+    act(() => void vi.advanceTimersByTime(REPORT_WAIT_MS));
+    expect(getComputedStyle(getByTestId('web')).height).toBe('240px');
+    expect(frameOf(container).getAttribute('scrolling')).toBe('no');
   });
 });

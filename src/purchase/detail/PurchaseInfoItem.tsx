@@ -1,6 +1,7 @@
 // The facts of a purchase request on its page: seven lines, each a grey label beside its value.
 import { StyleSheet, Text, View } from 'react-native';
 import { showRegion, toRegionPath } from '../../common/regionPath';
+import { readNumberText } from '../../common/records/readers';
 import { record, text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { colors } from '../../widgets/theme';
@@ -11,10 +12,10 @@ export function PurchaseInfoItem({ info }: { info: unknown }) {
     ['采购品种:', text(r.type)],
     ['指定产地:', showRegion(toRegionPath(r.address))],
     ['品质要求:', text(r.requirement)],
-    ['采购数量:', `${text(r.rate)}${text(r.weight)}斤`, true],
+    ['采购数量:', `${text(r.rate)}${readNumberText(r.weight)}斤`, true],
     ['更新时间:', text(r.updateTime)],
-    ['浏览数量:', `${text(r.viewCount)}次`],
-    ['报价数量:', `${text(r.offerCount)}个`],
+    ['浏览数量:', `${readNumberText(r.viewCount)}次`],
+    ['报价数量:', `${readNumberText(r.offerCount)}个`],
   ];
   return (
     <View style={styles.block} testID="purchase-info">

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
 import { Call } from '../../app/services';
 import { useLifetime } from '../../common/lifetime';
-import { layOver, present, readId } from '../../common/records/readers';
+import { layOver, present, readId, readNumberText } from '../../common/records/readers';
 import { showRegion, toRegionPath } from '../../common/regionPath';
 import { isOk, text } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
@@ -56,14 +56,14 @@ export function readOfferDetail(reply: Record<string, unknown>): Partial<OfferDe
     placeOfOrigin: asText,
     qualityRequire: asText,
     frequently: asText,
-    amount: asText,
+    amount: readNumberText,
     updateTime: asText,
     product_id: readId,
     productIcon: (v) => v,
     productTitle: asText,
     productQuality: asText,
     productAddr: (v) => showRegion(toRegionPath(v)),
-    price: asText,
+    price: readNumberText,
     offerTime: asText,
   });
 }

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
 import { usePagedList } from '../../common/pagedList';
-import { readId } from '../../common/records/readers';
+import { readId, readNumberText } from '../../common/records/readers';
 import { record, text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
@@ -37,11 +37,13 @@ export function ReceiveOfferItem({ item, navigation }: { item: Row; navigation: 
         <View style={styles.tag}>
           <Text style={styles.tagText}>{text(item.frequently)}</Text>
         </View>
-        <Text style={styles.amount}>{text(item.amount)}斤</Text>
+        <Text style={styles.amount} testID="sent-offer-amount">
+          {readNumberText(item.amount)}斤
+        </Text>
       </View>
       <View style={styles.offerLine}>
         <Text style={styles.offerText}>
-          报价价格：<Text style={offerCardStyles.price}>{text(item.price)}元/斤</Text>
+          报价价格：<Text style={offerCardStyles.price}>{readNumberText(item.price)}元/斤</Text>
         </Text>
         <Text style={styles.offerText}>报价时间：{text(item.updateTime)}</Text>
       </View>

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
-import { readId } from '../../common/records/readers';
+import { readId, readNumberText } from '../../common/records/readers';
 import { showRegion, toRegionPath } from '../../common/regionPath';
 import { isOk, num, record, text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
@@ -75,7 +75,7 @@ export function SupplyOfferItem({ item, navigation }: { item: Row; navigation: M
             <Text style={[offerCardStyles.title, styles.itemTitle]} numberOfLines={1} testID="supply-offer-title">
               {text(item.title)}
             </Text>
-            <Text style={offerCardStyles.price}>{text(item.price)}元/斤</Text>
+            <Text style={offerCardStyles.price}>{readNumberText(item.price)}元/斤</Text>
           </View>
           <GreyLine label="" value={text(item.qualityRequire)} lines={1} />
           <GreyLine label="" value={text(item.updateTime)} />

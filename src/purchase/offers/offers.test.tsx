@@ -233,4 +233,14 @@ describe('the offer detail and the sent-offer card', () => {
     expect(navigation.calls).toEqual([{ how: 'navigate', name: 'PurchaseDetail', params: { id: 2002 } }]);
     expect(called).toEqual(['13900000003']);
   });
+
+  it.each([
+    [{ amount: 2000, price: '38.5' }, ['2000斤', '38.5元/斤']],
+    [{ amount: 'NaN', price: 'abc' }, ['斤', '元/斤']],
+  ])('a sent offer of %j shows %j: a quantity or price that reads as no number shows empty', (item, shown) => {
+    render(<ReceiveOfferItem item={{ id: 5001, purchase_id: 2002, ...item }} navigation={fakeNavigation()} />);
+    const card = screen.getByTestId('receive-offer-item');
+    expect(screen.getByTestId('sent-offer-amount').textContent).toBe(shown[0]);
+    expect(card.textContent).toContain(`报价价格：${shown[1]}`);
+  });
 });

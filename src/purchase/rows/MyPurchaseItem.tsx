@@ -2,6 +2,7 @@
 // bottom line refreshes it or shows the offers received.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { showRegion, toRegionPath } from '../../common/regionPath';
+import { readNumberText } from '../../common/records/readers';
 import { num, record, text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { colors } from '../../widgets/theme';
@@ -27,8 +28,8 @@ export function MyPurchaseItem({ item, index, length, itemPress, refreshCb, oper
           <Text style={styles.title} numberOfLines={2}>
             {text(row.title)}
           </Text>
-          <Text style={styles.weight}>
-            {`${text(row.weight)}斤`}
+          <Text style={styles.weight} testID="my-purchase-weight">
+            {`${readNumberText(row.weight)}斤`}
             <Text style={styles.rate}>{text(row.rate)}</Text>
           </Text>
         </View>

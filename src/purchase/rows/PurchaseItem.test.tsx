@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { alerts, clearAlerts } from '../../testing/fakeAlert';
 import { fakeServer } from '../../testing/fakeServer';
+import { MyPurchaseItem } from './MyPurchaseItem';
 import { PurchaseItem } from './PurchaseItem';
 import { NO_LISTING_MESSAGE } from './offerGate';
 
@@ -52,6 +53,24 @@ describe('PurchaseItem', () => {
     ])
       expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByTestId('purchase-count').textContent).toBe('2000斤(每周)');
+  });
+
+  it.each(['NaN', 'abc'])('a quantity %j that reads as no number shows empty, here and on 我的采购', (count) => {
+    mount({ ...ROW, requiredCount: count });
+    expect(screen.getByTestId('purchase-count').textContent).toBe('斤(每周)');
+    cleanup();
+    const none = () => {};
+    render(
+      <MyPurchaseItem
+        item={{ ...ROW, weight: count }}
+        index={0}
+        length={1}
+        itemPress={none}
+        refreshCb={none}
+        operatorCb={none}
+      />,
+    );
+    expect(screen.getByTestId('my-purchase-weight').textContent).toBe('斤每周');
   });
 
   it.each([

@@ -4,7 +4,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MyNavigation } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
-import { readId } from '../../common/records/readers';
+import { readId, readNumberText } from '../../common/records/readers';
 import { showRegion, toRegionPath } from '../../common/regionPath';
 import { flag, record, text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
@@ -49,7 +49,7 @@ export function PurchaseItem({ item, index, length, navigation, operatorCb, styl
       <Text style={styles.grey}>{`要货时间:${text(row.datetime)}`}</Text>
       <View style={styles.bottom}>
         <Text style={styles.count} testID="purchase-count">
-          {`${text(row.requiredCount)}斤`}
+          {`${readNumberText(row.requiredCount)}斤`}
           <Text style={styles.rate}>{`(${text(row.rate)})`}</Text>
         </Text>
         <Pressable

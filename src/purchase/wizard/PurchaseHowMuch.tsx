@@ -53,8 +53,7 @@ export function PurchaseHowMuch({ route, navigation }: ScreenProps) {
           value={weight}
           onChangeText={setWeight}
           keyboardType="numeric"
-          placeholder="采购数量"
-          placeholderTextColor="#bbbbbb"
+          accessibilityLabel="采购数量"
           testID="purchase-weight"
         />
         <View style={styles.separator} />

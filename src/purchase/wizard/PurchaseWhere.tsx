@@ -13,7 +13,7 @@ import { CitySelect } from '../../widgets/region/CitySelect';
 import { PostPurchaseHead } from './PostPurchaseHead';
 import { GroupLabel, StepHeading } from './StepParts';
 import { preload } from './usePreload';
-import { carried, readWizard, summary } from './wizardValues';
+import { carried, readWizard, summary, withQuantity } from './wizardValues';
 
 /** The main producing places until the server names others. */
 export const MAIN_AREAS: RegionPath[] = [
@@ -28,7 +28,7 @@ export function chosenPath(province: string, city: string, district: string): Re
 
 export function PurchaseWhere({ route, navigation }: ScreenProps) {
   const life = useLifetime();
-  const v = readWizard(route.params);
+  const v = withQuantity(readWizard(route.params));
   const [address, setAddress] = useState<RegionPath>([]);
   const [mainArea, setMainArea] = useState<RegionPath[]>(MAIN_AREAS);
   useMountEffect(() => {

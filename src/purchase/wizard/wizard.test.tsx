@@ -44,8 +44,9 @@ describe('the wizard steps', () => {
     expect(screen.getByTestId('purchase-type-chosen').parentElement!.textContent).toBe('青壳小龙虾');
   });
 
-  it('a quantity left empty goes on empty, never as an invented 50', () => {
+  it('a quantity left empty in step 2 goes on as 50 from step 3: its summary, and every later step', () => {
     const nav = mount(PurchaseHowMuch, { type: '青壳小龙虾' });
+    expect(screen.getByTestId('purchase-weight').getAttribute('placeholder')).toBeNull();
     next();
     expect(nav.calls[0]).toEqual({
       how: 'push',
@@ -53,8 +54,24 @@ describe('the wizard steps', () => {
       params: { id: 0, type: '青壳小龙虾', dateType: '每周', weight: '', curUnit: '斤' },
     });
     cleanup();
-    mount(PurchaseWhere, { type: '青壳小龙虾', weight: '' });
-    expect(screen.getByTestId('purchase-step-said').textContent).toBe('您选择的采购是：每周青壳小龙虾斤');
+    const where = mount(PurchaseWhere, nav.calls[0]!.params);
+    expect(screen.getByTestId('purchase-step-said').textContent).toBe('您选择的采购是：每周青壳小龙虾50斤');
+    next();
+    expect(where.calls[0]!.params).toMatchObject({ weight: '50' });
+    cleanup();
+    const quality = mount(PurchaseQuality, where.calls[0]!.params);
+    expect(screen.getByTestId('purchase-step-said').textContent).toBe('您选择的采购是：每周青壳小龙虾50斤');
+    next();
+    cleanup();
+    mount(PurchaseCheck, { ...quality.calls[0]!.params, beginDate: new Date(2026, 5, 1).getTime() });
+    expect(screen.getByTestId('purchase-check-weight').textContent).toBe('每周 50');
+    fireEvent.click(screen.getByTestId('purchase-submit'));
+    expect(fakeServer.pending('post_purchase').params).toMatchObject({ weight: '50', curUnit: '斤' });
+  });
+
+  it('a typed quantity goes on as typed', () => {
+    mount(PurchaseWhere, { type: '红壳小龙虾', dateType: '每天', weight: '3', curUnit: '吨' });
+    expect(screen.getByTestId('purchase-step-said').textContent).toBe('您选择的采购是：每天红壳小龙虾3吨');
   });
 
   it('a refused preload shows its text and the step goes on with its starting values', () => {

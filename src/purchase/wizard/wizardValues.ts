@@ -57,9 +57,13 @@ function day(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
 }
 
+/** The quantity a request goes on with from step 3 when step 2 left it empty. */
+export const DEFAULT_WEIGHT = '50';
+
 /**
  * The values of a step's params, with the defaults of missing ones. The quantity stays as it
- * was given: a quantity left empty goes on empty, for the server to judge.
+ * was given here; step 3 gives a missing one its default (`withQuantity`), and the steps after
+ * it take the quantity that step 3 handed on.
  */
 export function readWizard(params: Record<string, unknown>, now = new Date()): WizardValues {
   const dates = defaultDates(now);
@@ -81,6 +85,11 @@ export function readWizard(params: Record<string, unknown>, now = new Date()): W
     minPrice: text(params.minPrice),
     maxPrice: text(params.maxPrice),
   };
+}
+
+/** The values of step 3: a quantity left empty in step 2 goes on as 50 from here. */
+export function withQuantity(v: WizardValues): WizardValues {
+  return v.weight === '' ? { ...v, weight: DEFAULT_WEIGHT } : v;
 }
 
 /** Whether the wizard edits a stored request (an id that is not 0). */

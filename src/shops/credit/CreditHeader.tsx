@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   levelUnit: { fontSize: setSpText(11), fontWeight: 'normal' },
   wording: { color: '#ffffff', fontSize: setSpText(10) },
   score: {
-    marginTop: scaleSize(10),
+    marginTop: scaleSize(60),
     backgroundColor: 'rgba(255,255,255,0.3)',
     borderRadius: scaleSize(20),
     paddingHorizontal: scaleSize(20),

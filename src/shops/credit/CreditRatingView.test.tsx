@@ -72,6 +72,25 @@ describe('CreditRatingView', () => {
     expect(screen.getAllByTestId('credit-tag').map((t) => t.textContent)).toEqual(['确实有货(4)']);
   });
 
+  it('counts and sums that read as no number show empty, never as the text sent', () => {
+    open({});
+    fakeServer.pending('shop_credible').answer({
+      error: 0,
+      curScore: 'abc',
+      commentCount: 'NaN',
+      commentRating: 'NaN',
+      orderCount: 'abc',
+      orderSumMoney: 'NaN',
+      commentTag: [{ text: '确实有货', count: 'NaN' }],
+      ratingList: [{ text: '好评', count: 'abc' }],
+    });
+    const card = screen.getByTestId('credit-card').textContent;
+    expect(card).toBe('个累计评价在线交易单');
+    expect(screen.getByTestId('credit-score').textContent).toBe('分');
+    expect(screen.getAllByTestId('credit-tag').map((t) => t.textContent)).toEqual(['确实有货()']);
+    expect(screen.getAllByTestId('credit-class').map((t) => t.textContent)).toEqual(['好评']);
+  });
+
   it('lays the tags in rows of three and opens 我的评论 with a class', () => {
     const nav = open({});
     const rows = screen.getByTestId('credit-tags').children;

@@ -1,6 +1,6 @@
 // The records of the credit page: the shop's credit ("shop_credible") and an evaluation of its
 // list ("shop_comment").
-import type { Picture } from '../../common/records/readers';
+import { readNumberText, type Picture } from '../../common/records/readers';
 import { readPictures } from '../records';
 import { list, num, record, text } from '../../common/reply';
 
@@ -52,12 +52,11 @@ export const PLACEHOLDER_CREDIT: CreditRecord = {
 function readCounted(value: unknown): CountedText[] {
   return list(value)
     .map(record)
-    .map((r) => ({ text: text(r.text), count: text(r.count) }))
+    .map((r) => ({ text: text(r.text), count: readNumberText(r.count) }))
     .filter((t) => t.text !== '');
 }
 
 const number = (v: unknown) => num(v, Number.NaN);
-const plain = (v: unknown) => text(v);
 
 /** A credit reply: all ten fields replace the shown ones (an unreadable one shows empty). */
 export function readCredit(value: unknown): CreditRecord {
@@ -65,12 +64,12 @@ export function readCredit(value: unknown): CreditRecord {
   return {
     curLevel: number(r.curLevel),
     maxLevel: number(r.maxLevel),
-    curScore: plain(r.curScore),
-    ratingString: plain(r.ratingString),
-    commentCount: plain(r.commentCount),
-    commentRating: plain(r.commentRating),
-    orderCount: plain(r.orderCount),
-    orderSumMoney: plain(r.orderSumMoney),
+    curScore: readNumberText(r.curScore),
+    ratingString: text(r.ratingString),
+    commentCount: readNumberText(r.commentCount),
+    commentRating: readNumberText(r.commentRating),
+    orderCount: readNumberText(r.orderCount),
+    orderSumMoney: readNumberText(r.orderSumMoney),
     commentTag: readCounted(r.commentTag),
     ratingList: readCounted(r.ratingList),
   };

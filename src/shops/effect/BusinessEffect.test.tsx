@@ -76,7 +76,7 @@ describe('BusinessEffect', () => {
     fakeServer.pending('business_visitor').answer({ error: 0, visitorDataList: [] });
     fakeServer.pending('business_link').answer({ error: 0, contactDataList: [{ date: '6-1', value: 3 }] });
     fakeServer.pending('business_link_info').answer({ error: 1, err_msg: '请先登录' });
-    expect(alerts).toEqual([{ title: '提示', message: '请先登录' }]);
+    expect(alerts).toEqual([{ title: '请先登录' }]);
     fireEvent.click(screen.getByTestId('effect-toggle-1'));
     expect(fakeServer.calls('business_visitor')).toHaveLength(2);
     expect(fakeServer.calls('business_link')).toHaveLength(1);

@@ -51,7 +51,8 @@ export function BusinessEffect({ route, navigation }: ScreenProps) {
     map: readVisitorSection,
     autoStart: false,
     onReply: (reply) => {
-      if (!isOk(reply)) alertFailure(reply, '提示');
+      // The failure text alone: it is the alert's title.
+      if (!isOk(reply)) alertFailure(reply);
     },
   });
 

@@ -1,7 +1,8 @@
 // The shop's list: the cards as its header, then the tab bar and the rows of the shop's supply
-// listings (供应) or purchase requests (采购). Supplies are paged first; once they are over
-// (an empty page counts as over), the purchase requests. A copy of the tab bar floats at the
-// top of the page while the list is scrolled far down.
+// listings (供应) or purchase requests (采购). Whenever the list's end comes within a screen
+// height of view the next page is asked: supplies first; once they are over (an empty page
+// counts as over), the purchase requests. A copy of the tab bar floats at the top of the page
+// while the list is scrolled far down.
 import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Id, MyNavigation } from '../../app/routeTypes';
@@ -31,11 +32,6 @@ export function PublishList({ shop_id, navigation, head }: PublishListProps) {
     field: 'supplyList',
     params: () => ({ shop_id }),
     emptyIsOver: true,
-    // Once the supplies are over, the first page of requests comes without waiting for another
-    // scroll: a short or empty supply list leaves nothing to scroll.
-    onReply: () => {
-      if (supply.over && !purchase.loaded) purchase.loadMore();
-    },
   });
   const purchase = usePagedList<unknown>({
     action: 'shop_buy',
@@ -67,12 +63,12 @@ export function PublishList({ shop_id, navigation, head }: PublishListProps) {
     const id = readId(row.id);
     if (shown.rows === 'purchase')
       return (
-        <Pressable onPress={() => navigation.push('PurchaseDetail', { id })} testID="shop-purchase-row">
+        <Pressable onPress={() => navigation.navigate('PurchaseDetail', { id })} testID="shop-purchase-row">
           <PurchaseItem item={row} index={index} length={purchaseCount} navigation={navigation} />
         </Pressable>
       );
     return (
-      <Pressable onPress={() => navigation.push('ProductDetail', { id })} testID="shop-supply-row">
+      <Pressable onPress={() => navigation.navigate('ProductDetail', { id })} testID="shop-supply-row">
         <ProductItem {...row} />
       </Pressable>
     );
@@ -97,6 +93,8 @@ export function PublishList({ shop_id, navigation, head }: PublishListProps) {
         renderRow={shown.rows === null ? () => null : renderRow}
         gaps={false}
         onEndReached={step}
+        // A short or empty supply list leaves nothing to scroll: its end in view asks on.
+        fillView
         onScroll={onScroll}
       />
       {floating ? bar('floating-tab-bar', styles.floatingBar) : null}

@@ -42,17 +42,27 @@ describe('ProductDetail', () => {
     expect(sent).toHaveLength(8);
   });
 
-  it.each([
-    ['before the mark', null],
-    ['after a failed mark', { error: 1, err_msg: '忙' }],
-  ])('%s: 收藏 shows and a tap sends nothing', async (_, reply) => {
+  it('before the mark: 收藏 shows, drawn inert, and a tap sends nothing', async () => {
     const { page } = await open();
-    if (reply) fakeServer.pending('supply_mark').answer(reply);
     expect(favText(page())).toBe('收藏');
+    expect(page().getByTestId('detail-fav').getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(page().getByTestId('detail-fav'));
     fireEvent.click(page().getByTestId('detail-call'));
     expect(fakeServer.calls('supply_favorite')).toHaveLength(0);
     expect(fakeServer.calls('call_some_one')).toHaveLength(0);
+  });
+
+  it('after a failed mark: 收藏 is live, a tap asks for the favourite and the reply tells the mark', async () => {
+    const { page } = await open();
+    fakeServer.pending('supply_mark').answer({ error: 1, err_msg: '忙' });
+    expect(favText(page())).toBe('收藏');
+    expect(page().getByTestId('detail-fav').getAttribute('aria-disabled')).toBeNull();
+    fireEvent.click(page().getByTestId('detail-fav'));
+    expect(fakeServer.pending('supply_favorite').params).toEqual({ product_id: 1001, favorite: true });
+    fakeServer.pending('supply_favorite').answer({ error: 0, favorite: true });
+    expect(favText(page())).toBe('已收藏');
+    fireEvent.click(page().getByTestId('detail-fav'));
+    expect(fakeServer.pending('supply_favorite').params).toEqual({ product_id: 1001, favorite: false });
   });
 
   it.each([

@@ -26,11 +26,15 @@ export function ProductDetail({ route, navigation }: ScreenProps) {
   return <ProductDetailPage key={String(productId)} product_id={productId} navigation={navigation} />;
 }
 
-/** The marks as the page starts: the favourite mark unknown, nothing to call, nothing to order. */
-type PageMarks = Omit<ProductMarks, 'favorite'> & { favorite: boolean | null };
+/**
+ * The marks as the page starts: the favourite mark unknown, nothing to call, nothing to order.
+ * `markFailed`: the marks did not come, so the favourite mark stays unknown, shown as 收藏.
+ */
+type PageMarks = Omit<ProductMarks, 'favorite'> & { favorite: boolean | null; markFailed: boolean };
 
 const START: PageMarks = {
   favorite: null,
+  markFailed: false,
   mobile: '',
   batchLevel: 0,
   park: false,
@@ -51,16 +55,21 @@ function ProductDetailPage({ product_id, navigation }: { product_id: Id; navigat
       share: () => MyShare(current.current.title, current.current.description, current.current.link),
     });
     life.post('supply_mark', { product_id }, (reply) => {
-      if (isOk(reply)) setMarks(readMarks(reply));
-      else alertFailure(reply);
+      if (isOk(reply)) {
+        setMarks({ ...readMarks(reply), markFailed: false });
+      } else {
+        setMarks((m) => ({ ...m, markFailed: true }));
+        alertFailure(reply);
+      }
     });
   });
 
   const favoriteProduct = () => {
-    const now = current.current.favorite;
-    // Until the mark is known a tap could only guess which way to turn it.
-    if (now === null) return;
-    const wanted = !now;
+    const { favorite: now, markFailed } = current.current;
+    // While the marks are on their way a tap could only guess which way to turn the mark. Once
+    // they failed, the button reads 收藏 and a tap asks for it; the reply tells the mark.
+    if (now === null && !markFailed) return;
+    const wanted = now === null ? true : !now;
     life.latest('favorite')('supply_favorite', { product_id, favorite: wanted }, (reply) => {
       if (!isOk(reply)) {
         alertFailure(reply);
@@ -96,7 +105,7 @@ function ProductDetailPage({ product_id, navigation }: { product_id: Id; navigat
       <ProductBottomToolBar
         style={styles.toolbar}
         fav={marks.favorite === true}
-        favKnown={marks.favorite !== null}
+        favKnown={marks.favorite !== null || marks.markFailed}
         onPress1={favoriteProduct}
         onPress2={() => Call(marks.mobile)}
         onPress3={marks.park ? buy : undefined}

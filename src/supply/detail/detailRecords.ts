@@ -3,7 +3,7 @@
 // for a real listing.
 import { flag, list, num, record, text, type ServerReply } from '../../common/reply';
 import { toRegionPath, type RegionPath } from '../../common/regionPath';
-import { readId, readPicture, type Picture } from '../../common/records/readers';
+import { readId, readNumberText, readPicture, type Picture } from '../../common/records/readers';
 
 /** What a field shows while it is unknown. */
 export const NONE = '—';
@@ -26,7 +26,8 @@ export function shown(value: unknown): string {
 
 /** A count: a finite number or a text that reads as one, as it is; NONE otherwise. */
 export function countText(value: unknown): string {
-  return Number.isFinite(num(value, NaN)) ? text(value).trim() : NONE;
+  const count = readNumberText(value);
+  return count === '' ? NONE : count;
 }
 
 /** The picture in view of a paged carousel scrolled to `offsetX`, within the `count` pictures. */
@@ -117,7 +118,7 @@ export function readProductHead(reply: ServerReply): ProductHead {
     title: shown(reply.title),
     area: text(reply.area),
     updateTime: text(reply.updateTime),
-    price: shown(reply.price),
+    price: countText(reply.price),
     postageFree: flag(reply.postageFree),
     startSell: shown(reply.startSell),
     imageList: readPictureList(reply.imageList),
@@ -303,7 +304,7 @@ export function readRelatedRow(value: unknown): RelatedRow {
     is_realname: flag(r.is_realname),
     is_company: flag(r.is_company),
     is_spot: flag(r.is_spot),
-    price: text(r.price),
+    price: readNumberText(r.price),
     time: text(r.time),
   };
 }

@@ -216,7 +216,7 @@ describe('SupplyList: the list', () => {
     expect(titles()[0]).toContain('潜江青虾 100');
   });
 
-  it('with the bar hidden a word still searches; showing the bar again starts from that word', async () => {
+  it('with the bar hidden a word is only kept: showing the bar again starts from it, and 完成 sends it', async () => {
     await openHall();
     tap('filter-title-3');
     fireEvent.click(screen.getByRole('switch', { name: '完成企业认证' }));
@@ -225,20 +225,14 @@ describe('SupplyList: the list', () => {
     expect(hall().queryByTestId('supply-filter-bar')).toBeNull();
     expect(pages()).toHaveLength(2);
     searchFor('盱眙');
-    expect(lastPage().params).toEqual({
-      ...DEFAULTS,
-      companyAuth: true,
-      key: '盱眙',
-      curIndex: -1,
-      offset: 0,
-      length: 10,
-    });
+    expect(pages()).toHaveLength(2);
     tap('supply-filter-toggle');
-    expect(pages()).toHaveLength(3);
+    expect(pages()).toHaveLength(2);
     expect(hall().queryByTestId('filter-panel')).toBeNull();
     tap('filter-title-3');
     expect(screen.getByRole('switch', { name: '完成企业认证' }).getAttribute('aria-checked')).toBe('false');
     tap('filter-done');
+    expect(pages()).toHaveLength(3);
     expect(lastPage().params).toEqual({ ...DEFAULTS, key: '盱眙', curIndex: 3, offset: 0, length: 10 });
   });
 

@@ -16,7 +16,7 @@ import { ProductItem, type ProductItemProps } from '../../widgets/rows/ProductIt
 import { SearchInput } from '../../widgets/SearchInput';
 import { STATUS_BAR_FALLBACK } from '../../widgets/theme';
 import { SupplyFilterBar } from './SupplyFilterBar';
-import { newFilter, toRequest, type SupplyFilter } from './supplyFilter';
+import { toRequest, type SupplyFilter } from './supplyFilter';
 
 type Row = ProductItemProps;
 
@@ -26,8 +26,6 @@ const asRow = (row: unknown): Row | null =>
 export function SupplyList({ navigation }: ScreenProps) {
   const [barShown, setBarShown] = useState(true);
   const [word, setWord] = useState('');
-  const barShownRef = useRef(barShown);
-  barShownRef.current = barShown;
   /** The filter in force; empty until the first 完成 or search word. */
   const filterRef = useRef<Partial<SupplyFilter>>({});
 
@@ -47,16 +45,9 @@ export function SupplyList({ navigation }: ScreenProps) {
     [rows],
   );
 
-  // With the bar shown the word reaches the list through the bar; with it hidden the screen
-  // searches itself, with the conditions in force.
-  const search = useCallback(
-    (next: string) => {
-      setWord(next);
-      if (barShownRef.current || next === filterRef.current.key) return;
-      getSupplyList({ ...newFilter(''), ...filterRef.current, key: next, curIndex: -1 });
-    },
-    [getSupplyList],
-  );
+  // The word reaches the list only through the bar: while the bar is hidden the screen keeps it,
+  // and the bar shown again starts from it, so it goes out with the next 完成.
+  const search = useCallback((next: string) => setWord(next), []);
   const showFilter = useCallback(() => setBarShown((shown) => !shown), []);
 
   useLayoutEffect(() => {

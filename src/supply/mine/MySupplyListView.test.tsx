@@ -81,16 +81,31 @@ describe('MySupplyListView', () => {
     expect(prices()).toEqual(['18.50元/斤', '38.50元/斤']);
   });
 
-  it('sends no second price for a card while its first is on its way; a refused price keeps the old one', () => {
+  it('sends a second price confirmed while the first is on its way; the later one shows whatever the order of replies', () => {
     openWith([row(1, 18.5)]);
     refresh(0, '20');
     refresh(0, '21');
-    expect(fakeServer.calls('update_supply_price')).toHaveLength(1);
-    fakeServer.pending('update_supply_price').answer({ error: 1, err_msg: '请输入正确的价格' });
+    expect(screen.queryByTestId('price-sheet')).toBeNull();
+    const [first, second] = fakeServer.calls('update_supply_price');
+    expect([first!.params, second!.params]).toEqual([
+      { id: 1, price: '20' },
+      { id: 1, price: '21' },
+    ]);
+    second!.answer({ error: 0 });
+    expect(prices()).toEqual(['21.00元/斤']);
+    first!.answer({ error: 0 });
+    expect(prices()).toEqual(['21.00元/斤']);
+  });
+
+  it('a refused price tells its text and keeps what was accepted before it', () => {
+    openWith([row(1, 18.5)]);
+    refresh(0, '20');
+    refresh(0, '2x');
+    const [first, second] = fakeServer.calls('update_supply_price');
+    first!.answer({ error: 0 });
+    second!.answer({ error: 1, err_msg: '请输入正确的价格' });
     expect(alerts).toEqual([{ title: '错误', message: '请输入正确的价格' }]);
-    expect(prices()).toEqual(['18.50元/斤']);
-    refresh(0, '22');
-    expect(fakeServer.calls('update_supply_price').map((c) => c.params.price)).toEqual(['20', '22']);
+    expect(prices()).toEqual(['20.00元/斤']);
   });
 
   it('opens the listing, the edit form, its visitors and the posting entry', () => {
@@ -114,7 +129,8 @@ describe('showPrice', () => {
     [38, '38.00'],
     ['38.5', '38.50'],
     [11.8, '11.80'],
-    ['面议', '面议'],
+    ['NaN', ''],
+    ['abc', ''],
     [null, ''],
   ])('shows %j as %j', (price, shown) => {
     expect(showPrice(price)).toBe(shown);

@@ -1,5 +1,6 @@
 // One of the seller's own listings: picture, title, details, price and time, opening the
 // listing's page, over the buttons 供应修改, 刷新价格 and 查看访客.
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
@@ -7,16 +8,14 @@ import { readId, readPicture } from '../../common/records/readers';
 import { isOk, num, text } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { useBusy } from '../../common/useBusy';
-import { log } from '../../platform/log';
 import { colors } from '../../widgets/theme';
 import { CardIconPicture, type CardIcon } from './supplyIcons';
 
 /** A unit price with exactly two decimals (38 → 38.00, "38.5" → 38.50); a price that is no
- *  number is shown as it came. */
+ *  number shows empty. */
 export function showPrice(price: unknown): string {
   const n = num(price, Number.NaN);
-  return Number.isNaN(n) ? text(price) : n.toFixed(2);
+  return Number.isNaN(n) ? '' : n.toFixed(2);
 }
 
 export type ApplyPrice = (price: string) => void;
@@ -32,20 +31,27 @@ export interface SupplyItemProps {
 
 export function SupplyItem({ row, navigation, refreshPrice, onPriceChanged }: SupplyItemProps) {
   const life = useLifetime();
-  const updating = useBusy();
+  const sent = useRef(0);
+  const shown = useRef(0);
   const id = readId(row.id);
   const icon = readPicture(row.icon);
 
-  /** Sends the confirmed price; a second one while the first is on its way is not sent. */
+  /**
+   * Sends each confirmed price, also while an earlier one is on its way. An accepted price shows
+   * unless a price confirmed after it was accepted already, whatever order the replies come in;
+   * a refused one always tells its text.
+   */
   const updatePrice: ApplyPrice = (price) => {
-    const sent = updating.run((release) => {
-      life.post('update_supply_price', { id, price }, (reply) => {
-        release();
-        if (isOk(reply)) onPriceChanged(price);
-        else alertFailure(reply, '错误');
-      });
+    const asked = ++sent.current;
+    life.post('update_supply_price', { id, price }, (reply) => {
+      if (!isOk(reply)) {
+        alertFailure(reply, '错误');
+        return;
+      }
+      if (asked < shown.current) return;
+      shown.current = asked;
+      onPriceChanged(price);
     });
-    if (!sent) log.info('a price of this listing is still on its way; the new one is not sent');
   };
 
   const buttons: { label: string; icon: CardIcon; onPress: () => void }[] = [

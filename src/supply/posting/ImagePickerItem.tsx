@@ -5,14 +5,14 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { arrayGroup } from '../../common/arrayGroup';
-import type { ImageSource } from '../../common/PostForm';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useLifetime } from '../../common/lifetime';
 import { PhotoPicker } from '../../platform/photoPicker';
+import { pictureUri, type SalePicture } from './saleRecord';
 
 export interface ImagePickerItemProps {
-  pictureList: readonly ImageSource[];
-  setPictureList?: (pictures: ImageSource[]) => void;
+  pictureList: readonly SalePicture[];
+  setPictureList?: (pictures: SalePicture[]) => void;
 }
 
 const TILE = 150;
@@ -37,7 +37,7 @@ export function ImagePickerItem({ pictureList, setPictureList }: ImagePickerItem
       </View>
     );
 
-  const tiles: (ImageSource | null)[] = [...pictureList, null];
+  const tiles: (SalePicture | null)[] = [...pictureList, null];
   return (
     <View style={styles.grid} testID="photo-tiles">
       {arrayGroup(tiles, 4).map((row, r) => (
@@ -67,7 +67,7 @@ export function ImagePickerItem({ pictureList, setPictureList }: ImagePickerItem
                   style={styles.picture}
                   onPress={() => setCover(index)}
                 >
-                  <Image source={{ uri: picture.uri }} style={styles.picture} resizeMode="cover" />
+                  <Image source={{ uri: pictureUri(picture) }} style={styles.picture} resizeMode="cover" />
                   {index === cover ? (
                     <View style={styles.coverBand} testID="photo-cover">
                       <Text style={styles.coverText}>封面</Text>

@@ -54,16 +54,21 @@ export function ServiceType({ route, navigation }: ScreenProps) {
       )}
       <View style={styles.fill} />
       <ChoiceButton text="选好了" onPress={() => handOver(choice)} />
+      {/* An explanation only: a tap anywhere, on the sheet, its heading or the backdrop, closes it. */}
       <BottomSheetDialog
         visible={explaining}
-        title="物流方式"
-        showCancel={false}
-        showConfirm={false}
+        header={false}
         onCancel={close}
+        onBackdropPress={close}
         style={styles.sheet}
         testID="logistics-sheet"
       >
         <Pressable onPress={close} testID="logistics-sheet-body">
+          <View style={styles.heading}>
+            <Text style={styles.headingText} testID="logistics-sheet-title">
+              物流方式
+            </Text>
+          </View>
           {LOGISTICS.map(([option, explanation]) => (
             <View key={option} style={styles.item}>
               <Text style={styles.name}>{option}</Text>
@@ -81,6 +86,14 @@ const styles = StyleSheet.create({
   tip: { fontSize: setSpText(11), color: '#999999', padding: scaleSize(30), lineHeight: setSpText(18) },
   fill: { flex: 1 },
   sheet: { width: deviceWidth },
+  heading: {
+    height: scaleSize(90),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EFEFEF',
+  },
+  headingText: { color: '#222222', fontSize: setSpText(13) },
   item: { paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(16) },
   name: { fontWeight: 'bold', fontSize: setSpText(13), color: '#333333' },
   explanation: { fontSize: setSpText(11), color: '#999999', marginTop: scaleSize(6) },

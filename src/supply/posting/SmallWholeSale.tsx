@@ -7,14 +7,14 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
-import type { FormParams, ImageSource } from '../../common/PostForm';
+import type { FormParams } from '../../common/PostForm';
 import { isOk, record } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { useBusy } from '../../common/useBusy';
 import { useMountEffect } from '../../common/useMountEffect';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { ImagePickerItem } from './ImagePickerItem';
-import { batchLevelOf, readSaleInfo } from './saleRecord';
+import { batchLevelOf, readSaleInfo, type SalePicture } from './saleRecord';
 import { WholeSaleNav, type WholeSaleNavHandle } from './WholeSaleNav';
 
 type Load = 'none' | 'loading' | 'loaded' | 'failed';
@@ -32,7 +32,7 @@ export function SmallWholeSale({ route, navigation }: ScreenProps) {
   const id = readId(route.params.id);
   const routeKind = batchLevelOf(route.params.batchLevel);
   const [kind, setKind] = useState<0 | 1>(routeKind);
-  const [pictureList, setPictureList] = useState<ImageSource[]>([]);
+  const [pictureList, setPictureList] = useState<SalePicture[]>([]);
   const [loaded, setLoaded] = useState<Record<string, unknown> | null>(null);
   const [load, setLoad] = useState<Load>(id === 0 ? 'none' : 'loading');
   const form = useRef<WholeSaleNavHandle>(null);
@@ -64,6 +64,7 @@ export function SmallWholeSale({ route, navigation }: ScreenProps) {
       values: JSON.stringify(values),
       count: pictureList.length,
     };
+    // A kept picture goes back as the address the server gave; a picked photo as a file.
     pictureList.forEach((p, i) => (params[`image_${i}`] = p));
     busy.run((release) =>
       life.post('post_sale_info', params, (reply) => {

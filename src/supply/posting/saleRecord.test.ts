@@ -41,7 +41,7 @@ describe('the posting form record', () => {
       extra: 'kept',
     });
     expect(info.batchLevel).toBe(1);
-    expect(info.pictures).toEqual([{ uri: 'http://x/a.jpg' }, { uri: 'http://x/b.jpg' }]);
+    expect(info.pictures).toEqual(['http://x/a.jpg', 'http://x/b.jpg']);
     const merged = mergeLoaded(defaultValues(0), info.values);
     expect(merged).toMatchObject({
       batchLevel: 1,

@@ -2,7 +2,8 @@
 // "get_sale_info" reply. Everything read from a reply is read defensively: any field may be
 // missing or of another type.
 import { cutUnits } from '../../common/cutText';
-import { isImageSource, type ImageSource } from '../../common/PostForm';
+import type { ImageSource } from '../../common/PostForm';
+import { readPicture } from '../../common/records/readers';
 import { list, record, text } from '../../common/reply';
 
 export interface ProductSpec {
@@ -36,6 +37,17 @@ export interface SaleValues extends Record<string, unknown> {
   shipping: number | string;
   shippingName: string;
 }
+
+/**
+ * A photo of the form: a picture the server gave, kept as the address text it gave (it goes back
+ * so and is never uploaded again), or a picked photo's image source (it goes as a file).
+ */
+export type SalePicture = string | ImageSource;
+
+export const pictureUri = (p: SalePicture): string => (typeof p === 'string' ? p : p.uri);
+
+/** The most photos a listing takes, as the form's tip says. */
+export const MAX_PICTURES = 15;
 
 export const SPEC_FIELDS = ['breedType', 'curWeight', 'growType', 'breedEnvType', 'growEnv', 'supplyType'] as const;
 
@@ -96,15 +108,22 @@ export function mergeLoaded(base: SaleValues, loaded: Record<string, unknown>): 
   };
 }
 
-/** The reply of "get_sale_info" split into the kind, the photos and the form record. */
+/**
+ * The reply of "get_sale_info" split into the kind, the photos and the form record. A photo is
+ * the address the server gave (a text, or the `uri` of an image source); beyond the most that a
+ * listing takes, the rest are left out, so that the form never holds more than it can post.
+ */
 export function readSaleInfo(reply: Record<string, unknown>) {
   const { batchLevel, pictureList } = reply;
   const values = Object.fromEntries(
     Object.entries(reply).filter(([k]) => !['error', 'err_msg', 'msg', 'batchLevel', 'pictureList'].includes(k)),
   );
-  const pictures = list(pictureList)
-    .map((p) => (typeof p === 'string' && p !== '' ? { uri: p } : p))
-    .filter((p): p is ImageSource => isImageSource(p) && p.uri !== '');
+  const pictures: SalePicture[] = list(pictureList)
+    .flatMap((p) => {
+      const picture = readPicture(p);
+      return picture ? [picture.uri] : [];
+    })
+    .slice(0, MAX_PICTURES);
   return {
     batchLevel: batchLevelOf(batchLevel),
     pictures,

@@ -1,7 +1,7 @@
 // The one list of paged rows: a `PagedList`'s items under a header, with a 20-unit gap between
 // rows and a 100-unit end that keeps the last row clear of a bottom bar; reaching the end asks
 // the next page. Rows with an id are keyed by it.
-import { useMemo, useRef, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import type { PagedList } from '../../common/pagedList';
 import { scaleSize } from '../../common/scaling';
@@ -22,8 +22,9 @@ export interface PagedFlatListProps<T> {
   /** What reaching the end does instead of asking the next page (a screen that first needs a region). */
   onEndReached?: () => void;
   /**
-   * Asks the next page whenever the end is in view after the rows or the list's size changed,
-   * not only on scrolling: for lists of short rows whose first page may not fill the list.
+   * Asks the next page whenever the end is in view after the rows, their end mark or the list's
+   * size changed, not only on scrolling: for lists of short rows whose first page may not fill
+   * the list, and lists whose next page is another list's once this one is over.
    */
   fillView?: boolean;
   /** Told of every scroll (a bar that shows past some offset). */
@@ -81,6 +82,16 @@ export function PagedFlatList<T>({
     const s = sizes.current;
     if (s.list > 0 && s.content > 0 && s.content - s.list - s.offset < END_REACHED_THRESHOLD * s.list) reachEnd();
   };
+  // A list marked over by an empty page keeps its content's size, so no size report follows:
+  // the end is looked for then too (new rows are looked for once their size is reported).
+  const endInViewRef = useRef(endInView);
+  endInViewRef.current = endInView;
+  const seen = useRef({ items, over: list.over });
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { items, over: list.over };
+    if (before.over !== list.over && before.items === items) endInViewRef.current();
+  }, [items, list.over]);
   return (
     <FlatList
       testID={testID}

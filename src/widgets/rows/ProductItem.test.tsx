@@ -43,6 +43,11 @@ describe('ProductItem', () => {
     expect(screen.getByText('10分钟前')).toBeTruthy();
   });
 
+  it.each(['NaN', 'abc', null])('a price of %j that reads as no number shows empty', (price) => {
+    render(<ProductItem {...listing} price={price} />);
+    expect(screen.getByTestId('product-price').parentElement!.textContent).toBe('元/斤');
+  });
+
   it('writes the place run together and the seller between blanks; without a place only the seller', () => {
     render(<ProductItem {...listing} address={['江苏', '淮安', '盱眙']} />);
     expect(screen.getByTestId('product-place').textContent).toBe('江苏淮安盱眙 王建国 ');

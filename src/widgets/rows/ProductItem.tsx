@@ -1,6 +1,7 @@
 // The supply listing row: picture, title, place and seller, the badges and the price. It has no
 // tap of its own; callers wrap it in a touchable that opens the listing.
 import { StyleSheet, Text, View } from 'react-native';
+import { readNumberText } from '../../common/records/readers';
 import { text } from '../../common/reply';
 import { showRegion, toRegionPath } from '../../common/regionPath';
 import { setSpText } from '../../common/scaling';
@@ -39,7 +40,7 @@ export function ProductItem(props: ProductItemProps) {
         <View style={styles.priceRow}>
           <Text style={styles.priceWrap} numberOfLines={1}>
             <Text style={styles.price} testID="product-price">
-              {text(props.price)}
+              {readNumberText(props.price)}
             </Text>
             <Text style={styles.unit}>元/斤</Text>
           </Text>
