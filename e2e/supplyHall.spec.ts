@@ -26,6 +26,9 @@ const hall = (page: Page) => front(page, 'SupplyList');
 const rows = (page: Page) => hall(page).getByTestId('product-item');
 const pages = async (standin: Standin) => (await standin.calls('supply_index')).map((r) => r.params);
 const lastPage = async (standin: Standin) => (await pages(standin)).at(-1);
+/** Waits until a page with exactly these params has been asked (the list may go on to the next one). */
+const asked = (standin: Standin, params: Record<string, string>) =>
+  expect.poll(() => pages(standin)).toContainEqual(params);
 
 async function openHall(page: Page) {
   await page.goto('/');
@@ -74,7 +77,7 @@ test('找供应 opens the hall: pages, a search word, a filter, 重置, and a ro
   await held[0]!();
   await page.unroute('**/api/supply_index');
   const searched = { ...DEFAULTS, key: '青虾', ...FIRST };
-  await expect.poll(() => lastPage(standin)).toEqual(searched);
+  await asked(standin, searched);
   const wordTitles = await directTitles(standin, searched);
   await expectRowsOf(page, wordTitles);
 
@@ -86,7 +89,7 @@ test('找供应 opens the hall: pages, a search word, a filter, 重置, and a ro
   await hall(page).getByTestId('price-min').fill('15');
   await hall(page).getByTestId('filter-done').click();
   const filtered = { ...searched, curIndex: '3', companyAuth: 'true', updateDateIndex: '1', minPrice: '15' };
-  await expect.poll(() => lastPage(standin)).toEqual(filtered);
+  await asked(standin, filtered);
   const filteredTitles = await directTitles(standin, { ...filtered, length: '50' });
   expect(filteredTitles.length).toBeGreaterThan(0);
   expect(filteredTitles.length).toBeLessThan((await directTitles(standin, { ...searched, length: '50' })).length);
@@ -98,7 +101,7 @@ test('找供应 opens the hall: pages, a search word, a filter, 重置, and a ro
   await expect(hall(page).getByRole('switch', { name: '完成企业认证' })).toHaveAttribute('aria-checked', 'true');
   await hall(page).getByTestId('filter-reset').click();
   await hall(page).getByTestId('filter-done').click();
-  await expect.poll(() => lastPage(standin)).toEqual({ ...searched, curIndex: '3' });
+  await asked(standin, { ...searched, curIndex: '3' });
 
   // A row opens its product page.
   await expect(rows(page).first()).toContainText(wordTitles[0]!);
