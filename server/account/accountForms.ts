@@ -5,15 +5,9 @@
 // So a session alone (without the password or the phone) cannot take the account over. Wrong
 // passwords and codes count towards the same limit as sign-in.
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { withUser } from '../common/actions';
 import { textParam } from '../common/params';
-import {
-  endOtherSessions,
-  passwordMatches,
-  setUserMobile,
-  setUserPassword,
-  signedInUser,
-  userByMobile,
-} from '../common/users';
+import { endOtherSessions, passwordMatches, setUserMobile, setUserPassword, userByMobile } from '../common/users';
 import {
   LOCKED_TEXT,
   MOBILE,
@@ -23,7 +17,6 @@ import {
   moveSignInCode,
   takeIssuedCode,
 } from '../shell/login';
-import { SIGN_IN_FIRST } from './userCenter';
 
 /** How long a successful "check_mobile" allows a change of number. */
 export const CHECK_LIFETIME_MS = 10 * 60 * 1000;
@@ -39,9 +32,7 @@ function checkedRecently(ctx: ActionContext, userId: number): boolean {
 }
 
 export const accountFormActions: ActionTable = {
-  check_mobile(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail(SIGN_IN_FIRST);
+  check_mobile: withUser((ctx, me) => {
     delete ctx.session.data[CHECKED];
     if (textParam(ctx.params, 'oldMobile') !== me.mobile || me.mobile === '') return fail('原手机号不正确');
     if (locked(ctx, me.mobile)) return fail(LOCKED_TEXT);
@@ -52,11 +43,9 @@ export const accountFormActions: ActionTable = {
     clearFailures(ctx, me.mobile);
     ctx.session.data[CHECKED] = { userId: me.id, at: Date.now() };
     return ok();
-  },
+  }),
 
-  modify_mobile(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail(SIGN_IN_FIRST);
+  modify_mobile: withUser((ctx, me) => {
     if (!checkedRecently(ctx, me.id)) return fail('请先验证原手机号');
     const mobile = textParam(ctx.params, 'mobile');
     const code = ctx.params.code ?? '';
@@ -74,11 +63,9 @@ export const accountFormActions: ActionTable = {
     clearFailures(ctx, mobile);
     delete ctx.session.data[CHECKED];
     return ok();
-  },
+  }),
 
-  update_password(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail(SIGN_IN_FIRST);
+  update_password: withUser((ctx, me) => {
     const password = ctx.params.password ?? '';
     if (password === '') return fail('请输入新密码');
     if (password.length < MIN_PASSWORD || password.length > MAX_PASSWORD)
@@ -92,5 +79,5 @@ export const accountFormActions: ActionTable = {
     endOtherSessions(ctx.session);
     clearFailures(ctx, me.mobile);
     return ok();
-  },
+  }),
 };

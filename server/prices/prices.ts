@@ -2,6 +2,7 @@
 // ("quotation_type", "quotation_part"), the regions' latest quotations ("quotation_last") and
 // the likes of quotations ("offer_good_click").
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { SIGN_IN_FIRST } from '../common/actions';
 import { page, positiveInt, yes } from '../common/params';
 import { defineState } from '../common/state';
 import { userIcon } from '../common/users';
@@ -140,7 +141,7 @@ export const priceActions: ActionTable = {
         .sort((a, b) => compareDays(b.day, a.day) || a.i - b.i)
         .map((x) => x.row);
     } else {
-      if (ctx.session.userId === null) return fail('请先登录');
+      if (ctx.session.userId === null) return fail(SIGN_IN_FIRST);
       rows = followedAreas(ctx, ctx.session.userId).flatMap((path) => {
         const region = regionOf(path.join('|'));
         return region ? [regionRow(region, now, pictureUrl(ctx))] : [];

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { everyRow, testTenant, TEST_ORIGIN } from '../testing/context';
 import { isKnownRegion } from '../prices/regionData';
+import { createUser } from '../common/users';
 import { purchaseActions } from '.';
 
 type Rows = Record<string, unknown>[];
@@ -40,7 +41,8 @@ describe('the sell tab actions', () => {
   it('count a seller’s listings on sale; a new user has none', async () => {
     const t = testTenant();
     expect(await t.call(purchaseActions, 'have_product', 's', {}, 101)).toMatchObject({ error: 0, productCount: 3 });
-    expect(await t.call(purchaseActions, 'have_product', 'n', {}, 20001)).toMatchObject({ error: 0, productCount: 0 });
+    const fresh = createUser(t, '13700000001')!;
+    expect(await t.call(purchaseActions, 'have_product', 'n', {}, fresh.id)).toMatchObject({ error: 0, productCount: 0 });
   });
 });
 

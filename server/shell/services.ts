@@ -2,10 +2,11 @@
 // reported position (kept on the session for the answers that depend on the user's place).
 import { createHmac, randomBytes } from 'node:crypto';
 import { fail, ok, type ActionTable, type Session } from '../types';
+import { withUser } from '../common/actions';
 import { LIMITS, overLimit } from '../common/limits';
 import { positiveInt, yes } from '../common/params';
 import { defineState } from '../common/state';
-import { signedInUser, userById } from '../common/users';
+import { userById } from '../common/users';
 import { marksOf, voterOf } from '../common/voters';
 import { likeBase } from '../content/likes';
 
@@ -76,9 +77,7 @@ export const serviceActions: ActionTable = {
     return ok();
   },
 
-  follow_user(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail('请先登录');
+  follow_user: withUser((ctx, me) => {
     const target = positiveInt(ctx.params.user_id);
     if (target === null || !userById(ctx, target)) return fail('用户不存在');
     if (target === me.id) return fail('不能关注自己');
@@ -91,7 +90,7 @@ export const serviceActions: ActionTable = {
     if (follow) mine.add(target);
     else mine.delete(target);
     return ok({ follow });
-  },
+  }),
 
   good_or_bad(ctx) {
     const articleId = positiveInt(ctx.params.article_id);

@@ -3,6 +3,7 @@
 // strength display ("get_breeding", "update_breeding") and of the identity ("get_identity",
 // "update_identity"). Shop id 0 is the signed-in user's own shop; a shop is its owner's user id.
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { SIGN_IN_FIRST, withUser } from '../common/actions';
 import { fileUrl } from '../common/files';
 import { listingRow, listingsOnSale } from '../common/listings';
 import { intParam, page, positiveInt, textParam } from '../common/params';
@@ -12,7 +13,7 @@ import { avatarUrl, signedInUser, userById, type StandinUser } from '../common/u
 import { REQUESTS, requestRow } from '../purchase/purchaseData';
 import { sentOffers } from '../purchase/offers';
 import { followTable } from '../shell/services';
-import { SIGN_IN_FIRST } from '../supply/mySupply';
+
 import {
   HELP_CHOICES,
   IDENTITY_CHOICES,
@@ -155,20 +156,16 @@ export const shopActions: ActionTable = {
     });
   },
 
-  get_breeding(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail(SIGN_IN_FIRST);
+  get_breeding: withUser((ctx, me) => {
     const s = strengthOf(ctx, me);
     return ok({
       content: s.content,
       pictureList: [...s.pictures],
       templateList: STRENGTH_TEMPLATES.map((t) => ({ ...t })),
     });
-  },
+  }),
 
-  update_breeding(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail(SIGN_IN_FIRST);
+  update_breeding: withUser((ctx, me) => {
     const content = textParam(ctx.params, 'content');
     if (content.length > MAX_STRENGTH_TEXT) return fail(`实力介绍最多${MAX_STRENGTH_TEXT}个字`);
     const count = intParam(ctx.params, 'count', -1);
@@ -188,22 +185,18 @@ export const shopActions: ActionTable = {
     if ('reason' in saved) return fail(`第${saved.index + 1}张图片无法保存`);
     strengthTable(ctx).set(me.id, { content, pictures: saved.names });
     return ok();
-  },
+  }),
 
-  get_identity(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail(SIGN_IN_FIRST);
+  get_identity: withUser((ctx, me) => {
     return ok({ ...(identityTable(ctx).get(me.id) ?? sampleIdentity(me)) });
-  },
+  }),
 
-  update_identity(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail(SIGN_IN_FIRST);
+  update_identity: withUser((ctx, me) => {
     const help = textParam(ctx.params, 'help');
     const identity = textParam(ctx.params, 'identity');
     if (help !== '' && !(HELP_CHOICES as readonly string[]).includes(help)) return fail('请选择您希望得到的帮助');
     if (identity !== '' && !(IDENTITY_CHOICES as readonly string[]).includes(identity)) return fail('请选择您的身份');
     identityTable(ctx).set(me.id, { help, identity });
     return ok();
-  },
+  }),
 };
