@@ -6,7 +6,7 @@ import { SIGN_IN_FIRST } from '../common/actions';
 import { page, positiveInt, yes } from '../common/params';
 import { defineState } from '../common/state';
 import { userIcon } from '../common/users';
-import { voterOf, whenVoterForgotten } from '../common/voters';
+import { voterKey, voterOf, whenVoterForgotten } from '../common/voters';
 import {
   DEFAULT_PLACE,
   GRADES,
@@ -70,8 +70,7 @@ export function followedAreas(ctx: ActionContext, userId: number): RegionPath[] 
 export function quotationLikes(ctx: ActionContext, id: number): { goodClicked: boolean; goodCount: number } {
   const likers = quotationLikers(ctx).get(id);
   const base = findQuotation(ctx, id)?.goodCount ?? baseGoodCount(id);
-  const voter = ctx.session.userId !== null ? `u${ctx.session.userId}` : `s${ctx.session.id}`;
-  return { goodClicked: likers?.has(voter) ?? false, goodCount: base + (likers?.size ?? 0) };
+  return { goodClicked: likers?.has(voterKey(ctx.session)) ?? false, goodCount: base + (likers?.size ?? 0) };
 }
 
 function setLike(ctx: ActionContext, id: number, good: boolean) {
