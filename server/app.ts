@@ -29,7 +29,7 @@ import { MAX_REPLY_BYTES } from './common/limits';
 import { FOREIGN_ORIGIN, defaultPagesUrl, fromTheApp, originOf } from './common/origins';
 import { MAX_FIELDS, MAX_TEXT_LENGTH, oversizedField } from './common/params';
 import { LOG_LIMIT, RequestLog, loggedRequest, type LoggedRequest } from './common/requestLog';
-import { SessionStore } from './common/sessions';
+import { SessionStore, newSession } from './common/sessions';
 import { newTenantState, type TenantState } from './common/state';
 import { cutText } from './common/texts';
 import { UPLOADS, uploadedPicture } from './common/uploads';
@@ -305,7 +305,7 @@ export function createStandin({
     }
     const stored = session !== undefined;
     // A request without a session gets one to work with; it is stored only if it comes to hold something.
-    session ??= { id: randomBytes(16).toString('hex'), userId: null, data: {}, lastSeen: now };
+    session ??= newSession(randomBytes(16).toString('hex'), null, now);
     session.lastSeen = now;
     const userBefore = session.userId;
 
@@ -330,7 +330,7 @@ export function createStandin({
           if (id !== s.id && other.userId === s.userId) tenant.sessions.delete(id);
       }
       delete s.endOthers;
-      const needed = s.userId !== null || s.keep === true || Object.keys(s.data).length > 0;
+      const needed = s.userId !== null || s.keep === true || s.data.size > 0;
       if ((signedIn || !stored) && needed) {
         tenant.sessions.set(s.id, s);
         headers['set-cookie'] = sessionCookie(s.id);

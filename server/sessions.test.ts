@@ -200,3 +200,18 @@ describe('a password change', () => {
     expect(await whoIs(otherPhone)).toMatchObject({ error: 0, user_id: 101 });
   });
 });
+
+describe('what a session holds', () => {
+  it('a location report signed out keeps a session, whose cookie then answers the reported place', async () => {
+    const tenant = newTenant();
+    const report = await post('location', { longtitude: '118.6', latitude: '33.0' }, tenant);
+    expect(report.reply).toMatchObject({ error: 0 });
+    expect(report.session).toMatch(/^standin_session=[0-9a-f]+$/);
+    expect((await post('quotation_index', {}, `${tenant}; ${report.session}`)).reply.address).toEqual([
+      '江苏省',
+      '淮安市',
+      '盱眙县',
+    ]);
+    expect((await post('quotation_index', {}, tenant)).reply.address).toEqual(['湖北省', '潜江市']);
+  });
+});

@@ -1,5 +1,5 @@
 // The shape of the stand-in server's action modules.
-import type { TenantState } from './common/state';
+import type { SessionData, TenantState } from './common/state';
 
 export type Reply = Record<string, unknown>;
 export type Params = Record<string, string>;
@@ -10,8 +10,9 @@ export interface Session {
   id: string;
   /** The signed-in user's id, once "user_login" succeeded. */
   userId: number | null;
-  /** Anything a module keeps per session; a session holding data is kept for later requests. */
-  data: Record<string, unknown>;
+  /** What modules keep per session, in the typed slots of `defineSessionSlot`; a session
+   *  holding any is kept for later requests. */
+  data: SessionData;
   /** Set when something is kept under this session's id: the session is then kept too. */
   keep?: boolean;
   /** Set by a sign-out: the session is forgotten and its cookie expired. */

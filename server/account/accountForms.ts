@@ -7,6 +7,7 @@
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { withUser } from '../common/actions';
 import { textParam } from '../common/params';
+import { defineSessionSlot } from '../common/state';
 import { endOtherSessions, passwordMatches, setUserMobile, setUserPassword, userByMobile } from '../common/users';
 import {
   LOCKED_TEXT,
@@ -20,20 +21,21 @@ import {
 
 /** How long a successful "check_mobile" allows a change of number. */
 export const CHECK_LIFETIME_MS = 10 * 60 * 1000;
-const CHECKED = 'account.mobileChecked';
+/** A session's proof of the old number and the password, for the change of number. */
+const mobileChecked = defineSessionSlot<{ userId: number; at: number }>('account.mobileChecked');
 const BAD_CODE = '验证码错误或已过期';
 const TAKEN = '该手机号已被注册';
 export const MIN_PASSWORD = 6;
 export const MAX_PASSWORD = 20;
 
 function checkedRecently(ctx: ActionContext, userId: number): boolean {
-  const mark = ctx.session.data[CHECKED] as { userId: number; at: number } | undefined;
+  const mark = mobileChecked.get(ctx.session);
   return !!mark && mark.userId === userId && Date.now() - mark.at <= CHECK_LIFETIME_MS;
 }
 
 export const accountFormActions: ActionTable = {
   check_mobile: withUser((ctx, me) => {
-    delete ctx.session.data[CHECKED];
+    mobileChecked.clear(ctx.session);
     if (textParam(ctx.params, 'oldMobile') !== me.mobile || me.mobile === '') return fail('原手机号不正确');
     if (locked(ctx, me.mobile)) return fail(LOCKED_TEXT);
     if (!passwordMatches(me, ctx.params.password ?? '')) {
@@ -41,7 +43,7 @@ export const accountFormActions: ActionTable = {
       return fail('登录密码错误');
     }
     clearFailures(ctx, me.mobile);
-    ctx.session.data[CHECKED] = { userId: me.id, at: Date.now() };
+    mobileChecked.set(ctx.session, { userId: me.id, at: Date.now() });
     return ok();
   }),
 
@@ -61,7 +63,7 @@ export const accountFormActions: ActionTable = {
     if (!setUserMobile(ctx, me, mobile)) return fail(TAKEN);
     moveSignInCode(ctx, old, mobile, code);
     clearFailures(ctx, mobile);
-    delete ctx.session.data[CHECKED];
+    mobileChecked.clear(ctx.session);
     return ok();
   }),
 

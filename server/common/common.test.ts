@@ -8,7 +8,7 @@ import { quotationStore } from '../prices/quotationData';
 import { testTenant } from '../testing/context';
 import { mergeActions } from './actions';
 import { parseDateTime } from './dates';
-import { defineState } from './state';
+import { defineSessionSlot, defineState } from './state';
 import { SAMPLE_USERS } from './users';
 
 describe('mergeActions', () => {
@@ -33,6 +33,25 @@ describe('defineState', () => {
     expect(one(a).n).toBe(5);
     expect(other(a).n).toBe(0);
     expect(one(b).n).toBe(0);
+  });
+});
+
+describe('defineSessionSlot', () => {
+  it('gives each slot its own value per session, even under the same name, until cleared', () => {
+    const one = defineSessionSlot<{ n: number }>('same');
+    const other = defineSessionSlot<{ n: number }>('same');
+    const t = testTenant();
+    const a = t.session('a');
+    const b = t.session('b');
+    expect(a.data.size).toBe(0);
+    one.set(a, { n: 5 });
+    expect(one.get(a)).toEqual({ n: 5 });
+    expect(other.get(a)).toBeUndefined();
+    expect(one.get(b)).toBeUndefined();
+    expect(a.data.size).toBe(1);
+    one.clear(a);
+    expect(one.get(a)).toBeUndefined();
+    expect(a.data.size).toBe(0);
   });
 });
 

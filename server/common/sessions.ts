@@ -13,6 +13,11 @@ export interface StoredSession extends Session {
   lastSeen: number;
 }
 
+/** A session that holds nothing yet: signed out, unless `userId` says otherwise. */
+export function newSession(id: string, userId: number | null = null, lastSeen = Date.now()): StoredSession {
+  return { id, userId, data: new Map(), lastSeen };
+}
+
 export class SessionStore extends Map<string, StoredSession> {
   constructor(private readonly state: TenantState) {
     super();

@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ActionContext, Params, Reply } from '../types';
 import { everyRow, testTenant } from '../testing/context';
+import { locationSlot } from '../common/location';
 import { SAMPLE_USERS } from '../common/users';
 import { areaPriceActions } from './areaPrice';
 import { priceActions } from './prices';
@@ -93,7 +94,7 @@ describe('get_cur_position', () => {
   it('answers the place of the last location report, 潜江 before any', () => {
     const ctx = tenant();
     expect(call('get_cur_position', ctx()).position).toEqual(['湖北省', '潜江市']);
-    ctx().session.data.location = { latitude: 33.0, longitude: 118.6 };
+    locationSlot.set(ctx().session, { latitude: 33.0, longitude: 118.6 });
     expect(call('get_cur_position', ctx()).position).toEqual(['江苏省', '淮安市', '盱眙县']);
   });
 });

@@ -6,6 +6,7 @@ import { SIGN_IN_FIRST } from '../common/actions';
 import { page, positiveInt, yes } from '../common/params';
 import { defineState } from '../common/state';
 import { userIcon } from '../common/users';
+import { sessionLocation } from '../common/location';
 import { voterKey, voterOf, whenVoterForgotten } from '../common/voters';
 import {
   DEFAULT_PLACE,
@@ -34,11 +35,8 @@ export const MAX_CHART_DAYS = 366;
 
 /** The place of the session's last location report, or the default place before any. */
 export function reportedPlace(ctx: ActionContext) {
-  const loc = ctx.session.data.location as { latitude?: unknown; longitude?: unknown } | undefined;
-  const latitude = Number(loc?.latitude);
-  const longitude = Number(loc?.longitude);
-  if (!loc || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return DEFAULT_PLACE;
-  return nearestPlace(latitude, longitude);
+  const p = sessionLocation(ctx.session);
+  return p ? nearestPlace(p.latitude, p.longitude) : DEFAULT_PLACE;
 }
 
 function pictureUrl(ctx: ActionContext) {

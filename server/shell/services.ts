@@ -1,9 +1,10 @@
 // The common services: the signing of payment fields, call records, follows, likes and dislikes, and the
 // reported position (kept on the session for the answers that depend on the user's place).
 import { createHmac, randomBytes } from 'node:crypto';
-import { fail, ok, type ActionTable, type Session } from '../types';
+import { fail, ok, type ActionTable } from '../types';
 import { withUser } from '../common/actions';
 import { LIMITS, overLimit } from '../common/limits';
+import { locationSlot } from '../common/location';
 import { positiveInt, yes } from '../common/params';
 import { defineState } from '../common/state';
 import { userById } from '../common/users';
@@ -26,17 +27,6 @@ export function paymentFields() {
   const signed = `noncestr=${fields.nonceStr}&package=Sign=WXPay&partnerid=${fields.partnerId}&prepayid=${fields.prepayId}&timestamp=${fields.timeStamp}`;
   const sign = createHmac('sha256', SIGN_KEY).update(signed).digest('hex').toUpperCase();
   return { ...fields, sign };
-}
-
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
-
-/** The position the session reported last, if any. */
-export function sessionLocation(session: Session): Position | undefined {
-  const p = session.data.location as Position | undefined;
-  return p && Number.isFinite(p.latitude) && Number.isFinite(p.longitude) ? p : undefined;
 }
 
 function coordinate(value: string | undefined, limit: number): number | null {
@@ -120,7 +110,7 @@ export const serviceActions: ActionTable = {
     const longitude = coordinate(ctx.params.longtitude, 180);
     const latitude = coordinate(ctx.params.latitude, 90);
     if (longitude === null || latitude === null) return fail('位置无效');
-    ctx.session.data.location = { latitude, longitude } satisfies Position;
+    locationSlot.set(ctx.session, { latitude, longitude });
     return ok();
   },
 };

@@ -1,5 +1,6 @@
 // One tenant of the stand-in for the action tests: its state and its sessions by id, and the
 // context of a request as the server hands it to an action.
+import { newSession } from '../common/sessions';
 import { newTenantState, type TenantState } from '../common/state';
 import type { Action, ActionContext, ActionTable, Files, Params, Reply, Session } from '../types';
 
@@ -25,7 +26,7 @@ export function testTenant(origin = TEST_ORIGIN, pages = origin): TestTenant {
     client: '127.0.0.1',
     session(id, userId = null) {
       let s = sessions.get(id);
-      if (!s) sessions.set(id, (s = { id, userId, data: {} }));
+      if (!s) sessions.set(id, (s = newSession(id, userId)));
       return s;
     },
     context: (sessionId, params = {}, userId = null, files = {}) => ({
