@@ -33,7 +33,8 @@ import { SessionStore, newSession } from './common/sessions';
 import { newTenantState, type TenantState } from './common/state';
 import { cutText } from './common/texts';
 import { UPLOADS, uploadedPicture } from './common/uploads';
-import type { ActionTable, Reply } from './types';
+import { actionNamed } from './common/actions';
+import type { ActionTable, Reply, TestActionTable } from './types';
 
 export type { LoggedRequest };
 export { MAX_BODY };
@@ -155,7 +156,11 @@ export function printable(text: string): string {
 
 export interface StandinOptions {
   test?: boolean;
+  /** The actions answered: by default every action the app sends. */
   actions?: ActionTable;
+  /** For the server's own tests: a table that may name actions the app never sends (a fake
+   *  "echo"), answered instead of `actions`. */
+  testActions?: TestActionTable;
   /** The base address the replies' picture and page addresses begin with ("http://host:port"). */
   publicUrl?: string;
   /** The base address of the web pages in replies; by default another site than `publicUrl`'s
@@ -170,6 +175,7 @@ export interface StandinOptions {
 export function createStandin({
   test = false,
   actions = defaultActions,
+  testActions,
   publicUrl = 'http://127.0.0.1:3100',
   pagesUrl = defaultPagesUrl(publicUrl, new URL(publicUrl).port || '80'),
   sessionIdleMs = SESSION_IDLE_MS,
@@ -340,7 +346,11 @@ export function createStandin({
     const scripted = tenant.scripted.get(action);
     if (scripted && scripted.length > 0) return send(res, 200, scripted.shift(), headers);
 
-    const handler = Object.prototype.hasOwnProperty.call(actions, action) ? actions[action] : undefined;
+    const handler = testActions
+      ? Object.hasOwn(testActions, action)
+        ? testActions[action]
+        : undefined
+      : actionNamed(actions, action);
     if (!handler) {
       console.warn(`[standin] unknown action ${printable(action)}`);
       return send(res, 200, refusal(`未知的操作：${action.slice(0, 100)}`));

@@ -7,6 +7,7 @@ import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createStandin } from './app';
 import { SMS_CODE } from './shell/login';
+import type { ActionName } from './types';
 
 const server = createStandin({ test: true });
 let base = '';
@@ -37,7 +38,7 @@ function answer(reply: Record<string, unknown>, setCookie: string | null): Answe
   return { reply, setCookie, session: pair && pair !== 'standin_session=' ? pair : null };
 }
 
-async function post(action: string, form: Record<string, string>, cookie: string): Promise<Answer> {
+async function post(action: ActionName, form: Record<string, string>, cookie: string): Promise<Answer> {
   const res = await fetch(`${base}/api/${encodeURIComponent(action)}`, {
     method: 'POST',
     body: new URLSearchParams(form),
@@ -51,7 +52,7 @@ async function post(action: string, form: Record<string, string>, cookie: string
  * up only once `finish` sends the rest, as with a request sent just before a reply changed the
  * client's cookie.
  */
-function inFlight(action: string, form: Record<string, string>, cookie: string) {
+function inFlight(action: ActionName, form: Record<string, string>, cookie: string) {
   const body = Buffer.from(new URLSearchParams(form).toString());
   const { hostname, port } = new URL(base);
   let sent!: () => void;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ok } from '../types';
+import { ok, type ActionName } from '../types';
 import { actions } from '../actions';
 import { homeActions } from '../prices/home';
 import { quotationActions } from '../prices/quotations';
@@ -13,9 +13,11 @@ import { SAMPLE_USERS } from './users';
 
 describe('mergeActions', () => {
   it('joins the tables and stops at an action defined twice', () => {
-    const merged = mergeActions({ a: () => ok({ n: 1 }) }, { b: () => ok({ n: 2 }) });
-    expect(Object.keys(merged)).toEqual(['a', 'b']);
-    expect(() => mergeActions({ a: () => ok() }, { b: () => ok() }, { a: () => ok() })).toThrow(/"a"/);
+    const merged = mergeActions({ user_login: () => ok({ n: 1 }) }, { user_logout: () => ok({ n: 2 }) });
+    expect(Object.keys(merged)).toEqual(['user_login', 'user_logout']);
+    expect(() =>
+      mergeActions({ user_login: () => ok() }, { user_logout: () => ok() }, { user_login: () => ok() }),
+    ).toThrow(/"user_login"/);
   });
 
   it('the stand-in’s own tables hold no action twice', () => {
@@ -69,7 +71,7 @@ describe('parseDateTime', () => {
 
 describe('one person everywhere', () => {
   const tenant = testTenant();
-  const run = async (table: typeof homeActions, action: string, params: Record<string, string>) =>
+  const run = async (table: typeof homeActions, action: ActionName, params: Record<string, string>) =>
     (await tenant.call(table, action, 's', params)) as Record<string, unknown>;
   const byId = new Map(SAMPLE_USERS.map((u) => [u.id, u]));
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import type { ActionContext, Params, Reply } from '../types';
+import type { ActionContext, Params, Reply, ActionName } from '../types';
 import { everyRow, testTenant } from '../testing/context';
 import { locationSlot } from '../common/location';
 import { SAMPLE_USERS } from '../common/users';
@@ -18,7 +18,7 @@ function tenant() {
 }
 
 const actions = { ...priceActions, ...quotationActions, ...areaPriceActions };
-const call = (action: string, ctx: ActionContext) => actions[action](ctx) as Reply;
+const call = (action: ActionName, ctx: ActionContext) => actions[action]!(ctx) as Reply;
 
 type Row = { id: number; user_id: number; name: string; area: string[]; goodCount: number; goodClicked: boolean };
 const rows = (reply: Reply) => reply.areaPriceList as Row[];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ActionContext, Params, Reply, Session } from '../types';
+import type { ActionContext, Params, Reply, Session, ActionName } from '../types';
 import { locationSlot } from '../common/location';
 import { testTenant } from '../testing/context';
 import { priceActions } from './prices';
@@ -11,7 +11,7 @@ function tenant() {
     t.context(sessionId, params, session.userId ?? null);
 }
 
-const call = (action: string, ctx: ActionContext) => priceActions[action](ctx) as Reply;
+const call = (action: ActionName, ctx: ActionContext) => priceActions[action]!(ctx) as Reply;
 type Row = { area: string[]; date: string; priceList: { type: string; weight: string; price: number }[] };
 
 describe('quotation_index', () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { Params, Reply, Session } from '../types';
+import type { Params, Reply, Session, ActionName } from '../types';
 import { testTenant, type TestTenant } from '../testing/context';
 import { shellActions } from './actions';
 import { SMS_CODE } from './login';
@@ -10,7 +10,7 @@ let tenant: TestTenant;
 let session: Session;
 let printed: string[];
 
-function call(action: string, params: Params, own: Session = session): Reply {
+function call(action: ActionName, params: Params, own: Session = session): Reply {
   return shellActions[action]!({ ...tenant.context(own.id, params), session: own }) as Reply;
 }
 

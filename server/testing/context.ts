@@ -2,7 +2,7 @@
 // context of a request as the server hands it to an action.
 import { newSession } from '../common/sessions';
 import { newTenantState, type TenantState } from '../common/state';
-import type { Action, ActionContext, ActionTable, Files, Params, Reply, Session } from '../types';
+import type { Action, ActionContext, ActionName, ActionTable, Files, Params, Reply, Session } from '../types';
 
 export const TEST_ORIGIN = 'http://app.test';
 
@@ -15,7 +15,13 @@ export interface TestTenant {
   /** A request of session `sessionId` with these params. */
   context(sessionId: string, params?: Params, userId?: number | null, files?: Files): ActionContext;
   /** Runs an action of `table` for session `sessionId`. */
-  call(table: ActionTable, action: string, sessionId: string, params?: Params, userId?: number | null): Promise<Reply>;
+  call(
+    table: ActionTable,
+    action: ActionName,
+    sessionId: string,
+    params?: Params,
+    userId?: number | null,
+  ): Promise<Reply>;
 }
 
 export function testTenant(origin = TEST_ORIGIN, pages = origin): TestTenant {
