@@ -23,7 +23,7 @@
 // - addresses in replies come from `publicUrl`, never from the request's Host header.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { actions as defaultActions } from './actions';
-import { articlePage } from './content/pages';
+import { articlePage } from './content';
 import { actionNamed } from './common/actions';
 import { FILES, PAGES, sendPage, serveFile } from './common/files';
 import { MAX_BODY, formRefusal, readForm } from './common/forms';

@@ -17,7 +17,7 @@ import {
   locked,
   moveSignInCode,
   takeIssuedCode,
-} from '../shell/login';
+} from '../shell';
 
 /** How long a successful "check_mobile" allows a change of number. */
 export const CHECK_LIFETIME_MS = 10 * 60 * 1000;

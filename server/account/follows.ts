@@ -6,8 +6,8 @@ import { SIGN_IN_FIRST, withUser } from '../common/actions';
 import { listingById, listingRow } from '../common/listings';
 import { page } from '../common/params';
 import { SAMPLE_USERS, signedInUser, userById, userIcon } from '../common/users';
-import { followTable } from '../shell/services';
-import { favoriteTable } from '../supply/favorites';
+import { followTable } from '../shell';
+import { favoriteTable } from '../supply';
 
 /** Whom `userId` follows. */
 function followsOf(ctx: ActionContext, userId: number): number[] {

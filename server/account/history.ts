@@ -7,10 +7,9 @@ import { ok, type ActionContext, type ActionTable } from '../types';
 import { stampOf } from '../common/dates';
 import { listingRow, listings } from '../common/listings';
 import { intParam } from '../common/params';
-import { ARTICLES } from '../content/articleData';
-import { requestRowFor } from '../content/search';
-import { articlesOf } from '../prices/home';
-import { REQUESTS } from '../purchase/purchaseData';
+import { ARTICLES, requestRowFor } from '../content';
+import { articlesOf } from '../prices';
+import { REQUESTS } from '../purchase';
 import { withUser } from '../common/actions';
 
 /** How many entries each of the last days holds, today first. */

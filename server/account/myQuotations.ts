@@ -3,8 +3,7 @@
 import { fail, ok, type ActionTable } from '../types';
 import { SIGN_IN_FIRST } from '../common/actions';
 import { page } from '../common/params';
-import { newestFirst } from '../prices/areaPrice';
-import { quotationPriceList, quotationStore } from '../prices/quotationData';
+import { newestFirst, quotationPriceList, quotationStore } from '../prices';
 
 export const myQuotationActions: ActionTable = {
   user_apply_price(ctx) {

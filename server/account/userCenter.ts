@@ -3,11 +3,11 @@
 // a trailing blank, and only that spelling is answered), and the changes of picture and name.
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { withUser } from '../common/actions';
-import { favoriteTable } from '../supply/favorites';
+import { favoriteTable } from '../supply';
 import { MAX_NAME_LENGTH, setUserAvatar, setUserName, userIcon } from '../common/users';
 import { MAX_PICTURE_BYTES, pictureType, savePictures } from '../common/uploads';
-import { followTable } from '../shell/services';
-import { buyerOrderCount } from '../orders/orderData';
+import { followTable } from '../shell';
+import { buyerOrderCount } from '../orders';
 
 /** The largest picture a user may upload. */
 export const MAX_AVATAR_BYTES = MAX_PICTURE_BYTES;

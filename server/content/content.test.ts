@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Params, Reply, ActionName } from '../types';
 import { testTenant, type TestTenant } from '../testing/context';
-import { shellActions } from '../shell/actions';
+import { shellActions } from '../shell';
 import { mergeActions } from '../common/actions';
 import { contentActions } from '.';
 import { articlePage } from './pages';

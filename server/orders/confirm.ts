@@ -15,7 +15,7 @@ import { stampOf } from '../common/dates';
 import { addressOf, addressReply, proposedAddress } from './addresses';
 import { defineState } from '../common/state';
 import { orderNumber, orderTable } from './orderData';
-import { freightOf, freightRule, type FeeRule } from '../supply/freight';
+import { freightOf, freightRule, type FeeRule } from '../supply';
 
 /** The terms 确认订单 was last given for a listing, by buyer: what an order of it is charged. */
 interface Quote {

@@ -8,7 +8,7 @@ import { orderedListing } from '../common/listings';
 import { page, positiveInt, yes } from '../common/params';
 import { person } from '../common/users';
 import { stampOf } from '../common/dates';
-import { paymentFields } from '../shell/services';
+import { paymentFields } from '../shell';
 import { cents, LABELS, orderTable, REMOVED_LABEL, totalOf, type Stage, type StandinOrder } from './orderData';
 
 type Side = 'seller' | 'buyer';

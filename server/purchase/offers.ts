@@ -5,13 +5,12 @@ import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { withUser } from '../common/actions';
 import { stampOf } from '../common/dates';
 import { fileUrl } from '../common/files';
-import { listings, listingTable, type SampleListing } from '../common/listings';
+import { listings, listingTable, type SampleListing, listingsOf } from '../common/listings';
 import { LIMITS, PER_ITEM, counts, overLimit } from '../common/limits';
 import { page, positiveInt, textParam } from '../common/params';
 import { defineState } from '../common/state';
 import { person, SHOP_OWNERS } from '../common/users';
-import { readPrice } from '../supply/mySupply';
-import { listingsOf } from '../common/listings';
+import { readPrice } from '../supply';
 import { EARLIER_REQUESTS, REQUESTS } from './purchaseData';
 import { contactOf, requestById, type PurchaseRequest } from './requests';
 

@@ -8,7 +8,7 @@ import { LIMITS, counts, overLimit } from '../common/limits';
 import { intParam, page, positiveInt, textParam } from '../common/params';
 import { defineState } from '../common/state';
 import { userById } from '../common/users';
-import { isKnownRegion } from '../prices/regionData';
+import { isKnownRegion } from '../prices';
 import { EARLIER_REQUESTS, REQUESTS, type RequestStatus, type SampleRequest } from './purchaseData';
 
 export interface PurchaseRequest extends SampleRequest {

@@ -9,7 +9,7 @@ import { positiveInt, yes } from '../common/params';
 import { defineState } from '../common/state';
 import { userById } from '../common/users';
 import { marksOf, voterOf } from '../common/voters';
-import { likeBase } from '../content/likes';
+import { likeBase } from '../content';
 
 /** The merchant number the stand-in's payment parameters carry. */
 export const PARTNER_ID = '1900000109';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Params, Reply, Session, ActionName } from '../types';
 import { testTenant, type TestTenant } from '../testing/context';
-import { shellActions } from './actions';
+import { shellActions } from '.';
 import { SMS_CODE } from './login';
 import { locationSlot, sessionLocation } from '../common/location';
 import { newSession } from '../common/sessions';

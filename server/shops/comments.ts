@@ -6,7 +6,7 @@ import { PER_ITEM } from '../common/limits';
 import { page, positiveInt, textParam } from '../common/params';
 import { person, signedInUser } from '../common/users';
 
-import { allReviews, reviewsByListing } from '../supply/reviews';
+import { allReviews, reviewsByListing } from '../supply';
 import { inClass, pictures, productOf, respondList, respondTable, reviewsOfShop, sellerOf } from './reviewViews';
 
 /** The longest reply taken, in characters. */

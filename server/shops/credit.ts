@@ -5,7 +5,7 @@ import { SIGN_IN_FIRST } from '../common/actions';
 import { listingById } from '../common/listings';
 import { intParam, page } from '../common/params';
 import { person, signedInUser, userById, type StandinUser } from '../common/users';
-import { businessCounters } from '../purchase/sell';
+import { businessCounters } from '../purchase';
 
 import { CLASSES, classOf, inClass, pictures, reviewsOfShop } from './reviewViews';
 

@@ -9,7 +9,7 @@ import { listingsOf, listingTable, type SampleListing } from '../common/listings
 import { LIMITS, counts, overLimit } from '../common/limits';
 import { intParam, positiveInt, textParam } from '../common/params';
 import { savePictures } from '../common/uploads';
-import { isKnownRegion } from '../prices/regionData';
+import { isKnownRegion } from '../prices';
 import { CONDITION_LISTS } from './hall';
 import { readPrice } from './mySupply';
 import { entryOf, shippingTemplate } from './shippingTemplates';
