@@ -41,26 +41,26 @@ describe('withUser', () => {
 
   // The actions the app sends only for a signed-in user (some of them with an id 0 or none for
   // the user's own), as the app and its tests read the refusal.
-  const SIGNED_IN_ONLY: ActionName[] = [
-    ...['add_pay_account', 'address_index', 'bill_list', 'buy_last', 'buy_my', 'check_mobile'],
-    ...['business_link', 'business_link_info', 'business_visitor', 'business_visitor_info'],
-    ...['clone_shipping', 'company_auth_info_1', 'company_auth_info_2', 'del_receive_addr', 'del_shipping'],
-    ...['follow_list', 'follow_user', 'get_breeding', 'get_contact_info', 'get_identity', 'get_order_fright'],
-    ...['get_purchase_check', 'get_purchase_how_much', 'get_purchase_quality', 'get_purchase_type'],
-    ...['get_purchase_whate_time', 'get_purchase_where', 'get_receive_addr', 'get_sale_info'],
-    ...['get_shipping_info', 'get_shipping_list', 'get_user_info', 'get_user_quotation', 'have_product'],
-    ...['have_read', 'history_article', 'history_buy', 'history_quote', 'history_supply', 'load_account'],
-    ...['load_account_money', 'modify_mobile', 'offer_index', 'offer_supply', 'offer_supply_list'],
-    ...['order_amount_price', 'order_index', 'order_info', 'order_opt', 'order_state', 'pay_info'],
-    ...['personl_auth_info', 'post_comment', 'post_forward', 'post_purchase', 'post_quotation'],
-    ...['post_receive_addr', 'post_respond', 'post_sale_info', 'post_shipping', 'purchase_info'],
-    ...['purchase_offer_detail', 'quotation_last', 'refresh_purchase', 'send_company_auth'],
-    ...['send_personl_auth', 'set_default_account', 'set_default_addr', 'shop_action', 'shop_business'],
-    ...['shop_buy', 'shop_comment', 'shop_credible', 'shop_index', 'shop_strength', 'shop_supply'],
-    ...['shop_veracity', 'stop_purchase', 'supply_offer_list', 'system_msg_list', 'update_breeding'],
-    ...['update_identity', 'update_password', 'update_supply_price', 'update_user_icon', 'update_user_name'],
-    ...['user_apply_price', 'user_base_info ', 'user_comment_apply', 'user_comment_receive'],
-    ...['user_favorite_list', 'user_supply', 'want_good'],
+  const names = (...list: ActionName[]) => list;
+  const SIGNED_IN_ONLY = [
+    ...names('add_pay_account', 'address_index', 'bill_list', 'buy_last', 'buy_my', 'check_mobile', 'business_link'),
+    ...names('business_link_info', 'business_visitor', 'business_visitor_info', 'clone_shipping'),
+    ...names('company_auth_info_1', 'company_auth_info_2', 'del_receive_addr', 'del_shipping', 'follow_list'),
+    ...names('follow_user', 'get_breeding', 'get_contact_info', 'get_identity', 'get_order_fright'),
+    ...names('get_purchase_check', 'get_purchase_how_much', 'get_purchase_quality', 'get_purchase_type'),
+    ...names('get_purchase_whate_time', 'get_purchase_where', 'get_receive_addr', 'get_sale_info'),
+    ...names('get_shipping_info', 'get_shipping_list', 'get_user_info', 'get_user_quotation', 'have_product'),
+    ...names('have_read', 'history_article', 'history_buy', 'history_quote', 'history_supply', 'load_account'),
+    ...names('load_account_money', 'modify_mobile', 'offer_index', 'offer_supply', 'offer_supply_list'),
+    ...names('order_amount_price', 'order_index', 'order_info', 'order_opt', 'order_state', 'pay_info'),
+    ...names('personl_auth_info', 'post_comment', 'post_forward', 'post_purchase', 'post_quotation'),
+    ...names('post_receive_addr', 'post_respond', 'post_sale_info', 'post_shipping', 'purchase_info'),
+    ...names('purchase_offer_detail', 'quotation_last', 'refresh_purchase', 'send_company_auth', 'send_personl_auth'),
+    ...names('set_default_account', 'set_default_addr', 'shop_action', 'shop_business', 'shop_buy', 'shop_comment'),
+    ...names('shop_credible', 'shop_index', 'shop_strength', 'shop_supply', 'shop_veracity', 'stop_purchase'),
+    ...names('supply_offer_list', 'system_msg_list', 'update_breeding', 'update_identity', 'update_password'),
+    ...names('update_supply_price', 'update_user_icon', 'update_user_name', 'user_apply_price', 'user_base_info '),
+    ...names('user_comment_apply', 'user_comment_receive', 'user_favorite_list', 'user_supply', 'want_good'),
   ];
 
   it.each(SIGNED_IN_ONLY)(
