@@ -38,8 +38,7 @@ export const SIGN_IN_FIRST = '请先登录';
 /**
  * An action that needs a signed-in user: signed out it answers SIGN_IN_FIRST, else it runs with
  * the user. Arguments after the context pass through, so it also guards the step a wrapper runs
- * once it has found what the request names (`ofListing(withUser((ctx, me, listing) => …))`),
- * which keeps that wrapper's refusal first.
+ * once it has found what the request names (a listing), which keeps that wrapper's refusal first.
  */
 export function withUser<Rest extends unknown[], R extends Reply | Promise<Reply>>(
   run: (ctx: ActionContext, me: StandinUser, ...rest: Rest) => R,
