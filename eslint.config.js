@@ -95,6 +95,118 @@ const layerBlocks = [
   },
 ];
 
+// The stand-in server's layers. common/, testing/ and types.ts lie below the subsystem folders
+// and import none of them (nor the top files: app.ts, actions.ts, main.ts). A subsystem folder
+// reaches another only through that one's index.ts (its action table and what it offers the
+// subsystems above it), and only one listed here as below it: the arrows run one way, as the
+// folders use each other. Of the app the stand-in imports only the list of action names. Tests
+// may reach any file they check (the freight test holds the app's sums against the stand-in's).
+const serverUses = {
+  prices: [],
+  supply: ['prices'],
+  purchase: ['prices', 'supply'],
+  content: ['prices', 'purchase'],
+  shell: ['content'],
+  orders: ['supply', 'shell'],
+  shops: ['supply', 'purchase', 'shell'],
+  account: ['prices', 'supply', 'purchase', 'content', 'shell', 'orders'],
+};
+const serverSubsystems = Object.keys(serverUses);
+
+// A subsystem listed as using another that (through others) uses it back would hide a loop.
+for (const start of serverSubsystems) {
+  const seen = new Set();
+  const walk = (folder) => {
+    for (const below of serverUses[folder]) {
+      if (below === start) throw new Error(`eslint.config.js: the stand-in's ${start}/ would reach itself`);
+      if (seen.has(below)) continue;
+      seen.add(below);
+      walk(below);
+    }
+  };
+  walk(start);
+}
+
+const serverTop = ['app', 'actions', 'main'];
+const onlyActionNames = {
+  regex: '^(\\.\\./)+src/(?!common/actionNames$)',
+  message: 'The stand-in imports nothing of the app but src/common/actionNames.',
+};
+
+/** The import rule of stand-in files: no react-native Alert, nothing of the app but the action
+ *  names, and none of the given patterns. */
+function serverImports(patterns) {
+  return { 'no-restricted-imports': ['error', { paths: [noAlert], patterns: [onlyActionNames, ...patterns] }] };
+}
+
+const serverBlocks = [
+  {
+    files: ['server/**/*.ts'],
+    ignores: ['server/**/*.test.ts'],
+    rules: serverImports([]),
+  },
+  {
+    files: ['server/testing/**/*.ts'],
+    ignores: ['server/**/*.test.ts'],
+    rules: serverImports([
+      {
+        regex: `^\\.\\./(${[...serverSubsystems, ...serverTop].join('|')})(/|$)`,
+        message: "The stand-in's testing/ lies below the subsystem folders and the top files.",
+      },
+    ]),
+  },
+  {
+    files: ['server/common/**/*.ts'],
+    ignores: ['server/**/*.test.ts'],
+    rules: serverImports([
+      {
+        regex: `^\\.\\./(${[...serverSubsystems, ...serverTop, 'testing'].join('|')})(/|$)`,
+        message: "The stand-in's common/ lies below the subsystem folders, the top files and testing/.",
+      },
+    ]),
+  },
+  {
+    files: ['server/types.ts'],
+    rules: serverImports([
+      {
+        regex: `^\\./(${[...serverSubsystems, ...serverTop, 'testing'].join('|')})(/|$)`,
+        message: 'types.ts lies below the subsystem folders, the top files and testing/.',
+      },
+    ]),
+  },
+  ...serverSubsystems.map((folder) => ({
+    files: [`server/${folder}/**/*.ts`],
+    ignores: ['server/**/*.test.ts'],
+    rules: serverImports([
+      {
+        regex: `^\\.\\./(${serverSubsystems.filter((f) => f !== folder).join('|')})/`,
+        message: `${folder}/ reaches another subsystem only through its index.ts (what it offers the subsystems above it).`,
+      },
+      ...serverSubsystems
+        .filter((other) => other !== folder && !serverUses[folder].includes(other))
+        .map((other) => ({
+          regex: `^\\.\\./${other}$`,
+          message: `${folder}/ may not use ${other}/: the stand-in's subsystems use each other one way (serverUses in eslint.config.js).`,
+        })),
+      {
+        regex: `^\\.\\./(${[...serverTop, 'testing'].join('|')})(/|$)`,
+        message: `${folder}/ imports neither the server's top files nor testing/.`,
+      },
+    ]),
+  })),
+  {
+    files: ['server/*.ts'],
+    ignores: ['server/**/*.test.ts', 'server/types.ts'],
+    rules: serverImports([
+      {
+        regex: `^\\./(${serverSubsystems.join('|')})/`,
+        message: 'The top files reach a subsystem only through its index.ts.',
+      },
+      { regex: '^\\./testing(/|$)', message: 'The top files import nothing of testing/.' },
+    ]),
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -128,5 +240,6 @@ export default tseslint.config(
   ...phoneBuildBlocks,
   ...boundaryBlocks,
   ...layerBlocks,
+  ...serverBlocks,
   prettier,
 );

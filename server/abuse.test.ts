@@ -21,7 +21,7 @@ import { SESSION_LIMITS } from './common/sessions';
 import { LAST_CODE_LIFETIME_MS, LOCK_MS, LOCKED_TEXT, MAX_FAILURES, SMS_CODE } from './shell/login';
 import { testTenant } from './testing/context';
 import { jpegBytes, pictureFile, pngBytes } from './testing/pictures';
-import { ok, type Files, type Params, type Reply } from './types';
+import { ok, type Files, type Params, type Reply, type ActionName } from './types';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
@@ -61,6 +61,7 @@ afterEach(() => {
 let tenants = 0;
 const newTenant = () => `abuse-${tenants++}`;
 
+/** A form post naming any action, as a hostile client may. */
 function post(
   base: string,
   action: string,
@@ -395,7 +396,7 @@ describe('through the app server’s proxy', () => {
 
 type Tenant = ReturnType<typeof testTenant>;
 
-async function act(t: Tenant, action: string, userId: number | null, params: Params = {}, files: Files = {}) {
+async function act(t: Tenant, action: ActionName, userId: number | null, params: Params = {}, files: Files = {}) {
   return actions[action]!(t.context(`s${userId}`, params, userId, files));
 }
 
@@ -690,7 +691,7 @@ describe('limits', () => {
   });
 
   it('a reply larger than the bound is refused, not sent', async () => {
-    const big = createStandin({ actions: { big: () => ok({ text: 'x'.repeat(MAX_REPLY_BYTES) }) } });
+    const big = createStandin({ testActions: { big: () => ok({ text: 'x'.repeat(MAX_REPLY_BYTES) }) } });
     const base = await listen(big);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const res = await post(base, 'big', {});
@@ -926,7 +927,7 @@ describe('uploads', () => {
 function postFrom(
   from: string,
   base: string,
-  action: string,
+  action: ActionName,
   form: Record<string, string>,
   headers: Record<string, string>,
 ) {

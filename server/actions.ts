@@ -1,16 +1,14 @@
-// Every action the stand-in answers, gathered from one module per subsystem.
+// Every action the stand-in answers, gathered from the face (index.ts) of each subsystem.
 import type { ActionTable } from './types';
 import { mergeActions } from './common/actions';
-import { shellActions } from './shell/actions';
+import { shellActions } from './shell';
 import { pricesActions } from './prices';
 import { contentActions } from './content';
 import { purchaseActions } from './purchase';
 import { supplyActions } from './supply';
 import { ordersActions } from './orders';
-import { shopActions } from './shops';
-import { authActions } from './shops/auth';
+import { shopsActions } from './shops';
 import { accountActions } from './account';
-import { ratingsActions } from './shops/ratings';
 
 export const actions: ActionTable = mergeActions(
   shellActions,
@@ -18,9 +16,7 @@ export const actions: ActionTable = mergeActions(
   supplyActions,
   purchaseActions,
   ordersActions,
-  shopActions,
-  authActions,
+  shopsActions,
   contentActions,
   accountActions,
-  ratingsActions,
 );

@@ -2,9 +2,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { createStandin } from './app';
-import { ok, fail, type ActionTable } from './types';
+import { ok, fail, type TestActionTable } from './types';
 
-const actions: ActionTable = {
+const actions: TestActionTable = {
   echo: ({ params, files }) => ok({ params, files: Object.keys(files) }),
   bytes: ({ files }) =>
     ok({ files: Object.values(files).map((f) => [f.name, f.type, f.size, f.data.toString('hex')]) }),
@@ -18,7 +18,7 @@ const actions: ActionTable = {
   whoami: ({ session }) => ok({ user_id: session.userId }),
 };
 
-const server = createStandin({ test: true, actions });
+const server = createStandin({ test: true, testActions: actions });
 let base = '';
 
 beforeAll(async () => {

@@ -2,7 +2,7 @@
 // The sample data is laid out when the stand-in starts: whatever the hour, no sample lies after
 // that moment, and a quotation posted then is the newest of all.
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import type { Params, Reply } from './types';
+import type { Params, Reply, ActionName } from './types';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -37,7 +37,7 @@ function stampsIn(value: unknown, now: Date, out: { text: string; at: number; da
 
 const ALL = { length: '200', offset: '0' };
 /** Lists that carry the samples' stamps, as [action, params, signed-in user]. */
-const LISTS: [string, Params, number | null][] = [
+const LISTS: [ActionName, Params, number | null][] = [
   ['quotation_info', ALL, null],
   ['quotation_comment', { id: '1', ...ALL }, null],
   ['quotation_comment', { id: '3', ...ALL }, null],
@@ -63,7 +63,7 @@ describe.each([
     const { actions } = await import('./actions');
     const { testTenant } = await import('./testing/context');
     const t = testTenant();
-    const call = async (action: string, params: Params, user: number | null) =>
+    const call = async (action: ActionName, params: Params, user: number | null) =>
       (await t.call(actions, action, `s${user}`, params, user)) as Reply & Record<string, unknown>;
 
     let seen = 0;

@@ -7,6 +7,7 @@ import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createStandin } from './app';
 import { SMS_CODE } from './shell/login';
+import type { ActionName } from './types';
 
 const server = createStandin({ test: true });
 let base = '';
@@ -37,7 +38,7 @@ function answer(reply: Record<string, unknown>, setCookie: string | null): Answe
   return { reply, setCookie, session: pair && pair !== 'standin_session=' ? pair : null };
 }
 
-async function post(action: string, form: Record<string, string>, cookie: string): Promise<Answer> {
+async function post(action: ActionName, form: Record<string, string>, cookie: string): Promise<Answer> {
   const res = await fetch(`${base}/api/${encodeURIComponent(action)}`, {
     method: 'POST',
     body: new URLSearchParams(form),
@@ -51,7 +52,7 @@ async function post(action: string, form: Record<string, string>, cookie: string
  * up only once `finish` sends the rest, as with a request sent just before a reply changed the
  * client's cookie.
  */
-function inFlight(action: string, form: Record<string, string>, cookie: string) {
+function inFlight(action: ActionName, form: Record<string, string>, cookie: string) {
   const body = Buffer.from(new URLSearchParams(form).toString());
   const { hostname, port } = new URL(base);
   let sent!: () => void;
@@ -198,5 +199,20 @@ describe('a password change', () => {
     const change = await post('update_password', { code: '000000', password: 'abc123' }, changer);
     expect(change.reply).toMatchObject({ error: 1 });
     expect(await whoIs(otherPhone)).toMatchObject({ error: 0, user_id: 101 });
+  });
+});
+
+describe('what a session holds', () => {
+  it('a location report signed out keeps a session, whose cookie then answers the reported place', async () => {
+    const tenant = newTenant();
+    const report = await post('location', { longtitude: '118.6', latitude: '33.0' }, tenant);
+    expect(report.reply).toMatchObject({ error: 0 });
+    expect(report.session).toMatch(/^standin_session=[0-9a-f]+$/);
+    expect((await post('quotation_index', {}, `${tenant}; ${report.session}`)).reply.address).toEqual([
+      '江苏省',
+      '淮安市',
+      '盱眙县',
+    ]);
+    expect((await post('quotation_index', {}, tenant)).reply.address).toEqual(['湖北省', '潜江市']);
   });
 });

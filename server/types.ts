@@ -1,5 +1,8 @@
 // The shape of the stand-in server's action modules.
-import type { TenantState } from './common/state';
+import type { ActionName } from '../src/common/actionNames';
+import type { SessionData, TenantState } from './common/state';
+
+export type { ActionName };
 
 export type Reply = Record<string, unknown>;
 export type Params = Record<string, string>;
@@ -10,8 +13,9 @@ export interface Session {
   id: string;
   /** The signed-in user's id, once "user_login" succeeded. */
   userId: number | null;
-  /** Anything a module keeps per session; a session holding data is kept for later requests. */
-  data: Record<string, unknown>;
+  /** What modules keep per session, in the typed slots of `defineSessionSlot`; a session
+   *  holding any is kept for later requests. */
+  data: SessionData;
   /** Set when something is kept under this session's id: the session is then kept too. */
   keep?: boolean;
   /** Set by a sign-out: the session is forgotten and its cookie expired. */
@@ -36,7 +40,11 @@ export interface ActionContext {
 }
 
 export type Action = (ctx: ActionContext) => Reply | Promise<Reply>;
-export type ActionTable = Record<string, Action>;
+/** Actions by the names the app sends (the app's own list): a handler under any other name fails
+ *  the typecheck. */
+export type ActionTable = { [N in ActionName]?: Action };
+/** A table of the server's own tests, which may answer names the app never sends (a fake "echo"). */
+export type TestActionTable = Readonly<Record<string, Action>>;
 
 export function ok(fields: Reply = {}): Reply {
   return { error: 0, err_msg: '', msg: '', ...fields };

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { actions } from '../actions';
-import type { Files, Params, Reply } from '../types';
+import { actionNamed } from '../common/actions';
+import type { Files, Params, Reply, ActionName } from '../types';
 import { testTenant, type TestTenant } from '../testing/context';
 import { SMS_CODE } from '../shell/login';
 import { uploadedPicture } from '../common/uploads';
@@ -9,7 +10,7 @@ import { MAX_AVATAR_BYTES } from './userCenter';
 
 let tenant: TestTenant;
 
-async function call(action: string, params: Params = {}, sessionId = 's1', files: Files = {}): Promise<Reply> {
+async function call(action: ActionName, params: Params = {}, sessionId = 's1', files: Files = {}): Promise<Reply> {
   const run = actions[action];
   if (!run) throw new Error(`no action ${action}`);
   return run(tenant.context(sessionId, params, undefined, files));
@@ -31,7 +32,7 @@ beforeEach(() => {
 });
 
 describe('signed out', () => {
-  test.each([
+  test.each<ActionName>([
     'get_user_info',
     'user_base_info ',
     'update_user_icon',
@@ -135,7 +136,7 @@ describe('the personal settings', () => {
       mobile: '13800000001',
       identify: '卖家，养殖户',
     });
-    expect(actions['user_base_info']).toBeUndefined();
+    expect(actionNamed(actions, 'user_base_info')).toBeUndefined();
   });
 
   test.each([

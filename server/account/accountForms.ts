@@ -5,15 +5,10 @@
 // So a session alone (without the password or the phone) cannot take the account over. Wrong
 // passwords and codes count towards the same limit as sign-in.
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { withUser } from '../common/actions';
 import { textParam } from '../common/params';
-import {
-  endOtherSessions,
-  passwordMatches,
-  setUserMobile,
-  setUserPassword,
-  signedInUser,
-  userByMobile,
-} from '../common/users';
+import { defineSessionSlot } from '../common/state';
+import { endOtherSessions, passwordMatches, setUserMobile, setUserPassword, userByMobile } from '../common/users';
 import {
   LOCKED_TEXT,
   MOBILE,
@@ -22,27 +17,25 @@ import {
   locked,
   moveSignInCode,
   takeIssuedCode,
-} from '../shell/login';
-import { SIGN_IN_FIRST } from './userCenter';
+} from '../shell';
 
 /** How long a successful "check_mobile" allows a change of number. */
 export const CHECK_LIFETIME_MS = 10 * 60 * 1000;
-const CHECKED = 'account.mobileChecked';
+/** A session's proof of the old number and the password, for the change of number. */
+const mobileChecked = defineSessionSlot<{ userId: number; at: number }>('account.mobileChecked');
 const BAD_CODE = '验证码错误或已过期';
 const TAKEN = '该手机号已被注册';
 export const MIN_PASSWORD = 6;
 export const MAX_PASSWORD = 20;
 
 function checkedRecently(ctx: ActionContext, userId: number): boolean {
-  const mark = ctx.session.data[CHECKED] as { userId: number; at: number } | undefined;
+  const mark = mobileChecked.get(ctx.session);
   return !!mark && mark.userId === userId && Date.now() - mark.at <= CHECK_LIFETIME_MS;
 }
 
 export const accountFormActions: ActionTable = {
-  check_mobile(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail(SIGN_IN_FIRST);
-    delete ctx.session.data[CHECKED];
+  check_mobile: withUser((ctx, me) => {
+    mobileChecked.clear(ctx.session);
     if (textParam(ctx.params, 'oldMobile') !== me.mobile || me.mobile === '') return fail('原手机号不正确');
     if (locked(ctx, me.mobile)) return fail(LOCKED_TEXT);
     if (!passwordMatches(me, ctx.params.password ?? '')) {
@@ -50,13 +43,11 @@ export const accountFormActions: ActionTable = {
       return fail('登录密码错误');
     }
     clearFailures(ctx, me.mobile);
-    ctx.session.data[CHECKED] = { userId: me.id, at: Date.now() };
+    mobileChecked.set(ctx.session, { userId: me.id, at: Date.now() });
     return ok();
-  },
+  }),
 
-  modify_mobile(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail(SIGN_IN_FIRST);
+  modify_mobile: withUser((ctx, me) => {
     if (!checkedRecently(ctx, me.id)) return fail('请先验证原手机号');
     const mobile = textParam(ctx.params, 'mobile');
     const code = ctx.params.code ?? '';
@@ -72,13 +63,11 @@ export const accountFormActions: ActionTable = {
     if (!setUserMobile(ctx, me, mobile)) return fail(TAKEN);
     moveSignInCode(ctx, old, mobile, code);
     clearFailures(ctx, mobile);
-    delete ctx.session.data[CHECKED];
+    mobileChecked.clear(ctx.session);
     return ok();
-  },
+  }),
 
-  update_password(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail(SIGN_IN_FIRST);
+  update_password: withUser((ctx, me) => {
     const password = ctx.params.password ?? '';
     if (password === '') return fail('请输入新密码');
     if (password.length < MIN_PASSWORD || password.length > MAX_PASSWORD)
@@ -92,5 +81,5 @@ export const accountFormActions: ActionTable = {
     endOtherSessions(ctx.session);
     clearFailures(ctx, me.mobile);
     return ok();
-  },
+  }),
 };

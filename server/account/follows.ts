@@ -2,12 +2,12 @@
 // of the common services), who looked at a shop, and the listings marked 收藏 on the product page.
 // A shop is named by its owner's user id; 0 is the signed-in user's own.
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { SIGN_IN_FIRST, withUser } from '../common/actions';
 import { listingById, listingRow } from '../common/listings';
 import { page } from '../common/params';
 import { SAMPLE_USERS, signedInUser, userById, userIcon } from '../common/users';
-import { followTable } from '../shell/services';
-import { favoriteTable } from '../supply/favorites';
-import { SIGN_IN_FIRST } from './userCenter';
+import { followTable } from '../shell';
+import { favoriteTable } from '../supply';
 
 /** Whom `userId` follows. */
 function followsOf(ctx: ActionContext, userId: number): number[] {
@@ -64,12 +64,10 @@ export const followActions: ActionTable = {
   },
 
   // Latest marked first.
-  user_favorite_list(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail(SIGN_IN_FIRST);
+  user_favorite_list: withUser((ctx, me) => {
     const marked = [...(favoriteTable(ctx).get(me.id) ?? [])].reverse();
     const listings = marked.map((id) => listingById(ctx, id)).filter((l) => l !== undefined);
     const { rows, over } = page(ctx.params, listings);
     return ok({ favList: rows.map((l) => listingRow(ctx.origin, l)), over });
-  },
+  }),
 };

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Params, Reply } from '../types';
+import type { Params, Reply, ActionName } from '../types';
 import { testTenant, type TestTenant } from '../testing/context';
 import { accountActions } from '.';
 import { historyPage } from './history';
@@ -10,7 +10,7 @@ beforeEach(() => {
   tenant = testTenant();
 });
 
-const call = (action: string, params: Params, userId: number | null = 101) =>
+const call = (action: ActionName, params: Params, userId: number | null = 101) =>
   tenant.call(accountActions, action, userId ? `u${userId}` : 's1', params, userId) as Promise<Reply>;
 type Rows = Record<string, unknown>[];
 
@@ -27,7 +27,7 @@ describe('the pages of a browsing history', () => {
     expect(page.over).toBe(over);
   });
 
-  it.each([
+  it.each<[ActionName, string, string, string]>([
     ['history_article', 'articleList', 'title', 'data'],
     ['history_supply', 'supplyList', 'title', 'data'],
     ['history_buy', 'purchaseList', 'title', 'data'],

@@ -3,15 +3,14 @@
 // ("history_buy"), taken from the tables the other pages show. A page holds up to `length`
 // entries grouped by date, so a day cut by a page's end comes again at the top of the next page;
 // `offset` counts the date groups already sent.
-import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { ok, type ActionContext, type ActionTable } from '../types';
 import { stampOf } from '../common/dates';
 import { listingRow, listings } from '../common/listings';
 import { intParam } from '../common/params';
-import { ARTICLES } from '../content/articleData';
-import { requestRowFor } from '../content/search';
-import { articlesOf } from '../prices/home';
-import { REQUESTS } from '../purchase/purchaseData';
-import { SIGN_IN_FIRST } from '../supply/mySupply';
+import { ARTICLES, requestRowFor } from '../content';
+import { articlesOf } from '../prices';
+import { REQUESTS } from '../purchase';
+import { withUser } from '../common/actions';
 
 /** How many entries each of the last days holds, today first. */
 const PER_DAY = [4, 4, 4, 3, 2];
@@ -101,13 +100,11 @@ function historyAction<T>(
   entries: (userId: number) => readonly T[],
   reply: (ctx: ActionContext, group: Group<T>) => Record<string, unknown>,
 ) {
-  return (ctx: ActionContext) => {
-    const userId = ctx.session.userId;
-    if (userId === null) return fail(SIGN_IN_FIRST);
+  return withUser((ctx, me) => {
     const offset = Math.max(0, intParam(ctx.params, 'offset'));
-    const { groups, over } = historyPage(byDay(entries(userId)), intParam(ctx.params, 'length', 10), offset);
+    const { groups, over } = historyPage(byDay(entries(me.id)), intParam(ctx.params, 'length', 10), offset);
     return ok({ [field]: groups.map((g) => reply(ctx, g)), over });
-  };
+  });
 }
 
 export const historyActions: ActionTable = {

@@ -1,10 +1,10 @@
 // The message centre: the same sample messages for every user, in three kinds that 全部 shows
 // together, newest first; which of them a user has read is kept per user.
 import { fail, ok, type ActionTable } from '../types';
+import { withUser } from '../common/actions';
 import { page, positiveInt } from '../common/params';
 import { defineState } from '../common/state';
-import { signedInUser } from '../common/users';
-import { SIGN_IN_FIRST } from './userCenter';
+
 import { dayLabel } from '../common/dates';
 
 type Kind = '系统' | '交易' | '活动';
@@ -77,9 +77,7 @@ const READ_AT_START = SAMPLE_MESSAGES.filter((_, i) => i >= 7 && i % 3 === 1).ma
 const readMarks = defineState('account.readMessages', () => new Map<number, Set<number>>());
 
 export const messageActions: ActionTable = {
-  system_msg_list(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail(SIGN_IN_FIRST);
+  system_msg_list: withUser((ctx, me) => {
     const type = (ctx.params.type ?? '').trim();
     if (!TYPES.has(type)) return fail('消息类型不正确');
     const read = readMarks(ctx).get(me.id) ?? new Set(READ_AT_START);
@@ -89,11 +87,9 @@ export const messageActions: ActionTable = {
       msgList: rows.map((m) => ({ id: m.id, msg: m.msg, updateTime: m.updateTime, haveRead: read.has(m.id) })),
       over,
     });
-  },
+  }),
 
-  have_read(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail(SIGN_IN_FIRST);
+  have_read: withUser((ctx, me) => {
     const id = positiveInt(ctx.params.msg_id);
     if (id === null || !SAMPLE_MESSAGES.some((m) => m.id === id)) return fail('消息不存在');
     const marks = readMarks(ctx);
@@ -101,5 +97,5 @@ export const messageActions: ActionTable = {
     marks.set(me.id, read);
     read.add(id);
     return ok();
-  },
+  }),
 };

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { actions } from '../actions';
-import type { Params, Reply } from '../types';
+import type { Params, Reply, ActionName } from '../types';
 import { testTenant, type TestTenant } from '../testing/context';
 import { quotationPriceList, quotationStore } from '../prices/quotationData';
 
 let tenant: TestTenant;
 
-async function call(action: string, params: Params = {}, sessionId = 's1'): Promise<Reply> {
+async function call(action: ActionName, params: Params = {}, sessionId = 's1'): Promise<Reply> {
   const run = actions[action];
   if (!run) throw new Error(`no action ${action}`);
   return run(tenant.context(sessionId, params));
@@ -16,7 +16,7 @@ const signIn = (mobile = '13800000001', password = '123456', sessionId = 's1') =
   call('user_login', { mobile, password }, sessionId);
 
 /** Every page of a paged action, asked as the app asks them, and the number of requests. */
-async function allPages(action: string, field: string, params: Params = {}) {
+async function allPages(action: ActionName, field: string, params: Params = {}) {
   const rows: Record<string, unknown>[] = [];
   let asked = 0;
   for (;;) {
@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 
 describe('signed out', () => {
-  test.each([
+  test.each<[ActionName, Params]>([
     ['system_msg_list', { type: '全部' }],
     ['have_read', { msg_id: '5001' }],
     ['follow_list', { shop_id: '0', type: 'my_follow' }],

@@ -1,10 +1,9 @@
 // 我的行情报价: a user's posted quotations (the samples and those posted on 发报价), newest first,
 // one row per quoted grade. `user_id` 0 or absent: the signed-in user's own.
 import { fail, ok, type ActionTable } from '../types';
+import { SIGN_IN_FIRST } from '../common/actions';
 import { page } from '../common/params';
-import { newestFirst } from '../prices/areaPrice';
-import { quotationPriceList, quotationStore } from '../prices/quotationData';
-import { SIGN_IN_FIRST } from './userCenter';
+import { newestFirst, quotationPriceList, quotationStore } from '../prices';
 
 export const myQuotationActions: ActionTable = {
   user_apply_price(ctx) {

@@ -1,26 +1,77 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ok } from '../types';
+import { ok, type ActionName } from '../types';
 import { actions } from '../actions';
 import { homeActions } from '../prices/home';
 import { quotationActions } from '../prices/quotations';
 import { quotationStore } from '../prices/quotationData';
 import { testTenant } from '../testing/context';
-import { mergeActions } from './actions';
+import { SIGN_IN_FIRST, mergeActions, withUser } from './actions';
 import { parseDateTime } from './dates';
-import { defineState } from './state';
+import { defineSessionSlot, defineState } from './state';
 import { SAMPLE_USERS } from './users';
 
 describe('mergeActions', () => {
   it('joins the tables and stops at an action defined twice', () => {
-    const merged = mergeActions({ a: () => ok({ n: 1 }) }, { b: () => ok({ n: 2 }) });
-    expect(Object.keys(merged)).toEqual(['a', 'b']);
-    expect(() => mergeActions({ a: () => ok() }, { b: () => ok() }, { a: () => ok() })).toThrow(/"a"/);
+    const merged = mergeActions({ user_login: () => ok({ n: 1 }) }, { user_logout: () => ok({ n: 2 }) });
+    expect(Object.keys(merged)).toEqual(['user_login', 'user_logout']);
+    expect(() =>
+      mergeActions({ user_login: () => ok() }, { user_logout: () => ok() }, { user_login: () => ok() }),
+    ).toThrow(/"user_login"/);
   });
 
   it('the stand-in’s own tables hold no action twice', () => {
     expect(Object.keys(actions).length).toBeGreaterThan(30);
   });
+});
+
+describe('withUser', () => {
+  it('refuses a signed-out request before the step runs, and runs it with the user otherwise', async () => {
+    const t = testTenant();
+    const seen: unknown[] = [];
+    const step = withUser((_ctx, me, listing: number) => {
+      seen.push([me.name, listing]);
+      return ok({ user: me.id });
+    });
+    expect(await step(t.context('out'), 1001)).toEqual({ error: 1, err_msg: SIGN_IN_FIRST, msg: SIGN_IN_FIRST });
+    expect(seen).toEqual([]);
+    expect(await step(t.context('in', {}, 101), 1001)).toEqual(ok({ user: 101 }));
+    expect(seen).toEqual([['王建国', 1001]]);
+  });
+
+  // The actions the app sends only for a signed-in user (some of them with an id 0 or none for
+  // the user's own), as the app and its tests read the refusal.
+  const names = (...list: ActionName[]) => list;
+  const SIGNED_IN_ONLY = [
+    ...names('add_pay_account', 'address_index', 'bill_list', 'buy_last', 'buy_my', 'check_mobile', 'business_link'),
+    ...names('business_link_info', 'business_visitor', 'business_visitor_info', 'clone_shipping'),
+    ...names('company_auth_info_1', 'company_auth_info_2', 'del_receive_addr', 'del_shipping', 'follow_list'),
+    ...names('follow_user', 'get_breeding', 'get_contact_info', 'get_identity', 'get_order_fright'),
+    ...names('get_purchase_check', 'get_purchase_how_much', 'get_purchase_quality', 'get_purchase_type'),
+    ...names('get_purchase_whate_time', 'get_purchase_where', 'get_receive_addr', 'get_sale_info'),
+    ...names('get_shipping_info', 'get_shipping_list', 'get_user_info', 'get_user_quotation', 'have_product'),
+    ...names('have_read', 'history_article', 'history_buy', 'history_quote', 'history_supply', 'load_account'),
+    ...names('load_account_money', 'modify_mobile', 'offer_index', 'offer_supply', 'offer_supply_list'),
+    ...names('order_amount_price', 'order_index', 'order_info', 'order_opt', 'order_state', 'pay_info'),
+    ...names('personl_auth_info', 'post_comment', 'post_forward', 'post_purchase', 'post_quotation'),
+    ...names('post_receive_addr', 'post_respond', 'post_sale_info', 'post_shipping', 'purchase_info'),
+    ...names('purchase_offer_detail', 'quotation_last', 'refresh_purchase', 'send_company_auth', 'send_personl_auth'),
+    ...names('set_default_account', 'set_default_addr', 'shop_action', 'shop_business', 'shop_buy', 'shop_comment'),
+    ...names('shop_credible', 'shop_index', 'shop_strength', 'shop_supply', 'shop_veracity', 'stop_purchase'),
+    ...names('supply_offer_list', 'system_msg_list', 'update_breeding', 'update_identity', 'update_password'),
+    ...names('update_supply_price', 'update_user_icon', 'update_user_name', 'user_apply_price', 'user_base_info '),
+    ...names('user_comment_apply', 'user_comment_receive', 'user_favorite_list', 'user_supply', 'want_good'),
+  ];
+
+  it.each(SIGNED_IN_ONLY)(
+    '%j asks a signed-out request, with no params, for a sign-in; a signed-in one it answers',
+    async (name) => {
+      const t = testTenant();
+      const refusal = { error: 1, err_msg: SIGN_IN_FIRST, msg: SIGN_IN_FIRST };
+      expect(await t.call(actions, name, 'out')).toEqual(refusal);
+      expect(await t.call(actions, name, 'in', {}, 101)).not.toMatchObject({ err_msg: SIGN_IN_FIRST });
+    },
+  );
 });
 
 describe('defineState', () => {
@@ -33,6 +84,25 @@ describe('defineState', () => {
     expect(one(a).n).toBe(5);
     expect(other(a).n).toBe(0);
     expect(one(b).n).toBe(0);
+  });
+});
+
+describe('defineSessionSlot', () => {
+  it('gives each slot its own value per session, even under the same name, until cleared', () => {
+    const one = defineSessionSlot<{ n: number }>('same');
+    const other = defineSessionSlot<{ n: number }>('same');
+    const t = testTenant();
+    const a = t.session('a');
+    const b = t.session('b');
+    expect(a.data.size).toBe(0);
+    one.set(a, { n: 5 });
+    expect(one.get(a)).toEqual({ n: 5 });
+    expect(other.get(a)).toBeUndefined();
+    expect(one.get(b)).toBeUndefined();
+    expect(a.data.size).toBe(1);
+    one.clear(a);
+    expect(one.get(a)).toBeUndefined();
+    expect(a.data.size).toBe(0);
   });
 });
 
@@ -50,7 +120,7 @@ describe('parseDateTime', () => {
 
 describe('one person everywhere', () => {
   const tenant = testTenant();
-  const run = async (table: typeof homeActions, action: string, params: Record<string, string>) =>
+  const run = async (table: typeof homeActions, action: ActionName, params: Record<string, string>) =>
     (await tenant.call(table, action, 's', params)) as Record<string, unknown>;
   const byId = new Map(SAMPLE_USERS.map((u) => [u.id, u]));
 

@@ -5,7 +5,7 @@
 // bound costs any work.
 import Busboy from 'busboy';
 import type { IncomingMessage } from 'node:http';
-import type { Files, Params } from '../types';
+import { fail, type Files, type Params, type Reply } from '../types';
 import { MAX_FIELDS, MAX_TEXT_LENGTH } from './params';
 
 /** The largest request body taken. */
@@ -13,6 +13,14 @@ export const MAX_BODY = 8 * 1024 * 1024;
 
 export type FormRefusal = 'tooLarge' | 'tooManyParts' | 'unreadable';
 export type ReadForm = { params: Params; files: Files } | { refused: FormRefusal };
+
+/** What a refused form is answered: a body past MAX_BODY with 413 (and the connection closed), a
+ *  form of too many parts with a failed reply, one that cannot be read with 400. */
+export function formRefusal(why: FormRefusal): { status: number; reply: Reply; headers: Record<string, string> } {
+  if (why === 'tooLarge') return { status: 413, reply: fail('提交的内容太大'), headers: { connection: 'close' } };
+  if (why === 'tooManyParts') return { status: 200, reply: fail(`提交的项目过多（最多${MAX_FIELDS}项）`), headers: {} };
+  return { status: 400, reply: fail('请求无法读取'), headers: {} };
+}
 
 // A text longer than this many bytes is longer than MAX_TEXT_LENGTH characters in any spelling:
 // the parser keeps no more of it.

@@ -48,6 +48,9 @@ export function page<T>(params: Params, items: T[], defaultLength = 10): { rows:
   return { rows, over: offset + rows.length >= items.length };
 }
 
+/** The answer to a form with a field that breaks them. */
+export const TOO_LONG = `提交的内容过长（最多${MAX_TEXT_LENGTH}个字）`;
+
 /** The first field that breaks the size limits, if any. */
 export function oversizedField(params: Params): string | null {
   const names = Object.keys(params);

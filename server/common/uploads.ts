@@ -13,12 +13,14 @@
 //   upload is refused with a failed reply.
 // Each tenant has a store of its own (the run's one, outside test mode).
 import { randomBytes } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { crc32 } from 'node:zlib';
 import type { ActionContext, Files } from '../types';
 import { fileUrl } from './files';
+import { send } from './http';
 import { PICTURE_LIMITS, megabytes } from './limits';
 import { defineState } from './state';
 
@@ -132,6 +134,19 @@ const uploadName = (name: string) => (name.startsWith('uploads/') ? name.slice('
 export function uploadedPicture(ctx: WithState | undefined, name: string): { type: string; data: Buffer } | undefined {
   if (!ctx || !/^[0-9a-f]{24}\.(jpg|png)$/.test(name)) return undefined;
   return stores(ctx).pictures.get(name);
+}
+
+/** Serves a kept picture by its name after UPLOADS, with its own type and `nosniff`; 404 for
+ *  any other name. */
+export function serveUpload(res: ServerResponse, ctx: WithState | undefined, name: string) {
+  const picture = uploadedPicture(ctx, name);
+  if (!picture) return send(res, 404, 'not found');
+  res.writeHead(200, {
+    'content-type': picture.type,
+    'x-content-type-options': 'nosniff',
+    'cache-control': 'max-age=3600',
+  });
+  res.end(picture.data);
 }
 
 /** What a user keeps now. */

@@ -3,16 +3,22 @@
 // signed-out session's votes last as long as the session: when it is forgotten, each table of
 // votes drops them (`whenVoterForgotten`). And the likes and dislikes given in this run, by what
 // they were given to.
-import type { ActionContext } from '../types';
+import type { ActionContext, Session } from '../types';
 import { defineState, type TenantState } from './state';
 
+/** The key a signed-out session's votes are counted under. */
 export const guestVoter = (sessionId: string) => `s${sessionId}`;
 
+/** The key the session's votes are counted under: its user's, or (signed out) the session's own.
+ *  What a reply shows as the caller's own marks is read under this key. */
+export function voterKey(session: Session): string {
+  return session.userId !== null ? `u${session.userId}` : guestVoter(session.id);
+}
+
+/** The key of a vote being cast; a signed-out session that votes is kept for later requests. */
 export function voterOf(ctx: Pick<ActionContext, 'session'>): string {
-  const { session } = ctx;
-  if (session.userId !== null) return `u${session.userId}`;
-  session.keep = true;
-  return guestVoter(session.id);
+  if (ctx.session.userId === null) ctx.session.keep = true;
+  return voterKey(ctx.session);
 }
 
 type Forget = (ctx: { state: TenantState }, voter: string) => void;
@@ -58,7 +64,7 @@ export function voteView(
   base: { good: number; bad: number },
 ) {
   const marks = voteTable(ctx).get(key);
-  const voter = ctx.session.userId !== null ? `u${ctx.session.userId}` : `s${ctx.session.id}`;
+  const voter = voterKey(ctx.session);
   return {
     goodCount: base.good + (marks?.good.size ?? 0),
     goodClicked: marks?.good.has(voter) ?? false,

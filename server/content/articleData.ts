@@ -7,7 +7,7 @@ import {
   schoolTopics,
   type SampleArticle,
   type SampleTopic,
-} from '../prices/homeData';
+} from '../prices';
 
 export type ArticleKind = 'information' | 'technology';
 

@@ -4,7 +4,7 @@ import { fail, ok, type ActionTable } from '../types';
 import { pageUrl } from '../common/files';
 import { page, positiveInt, textParam } from '../common/params';
 import { voteView } from '../common/voters';
-import { articlesOf, topicsOf } from '../prices/home';
+import { articlesOf, topicsOf } from '../prices';
 import { rememberSearch } from './search';
 import { ARTICLES, TOPICS, articleById, articlesOfKind, type ArticleKind } from './articleData';
 

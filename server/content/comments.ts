@@ -2,12 +2,13 @@
 // comment or a reply. Posts are kept per tenant for the run, within the bounds of each user's,
 // everybody's and one comment's replies (common/limits.ts).
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { withUser } from '../common/actions';
 import { fileUrl } from '../common/files';
 import { LIMITS, PER_ITEM, counts, overLimit } from '../common/limits';
 import { page, positiveInt } from '../common/params';
 import { defineState } from '../common/state';
 import { stampOf } from '../common/dates';
-import { person, signedInUser } from '../common/users';
+import { person } from '../common/users';
 import { voteView } from '../common/voters';
 import { articleById, articlePicture } from './articleData';
 import { COMMENTS, type SampleComment } from './commentData';
@@ -71,9 +72,7 @@ export const commentActions: ActionTable = {
     });
   },
 
-  post_comment(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail('请先登录');
+  post_comment: withUser((ctx, me) => {
     const content = (ctx.params.content ?? '').trim();
     if (content === '') return fail('评论内容不能为空');
     if ([...content].length > MAX_COMMENT_LENGTH) return fail(`评论内容不能超过${MAX_COMMENT_LENGTH}字`);
@@ -108,5 +107,5 @@ export const commentActions: ActionTable = {
       table.comments.splice(table.comments.indexOf(after) + 1, 0, posted);
     } else table.comments.unshift(posted);
     return ok();
-  },
+  }),
 };

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Params, Reply } from '../types';
+import type { Params, Reply, ActionName } from '../types';
 import { testTenant, type TestTenant } from '../testing/context';
-import { shellActions } from '../shell/actions';
+import { shellActions } from '../shell';
 import { mergeActions } from '../common/actions';
 import { contentActions } from '.';
 import { articlePage } from './pages';
@@ -20,14 +20,14 @@ beforeEach(() => {
 type Rows = Record<string, unknown>[];
 // A session per signed-in user; signed out, 's1' unless told.
 const call = (
-  action: string,
+  action: ActionName,
   params: Params = {},
   userId: number | null = null,
   session = userId ? `u${userId}` : 's1',
 ) => tenant.call(actions, action, session, params, userId) as Promise<Reply>;
 
 /** Every row of a paged action, page by page, with the page sizes. */
-async function allPages(action: string, field: string, params: Params) {
+async function allPages(action: ActionName, field: string, params: Params) {
   const sizes: number[] = [];
   const rows: Rows = [];
   for (let offset = 0, over = false; !over; offset += 10) {
@@ -67,7 +67,7 @@ describe('article_detail and article_more', () => {
   });
 
   it.each(['', '0', '999', 'abc', '301.5'])('refuses the article id %j', async (id) => {
-    for (const action of ['article_detail', 'article_more', 'article_comment'])
+    for (const action of ['article_detail', 'article_more', 'article_comment'] as const)
       expect(await call(action, { id, offset: '0', length: '10' })).toMatchObject({ error: 1 });
   });
 });

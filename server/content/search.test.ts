@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Params, Reply } from '../types';
+import type { Params, Reply, ActionName } from '../types';
 import { testTenant, type TestTenant } from '../testing/context';
 import { contentActions } from '.';
 import { HOT_KEYS } from './search';
@@ -10,7 +10,7 @@ beforeEach(() => {
   tenant = testTenant();
 });
 
-const call = (action: string, params: Params = {}, userId: number | null = 101) =>
+const call = (action: ActionName, params: Params = {}, userId: number | null = 101) =>
   tenant.call(contentActions, action, userId ? `u${userId}` : 's1', params, userId) as Promise<Reply>;
 const words = async (userId: number | null = 101) => (await call('search_index', {}, userId)).historyKey;
 type Rows = Record<string, unknown>[];
@@ -34,7 +34,7 @@ describe('the search words', () => {
 });
 
 describe('the supplies and requests a word finds', () => {
-  it.each([
+  it.each<[ActionName, string]>([
     ['search_supply', 'supplyList'],
     ['search_buy', 'purchaseList'],
   ])('%s: a common word pages, an unknown or empty word finds nothing', async (action, field) => {

@@ -6,9 +6,7 @@ import { ok, type ActionContext, type ActionTable } from '../types';
 import { listingRow, listings } from '../common/listings';
 import { intParam, page, textParam } from '../common/params';
 import { defineState } from '../common/state';
-import { sentOffers } from '../purchase/offers';
-import { requestRow, type SampleRequest } from '../purchase/purchaseData';
-import { allRequests } from '../purchase/requests';
+import { sentOffers, requestRow, type SampleRequest, allRequests } from '../purchase';
 
 /** The hot words: each finds prices, articles, listings and requests. */
 export const HOT_KEYS = ['潜江', '盱眙', '虾苗'];

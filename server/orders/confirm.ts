@@ -4,17 +4,18 @@
 // The order is charged the price and the rule that the confirmation was given (the rule for the
 // buyer's default address when the page opened), whichever address it goes to: the freight and
 // total the page showed are those of the order.
-import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { fail, ok, type ActionContext, type ActionTable, type Reply } from '../types';
+import { withUser } from '../common/actions';
 import { fileUrl } from '../common/files';
 import { listingById, type SampleListing } from '../common/listings';
 import { LIMITS, counts, overLimit } from '../common/limits';
 import { positiveInt } from '../common/params';
-import { signedInUser, userById } from '../common/users';
+import { signedInUser, userById, type StandinUser } from '../common/users';
 import { stampOf } from '../common/dates';
 import { addressOf, addressReply, proposedAddress } from './addresses';
 import { defineState } from '../common/state';
 import { orderNumber, orderTable } from './orderData';
-import { freightOf, freightRule, type FeeRule } from '../supply/freight';
+import { freightOf, freightRule, type FeeRule } from '../supply';
 
 /** The terms 确认订单 was last given for a listing, by buyer: what an order of it is charged. */
 interface Quote {
@@ -62,10 +63,14 @@ function ofListing(read: (l: SampleListing, ctx: ActionContext) => ReturnType<ty
   };
 }
 
+/** The same for a signed-in user; an unknown listing is refused first. */
+function ofListingSignedIn(read: (ctx: ActionContext, me: StandinUser, l: SampleListing) => Reply) {
+  const run = withUser(read);
+  return ofListing((l, ctx) => run(ctx, l));
+}
+
 export const confirmActions: ActionTable = {
-  create_order: ofListing((l, ctx) => {
-    const me = signedInUser(ctx);
-    if (!me) return fail('请先登录');
+  create_order: ofListingSignedIn((ctx, me, l) => {
     const seller = userById(ctx, l.user_id);
     return ok({
       address: addressReply(proposedAddress(ctx, me.id)),
@@ -85,9 +90,7 @@ export const confirmActions: ActionTable = {
     return ok({ price: terms.price, minAmount: l.startSell, feight: { ...terms.rule } });
   }),
 
-  create_order_action: ofListing((l, ctx) => {
-    const me = signedInUser(ctx);
-    if (!me) return fail('请先登录');
+  create_order_action: ofListingSignedIn((ctx, me, l) => {
     if (!l.park) return fail('该货品暂不支持在线下单');
     if (l.user_id === me.id) return fail('不能购买自己发布的货品');
     const amount = positiveInt(ctx.params.amount);

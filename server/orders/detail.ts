@@ -4,20 +4,21 @@
 // order number (`orderId`), which the seller's time-line panel shows. Each side reads only its own
 // orders; the labels and sums agree with "order_index" and "order_opt".
 import { fail, ok, type ActionContext, type ActionTable, type Reply } from '../types';
+import { withUser } from '../common/actions';
 import { fileUrl } from '../common/files';
 import { orderedListing } from '../common/listings';
 import { positiveInt } from '../common/params';
-import { signedInUser, userById } from '../common/users';
+import { userById } from '../common/users';
 import { addressReply, addressTable } from './addresses';
 import { orderTable, totalOf, type Stage, type StandinOrder } from './orderData';
 
 /** The order of that id on either side of the signed-in user (the buyer's deleted ones too). */
-function ownOrder(ctx: ActionContext, read: (o: StandinOrder, asSeller: boolean) => Reply): Reply {
-  const me = signedInUser(ctx);
-  if (!me) return fail('请先登录');
-  const id = positiveInt(ctx.params.order_id);
-  const o = orderTable(ctx).orders.find((r) => r.id === id && (r.seller_id === me.id || r.buyer_id === me.id));
-  return o ? read(o, o.seller_id === me.id) : fail('订单不存在');
+function ownOrder(read: (ctx: ActionContext, o: StandinOrder, asSeller: boolean) => Reply) {
+  return withUser((ctx, me) => {
+    const id = positiveInt(ctx.params.order_id);
+    const o = orderTable(ctx).orders.find((r) => r.id === id && (r.seller_id === me.id || r.buyer_id === me.id));
+    return o ? read(ctx, o, o.seller_id === me.id) : fail('订单不存在');
+  });
 }
 
 const STAGE_LIST = ['待确认', '待支付', '待发货', '待收货'];
@@ -38,47 +39,44 @@ const STATE_VIEW: Record<Stage, { title: string; tip: string; cur: number }> = {
 const CANCEL_REASON = '订单已取消，交易关闭';
 
 export const detailActions: ActionTable = {
-  order_info: (ctx) =>
-    ownOrder(ctx, (o) => {
-      const l = orderedListing(ctx, o.product_id);
-      const seller = userById(ctx, o.seller_id);
-      const address = addressTable(ctx).find((a) => a.id === o.address_id);
-      return ok({
-        address: addressReply(address),
-        seller: { id: o.seller_id, name: seller?.name ?? l?.name ?? '', mobile: l?.phone ?? '' },
-        goods: {
-          id: o.product_id,
-          icon: l ? fileUrl(ctx.origin, l.picture) : '',
-          title: l?.title ?? '',
-          type: l?.variety ?? '',
-          weight: l?.grade ?? '',
-        },
-      });
+  order_info: ownOrder((ctx, o) => {
+    const l = orderedListing(ctx, o.product_id);
+    const seller = userById(ctx, o.seller_id);
+    const address = addressTable(ctx).find((a) => a.id === o.address_id);
+    return ok({
+      address: addressReply(address),
+      seller: { id: o.seller_id, name: seller?.name ?? l?.name ?? '', mobile: l?.phone ?? '' },
+      goods: {
+        id: o.product_id,
+        icon: l ? fileUrl(ctx.origin, l.picture) : '',
+        title: l?.title ?? '',
+        type: l?.variety ?? '',
+        weight: l?.grade ?? '',
+      },
+    });
+  }),
+  order_amount_price: ownOrder((ctx, o) =>
+    ok({
+      price: o.price,
+      amount: o.amount,
+      feight: o.fright,
+      discount: o.discount,
+      total: totalOf(o),
+      cancal: o.stage === 'closed' ? CANCEL_REASON : '',
+      orderTime: o.orderTime,
+      updateTime: o.updateTime ?? o.orderTime,
+      orderId: o.orderId,
     }),
-  order_amount_price: (ctx) =>
-    ownOrder(ctx, (o) =>
-      ok({
-        price: o.price,
-        amount: o.amount,
-        feight: o.fright,
-        discount: o.discount,
-        total: totalOf(o),
-        cancal: o.stage === 'closed' ? CANCEL_REASON : '',
-        orderTime: o.orderTime,
-        updateTime: o.updateTime ?? o.orderTime,
-        orderId: o.orderId,
-      }),
-    ),
-  order_state: (ctx) =>
-    ownOrder(ctx, (o) => {
-      const v = STATE_VIEW[o.stage];
-      return ok({
-        stateTitle: v.title,
-        stateTip: v.tip,
-        stateTime: o.stage === 'new' || o.stage === 'confirmed' ? '剩6天23小时自动取消订单' : `下单时间 ${o.orderTime}`,
-        stateList: STAGE_LIST,
-        curState: v.cur,
-      });
-    }),
-  get_order_fright: (ctx) => ownOrder(ctx, (o) => ok({ fright: o.fright, discount: o.discount })),
+  ),
+  order_state: ownOrder((ctx, o) => {
+    const v = STATE_VIEW[o.stage];
+    return ok({
+      stateTitle: v.title,
+      stateTip: v.tip,
+      stateTime: o.stage === 'new' || o.stage === 'confirmed' ? '剩6天23小时自动取消订单' : `下单时间 ${o.orderTime}`,
+      stateList: STAGE_LIST,
+      curState: v.cur,
+    });
+  }),
+  get_order_fright: ownOrder((ctx, o) => ok({ fright: o.fright, discount: o.discount })),
 };

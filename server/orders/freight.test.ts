@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The freight a buyer is shown on 确认订单 is the freight the order is charged and shows after.
 import { describe, expect, it } from 'vitest';
-import type { Files, Params, Reply } from '../types';
+import type { Files, Params, Reply, ActionName } from '../types';
 import { testTenant } from '../testing/context';
 import { actions } from '../actions';
 import { payableTotal, readFeeRule, totalFeightMoney } from '../../src/orders/money';
@@ -24,7 +24,7 @@ const jpeg: Files[string] = pictureFile(jpegBytes());
 
 function tenant() {
   const t = testTenant();
-  const call = async (action: string, params: Params, userId: number | null, files: Files = {}) => {
+  const call = async (action: ActionName, params: Params, userId: number | null, files: Files = {}) => {
     const run = actions[action];
     if (!run) throw new Error(`no action ${action}`);
     return (await run(t.context(`s${userId}`, params, userId, files))) as Reply;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Params, Reply } from '../types';
+import type { Params, Reply, ActionName } from '../types';
 import { testTenant } from '../testing/context';
 import { supplyActions } from '../supply';
 import { ordersActions } from './index';
@@ -9,13 +9,13 @@ const BUYER = 103;
 
 function tenant() {
   const t = testTenant();
-  const call = (table: typeof ordersActions, action: string, params: Params, userId: number | null) =>
+  const call = (table: typeof ordersActions, action: ActionName, params: Params, userId: number | null) =>
     t.call(table, action, `s${userId}`, params, userId) as Promise<Reply>;
   return {
     t,
-    orders: (action: string, params: Params = {}, userId: number | null = SELLER) =>
+    orders: (action: ActionName, params: Params = {}, userId: number | null = SELLER) =>
       call(ordersActions, action, params, userId),
-    supply: (action: string, params: Params = {}, userId: number | null = SELLER) =>
+    supply: (action: ActionName, params: Params = {}, userId: number | null = SELLER) =>
       call(supplyActions, action, params, userId),
   };
 }

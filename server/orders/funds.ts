@@ -2,10 +2,11 @@
 // accounts, and the income-and-expense records ("bill_list") by the bill filter's condition. Each
 // user starts with the same sample balance, one Alipay account and a year of sample bills.
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { withUser } from '../common/actions';
 import { defineState } from '../common/state';
 import { LIMITS, overLimit } from '../common/limits';
 import { page } from '../common/params';
-import { signedInUser, type StandinUser } from '../common/users';
+import { type StandinUser } from '../common/users';
 import { stampOf } from '../common/dates';
 
 interface PayoutAccount {
@@ -65,11 +66,9 @@ function fundsOf(ctx: Pick<ActionContext, 'state'>, user: StandinUser): Funds {
   return f;
 }
 
-function signedIn(run: (f: Funds, ctx: ActionContext) => ReturnType<typeof ok>) {
-  return (ctx: ActionContext) => {
-    const me = signedInUser(ctx);
-    return me ? run(fundsOf(ctx, me), ctx) : fail('请先登录');
-  };
+/** An action on the signed-in user's funds. */
+function withFunds(run: (f: Funds, ctx: ActionContext) => ReturnType<typeof ok>) {
+  return withUser((ctx, me) => run(fundsOf(ctx, me), ctx));
 }
 
 /** An amount of 元 with at most two decimals, above 0; null for anything else. */
@@ -90,9 +89,9 @@ function bound(value: string | undefined): number | null {
 }
 
 export const fundsActions: ActionTable = {
-  load_account_money: signedIn((f) => ok({ money: f.cents / 100 })),
+  load_account_money: withFunds((f) => ok({ money: f.cents / 100 })),
 
-  post_forward: signedIn((f, ctx) => {
+  post_forward: withFunds((f, ctx) => {
     const cents = readAmount(ctx.params.money);
     if (cents === null) return fail('请输入正确的提现金额');
     if (cents > f.cents) return fail('提现金额不能超过账户资金');
@@ -104,9 +103,9 @@ export const fundsActions: ActionTable = {
     return ok({ money: f.cents / 100 });
   }),
 
-  load_account: signedIn((f) => ok({ accountList: f.accounts.map((a) => ({ ...a })) })),
+  load_account: withFunds((f) => ok({ accountList: f.accounts.map((a) => ({ ...a })) })),
 
-  add_pay_account: signedIn((f, ctx) => {
+  add_pay_account: withFunds((f, ctx) => {
     const account = (ctx.params.account ?? '').trim();
     const name = (ctx.params.name ?? '').trim();
     if (ctx.params.type !== 'alipay') return fail('暂只支持支付宝账号');
@@ -119,14 +118,14 @@ export const fundsActions: ActionTable = {
     return ok();
   }),
 
-  set_default_account: signedIn((f, ctx) => {
+  set_default_account: withFunds((f, ctx) => {
     const target = f.accounts.find((a) => a.account === ctx.params.account);
     if (!target) return fail('该收款账号不存在');
     for (const a of f.accounts) a.default = a === target;
     return ok();
   }),
 
-  bill_list: signedIn((f, ctx) => {
+  bill_list: withFunds((f, ctx) => {
     const { curType, curSource, curDuring } = ctx.params;
     const since = Date.now() - (MONTHS[curDuring ?? ''] ?? 3) * 30 * DAY;
     const low = bound(ctx.params.minMoney);

@@ -14,3 +14,6 @@ export const ordersActions: ActionTable = mergeActions(
   detailActions,
   addressActions,
 );
+
+// What the subsystems above use: the count of a buyer's orders.
+export { buyerOrderCount } from './orderData';

@@ -3,7 +3,7 @@
 import { listings, type SampleListing } from '../common/listings';
 import { stampOf } from '../common/dates';
 import { defineState } from '../common/state';
-import { cents } from '../supply/freight';
+import { cents } from '../supply';
 
 /** Where an order stands; each side reads it under its own label. */
 export type Stage = 'new' | 'confirmed' | 'paid' | 'posted' | 'refund' | 'refunded' | 'done' | 'closed';

@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { createStandin } from '../app';
+import type { ActionName } from '../types';
 
 const server = createStandin({ test: true, publicUrl: 'http://placeholder' });
 let base = '';
@@ -17,7 +18,7 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 /** A client of one tenant that keeps its session cookie, as the app does. */
 function client(tenant: string) {
   let session = '';
-  return async (action: string, body: Record<string, string> | FormData = {}) => {
+  return async (action: ActionName, body: Record<string, string> | FormData = {}) => {
     const res = await fetch(`${base}/api/${encodeURIComponent(action)}`, {
       method: 'POST',
       body: body instanceof FormData ? body : new URLSearchParams(body),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Params, Reply } from '../types';
+import type { Params, Reply, ActionName } from '../types';
 import { testTenant } from '../testing/context';
 import { ordersActions } from './index';
 
@@ -8,7 +8,7 @@ const BUYER = 103;
 
 function tenant() {
   const t = testTenant();
-  return (action: string, params: Params, userId: number | null = BUYER) =>
+  return (action: ActionName, params: Params, userId: number | null = BUYER) =>
     t.call(ordersActions, action, `s${userId}`, params, userId) as Promise<Reply>;
 }
 

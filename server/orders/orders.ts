@@ -2,12 +2,13 @@
 // orders of one side by label, "order_opt" moves an order on (each side may take only the
 // moves of its label), "pay_info" issues the WeChat payment fields of an order awaiting payment.
 import { fail, ok, type ActionContext, type ActionTable, type Reply } from '../types';
+import { withUser } from '../common/actions';
 import { fileUrl } from '../common/files';
 import { orderedListing } from '../common/listings';
 import { page, positiveInt, yes } from '../common/params';
-import { person, signedInUser } from '../common/users';
+import { person } from '../common/users';
 import { stampOf } from '../common/dates';
-import { paymentFields } from '../shell/services';
+import { paymentFields } from '../shell';
 import { cents, LABELS, orderTable, REMOVED_LABEL, totalOf, type Stage, type StandinOrder } from './orderData';
 
 type Side = 'seller' | 'buyer';
@@ -141,9 +142,7 @@ function sideOf(ctx: ActionContext): Side {
 }
 
 export const orderActions: ActionTable = {
-  order_index: (ctx) => {
-    const me = signedInUser(ctx);
-    if (!me) return fail('请先登录');
+  order_index: withUser((ctx, me) => {
     const side = sideOf(ctx);
     const status = (ctx.params.status ?? '').trim();
     const rows = orderTable(ctx)
@@ -151,11 +150,9 @@ export const orderActions: ActionTable = {
       .sort((a, b) => b.id - a.id);
     const paged = page(ctx.params, rows);
     return ok({ orderList: paged.rows.map((o) => orderRow(ctx, o, side)), over: paged.over });
-  },
+  }),
 
-  order_opt: (ctx) => {
-    const me = signedInUser(ctx);
-    if (!me) return fail('请先登录');
+  order_opt: withUser((ctx, me) => {
     const side = sideOf(ctx);
     const id = positiveInt(ctx.params.id);
     const order = orderTable(ctx).orders.find((o) => o.id === id && mine(o, side, me.id));
@@ -167,16 +164,14 @@ export const orderActions: ActionTable = {
     const result = move.apply(order, ctx);
     if (typeof result !== 'string') return fail(result.refused);
     return amounts(order, side, result);
-  },
+  }),
 
-  pay_info: (ctx) => {
-    const me = signedInUser(ctx);
-    if (!me) return fail('请先登录');
+  pay_info: withUser((ctx, me) => {
     const id = positiveInt(ctx.params.order_id);
     const order = orderTable(ctx).orders.find((o) => o.id === id && mine(o, 'buyer', me.id));
     if (!order) return fail('订单不存在');
     if (!['new', 'confirmed'].includes(order.stage)) return fail('该订单不在待支付状态');
     order.payIssued = true;
     return ok(paymentFields());
-  },
+  }),
 };

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import type { ActionContext, Params, Reply } from '../types';
+import type { ActionContext, Params, Reply, ActionName } from '../types';
 import { everyRow, testTenant } from '../testing/context';
+import { locationSlot } from '../common/location';
 import { SAMPLE_USERS } from '../common/users';
 import { areaPriceActions } from './areaPrice';
 import { priceActions } from './prices';
@@ -17,7 +18,7 @@ function tenant() {
 }
 
 const actions = { ...priceActions, ...quotationActions, ...areaPriceActions };
-const call = (action: string, ctx: ActionContext) => actions[action](ctx) as Reply;
+const call = (action: ActionName, ctx: ActionContext) => actions[action]!(ctx) as Reply;
 
 type Row = { id: number; user_id: number; name: string; area: string[]; goodCount: number; goodClicked: boolean };
 const rows = (reply: Reply) => reply.areaPriceList as Row[];
@@ -93,7 +94,7 @@ describe('get_cur_position', () => {
   it('answers the place of the last location report, 潜江 before any', () => {
     const ctx = tenant();
     expect(call('get_cur_position', ctx()).position).toEqual(['湖北省', '潜江市']);
-    ctx().session.data.location = { latitude: 33.0, longitude: 118.6 };
+    locationSlot.set(ctx().session, { latitude: 33.0, longitude: 118.6 });
     expect(call('get_cur_position', ctx()).position).toEqual(['江苏省', '淮安市', '盱眙县']);
   });
 });

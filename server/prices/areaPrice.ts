@@ -2,6 +2,7 @@
 // following a region's quotations ("quotation_like"), the user's current place
 // ("get_cur_position") and one user's quotation records ("get_user_quotation").
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { SIGN_IN_FIRST } from '../common/actions';
 import { parseDateTime } from '../common/dates';
 import { LIMITS, overLimit } from '../common/limits';
 import { page } from '../common/params';
@@ -90,7 +91,7 @@ export const areaPriceActions: ActionTable = {
     if (!FOLLOW_ACTIONS.has(action)) return fail('参数错误');
     if (!regionOf(path.join('|'))) return fail(NO_REGION);
     const userId = ctx.session.userId;
-    if (userId === null) return action === 'is_like' ? ok({ like: false }) : fail('请先登录');
+    if (userId === null) return action === 'is_like' ? ok({ like: false }) : fail(SIGN_IN_FIRST);
     const follows = followedAreas(ctx, userId);
     const joined = placeName(path);
     const same = (p: RegionPath) => placeName(p) === joined;
@@ -118,7 +119,7 @@ export const areaPriceActions: ActionTable = {
       if (!/^\d+$/.test(asked)) return fail('用户不存在');
       userId = Number(asked);
     } else {
-      if (ctx.session.userId === null) return fail('请先登录');
+      if (ctx.session.userId === null) return fail(SIGN_IN_FIRST);
       userId = ctx.session.userId;
     }
     const mine = newestFirst(quotationStore(ctx).filter((q) => q.user_id === userId));

@@ -2,14 +2,14 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { Params, Reply } from '../types';
+import type { Params, Reply, ActionName } from '../types';
 import { testTenant } from '../testing/context';
 import { homeActions } from './home';
 
 const ORIGIN = 'http://127.0.0.1:9';
 const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
 
-function call(action: string, params: Params = {}): Reply {
+function call(action: ActionName, params: Params = {}): Reply {
   return homeActions[action]!(testTenant(ORIGIN).context('s', params)) as Reply;
 }
 
@@ -23,7 +23,7 @@ function served(url: unknown): string {
 type Rows = Record<string, unknown>[];
 
 describe('the home actions', () => {
-  it.each([
+  it.each<[ActionName, string, number]>([
     ['supply_recommend', 'rmdList', 34],
     ['shop_recommend', 'companyList', 15],
   ])('%s pages its %s by length and offset, with over on the last page', (action, field, total) => {
@@ -44,12 +44,12 @@ describe('the home actions', () => {
   it('serves every picture and page it names', () => {
     const urls: unknown[] = [];
     for (const ad of call('index_ad').ads as Rows) urls.push(ad.uri, ad.url);
-    for (const action of ['index_rmd_article', 'index_rmd_article2']) {
+    for (const action of ['index_rmd_article', 'index_rmd_article2'] as const) {
       const reply = call(action);
       for (const t of reply.navList as Rows) urls.push(t.image);
       for (const a of reply.articleList as Rows) urls.push(...(a.image as { uri: string }[]).map((p) => p.uri));
     }
-    for (const action of ['supply_recommend', 'shop_recommend']) {
+    for (const action of ['supply_recommend', 'shop_recommend'] as const) {
       const reply = call(action, { length: '50', offset: '0' });
       for (const r of (reply.rmdList ?? reply.companyList) as Rows) urls.push((r.image as { uri: string }).uri);
     }
@@ -57,7 +57,7 @@ describe('the home actions', () => {
   });
 
   it('gives each article block topics, one marked hot at least, and articles of each layout', () => {
-    for (const action of ['index_rmd_article', 'index_rmd_article2']) {
+    for (const action of ['index_rmd_article', 'index_rmd_article2'] as const) {
       const reply = call(action);
       expect((reply.navList as Rows).length).toBeGreaterThan(4);
       expect((reply.navList as Rows).some((t) => t.hot === true)).toBe(true);

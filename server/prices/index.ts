@@ -16,3 +16,17 @@ export const pricesActions: ActionTable = mergeActions(
   homeActions,
   postQuotationActions,
 );
+
+// What the subsystems above use: the home tab's articles and topics, the quotations, the regions.
+export { articlesOf, topicsOf } from './home';
+export {
+  newsArticles,
+  newsTopics,
+  schoolArticles,
+  schoolTopics,
+  type SampleArticle,
+  type SampleTopic,
+} from './homeData';
+export { areaNames, newestFirst } from './areaPrice';
+export { quotationPriceList, quotationStore } from './quotationData';
+export { isKnownRegion } from './regionData';

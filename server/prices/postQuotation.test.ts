@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, test, vi } from 'vitest';
-import type { ActionContext, Params, Reply } from '../types';
+import type { ActionContext, Params, Reply, ActionName } from '../types';
 import { everyRow, testTenant } from '../testing/context';
 import { EARLIER_QUOTATIONS, QUOTATIONS } from './quotationData';
 import { quotationActions } from './quotations';
@@ -35,7 +35,7 @@ interface Answer extends Reply {
   areaPriceList: Record<string, unknown>[];
 }
 
-const call = async (ctx: ActionContext, action: string) => (await actions[action](ctx)) as Answer;
+const call = async (ctx: ActionContext, action: ActionName) => (await actions[action]!(ctx)) as Answer;
 
 const FORM: Params = {
   address: '江苏省|淮安市|盱眙县',

@@ -2,6 +2,7 @@
 // picker, and the comments on a quotation. New quotations and comments go into the tenant's
 // shared quotation store, so the region lists and the detail pages show them at once.
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { SIGN_IN_FIRST, withUser } from '../common/actions';
 import { parseDateTime, stampOf } from '../common/dates';
 import { LIMITS, counts, overLimit } from '../common/limits';
 import { intParam, page } from '../common/params';
@@ -50,9 +51,7 @@ function readMood<K extends keyof Mood>(ctx: ActionContext, field: K): Mood[K] |
 }
 
 export const postQuotationActions: ActionTable = {
-  post_quotation: (ctx) => {
-    const userId = ctx.session.userId;
-    if (userId === null) return fail('请先登录');
+  post_quotation: withUser((ctx, me) => {
     const address = (ctx.params.address ?? '').split('|').filter((n) => n !== '');
     if (address.length === 0) return fail('请选择报价产区');
     if (!isKnownRegion(address)) return fail('报价产区不存在');
@@ -72,13 +71,13 @@ export const postQuotationActions: ActionTable = {
     if ([...comment].length > MAX_QUOTATION_COMMENT) return fail(`短评不能超过${MAX_QUOTATION_COMMENT}个字`);
 
     const store = quotationStore(ctx);
-    const { own, all } = counts(store, (x) => x.user_id === userId);
+    const { own, all } = counts(store, (x) => x.user_id === me.id);
     const full = overLimit(LIMITS.quotations, own, all);
     if (full) return fail(full);
     const id = store.reduce((most, x) => Math.max(most, x.id), 0) + 1;
     const posted: SampleQuotation = {
       id,
-      user_id: userId,
+      user_id: me.id,
       address,
       ...stampOf(new Date()),
       comment,
@@ -103,7 +102,7 @@ export const postQuotationActions: ActionTable = {
     // Latest first, as the lists show them.
     store.unshift(posted);
     return ok({ id });
-  },
+  }),
 
   // The latest quotations, newest first, told as market moods and short comments.
   quotation_info: (ctx) => {
@@ -126,7 +125,7 @@ export const postQuotationActions: ActionTable = {
     const type = ctx.params.type ?? '';
     if (type === 'hot') return ok({ citys: HOT_AREAS.map((p) => [...p]) });
     if (type === 'follow') {
-      if (ctx.session.userId === null) return fail('请先登录');
+      if (ctx.session.userId === null) return fail(SIGN_IN_FIRST);
       return ok({ citys: followedAreas(ctx, ctx.session.userId).map((p) => [...p]) });
     }
     return fail('参数错误');
@@ -148,7 +147,7 @@ export const postQuotationActions: ActionTable = {
     const qt = findQuotation(ctx, intParam(ctx.params, 'id'));
     if (!qt) return fail('该报价不存在');
     const userId = ctx.session.userId;
-    if (userId === null) return fail('请先登录');
+    if (userId === null) return fail(SIGN_IN_FIRST);
     const comment = (ctx.params.comment ?? '').trim();
     if (comment === '') return fail('请输入评论');
     if ([...comment].length > MAX_COMMENT) return fail(`评论不能超过${MAX_COMMENT}个字`);

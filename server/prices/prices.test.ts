@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ActionContext, Params, Reply, Session } from '../types';
+import type { ActionContext, Params, Reply, Session, ActionName } from '../types';
+import { locationSlot } from '../common/location';
 import { testTenant } from '../testing/context';
 import { priceActions } from './prices';
 import { dayText, shortDay, today, addDays, parseDay } from './marketPrices';
@@ -10,7 +11,7 @@ function tenant() {
     t.context(sessionId, params, session.userId ?? null);
 }
 
-const call = (action: string, ctx: ActionContext) => priceActions[action](ctx) as Reply;
+const call = (action: ActionName, ctx: ActionContext) => priceActions[action]!(ctx) as Reply;
 type Row = { area: string[]; date: string; priceList: { type: string; weight: string; price: number }[] };
 
 describe('quotation_index', () => {
@@ -19,7 +20,7 @@ describe('quotation_index', () => {
     const first = call('quotation_index', ctx());
     expect(first.address).toEqual(['湖北省', '潜江市']);
     expect(first.currentTitle).toMatch(/^湖北省潜江市 \d+月\d+日 小龙虾批发价$/);
-    ctx().session.data.location = { latitude: 33.0, longitude: 118.6 };
+    locationSlot.set(ctx().session, { latitude: 33.0, longitude: 118.6 });
     const reported = call('quotation_index', ctx());
     expect(reported.address).toEqual(['江苏省', '淮安市', '盱眙县']);
     expect((reported.priceList as unknown[]).length).toBe(8);

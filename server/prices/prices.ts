@@ -2,10 +2,12 @@
 // ("quotation_type", "quotation_part"), the regions' latest quotations ("quotation_last") and
 // the likes of quotations ("offer_good_click").
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { SIGN_IN_FIRST } from '../common/actions';
 import { page, positiveInt, yes } from '../common/params';
 import { defineState } from '../common/state';
 import { userIcon } from '../common/users';
-import { voterOf, whenVoterForgotten } from '../common/voters';
+import { sessionLocation } from '../common/location';
+import { voterKey, voterOf, whenVoterForgotten } from '../common/voters';
 import {
   DEFAULT_PLACE,
   GRADES,
@@ -33,11 +35,8 @@ export const MAX_CHART_DAYS = 366;
 
 /** The place of the session's last location report, or the default place before any. */
 export function reportedPlace(ctx: ActionContext) {
-  const loc = ctx.session.data.location as { latitude?: unknown; longitude?: unknown } | undefined;
-  const latitude = Number(loc?.latitude);
-  const longitude = Number(loc?.longitude);
-  if (!loc || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return DEFAULT_PLACE;
-  return nearestPlace(latitude, longitude);
+  const p = sessionLocation(ctx.session);
+  return p ? nearestPlace(p.latitude, p.longitude) : DEFAULT_PLACE;
 }
 
 function pictureUrl(ctx: ActionContext) {
@@ -69,8 +68,7 @@ export function followedAreas(ctx: ActionContext, userId: number): RegionPath[] 
 export function quotationLikes(ctx: ActionContext, id: number): { goodClicked: boolean; goodCount: number } {
   const likers = quotationLikers(ctx).get(id);
   const base = findQuotation(ctx, id)?.goodCount ?? baseGoodCount(id);
-  const voter = ctx.session.userId !== null ? `u${ctx.session.userId}` : `s${ctx.session.id}`;
-  return { goodClicked: likers?.has(voter) ?? false, goodCount: base + (likers?.size ?? 0) };
+  return { goodClicked: likers?.has(voterKey(ctx.session)) ?? false, goodCount: base + (likers?.size ?? 0) };
 }
 
 function setLike(ctx: ActionContext, id: number, good: boolean) {
@@ -140,7 +138,7 @@ export const priceActions: ActionTable = {
         .sort((a, b) => compareDays(b.day, a.day) || a.i - b.i)
         .map((x) => x.row);
     } else {
-      if (ctx.session.userId === null) return fail('请先登录');
+      if (ctx.session.userId === null) return fail(SIGN_IN_FIRST);
       rows = followedAreas(ctx, ctx.session.userId).flatMap((path) => {
         const region = regionOf(path.join('|'));
         return region ? [regionRow(region, now, pictureUrl(ctx))] : [];

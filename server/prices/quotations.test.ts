@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import type { ActionContext, Params } from '../types';
+import type { ActionContext, Params, ActionName } from '../types';
 import { testTenant } from '../testing/context';
 import { QUOTATIONS } from './quotationData';
 import { quotationActions } from './quotations';
@@ -13,7 +13,7 @@ function tenant() {
   return (sessionId: string, params: Params) => t.context(sessionId, params);
 }
 
-const call = async (ctx: ActionContext, action: string) => quotationActions[action](ctx);
+const call = async (ctx: ActionContext, action: ActionName) => quotationActions[action]!(ctx);
 
 describe('send_quotation_believe', () => {
   test('one vote per session: a repeat is refused, a change moves the vote, other sessions count too', async () => {

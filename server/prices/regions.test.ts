@@ -25,12 +25,12 @@ describe('region_index', () => {
   });
 
   test('answers one-key entries: cities with districts, or with noarea 1 city names only', async () => {
-    const full = (await regionActions.region_index(ctx({}))) as { error: number; provinceList: object[] };
+    const full = (await regionActions.region_index!(ctx({}))) as { error: number; provinceList: object[] };
     expect(full.error).toBe(0);
     expect(full.provinceList[0]).toEqual({
       湖北省: expect.arrayContaining([{ 潜江市: expect.arrayContaining(['园林街道']) }]),
     });
-    const bare = (await regionActions.region_index(ctx({ noarea: '1' }))) as { provinceList: object[] };
+    const bare = (await regionActions.region_index!(ctx({ noarea: '1' }))) as { provinceList: object[] };
     const hubei = (bare.provinceList[0] as Record<string, unknown>)['湖北省'] as unknown[];
     expect(hubei).toContain('武汉市');
     expect(hubei.every((c) => typeof c === 'string')).toBe(true);

@@ -14,3 +14,10 @@ export const purchaseActions: ActionTable = mergeActions(
   leadActions,
   requestActions((ctx, id) => sentOffers(ctx).filter((o) => o.purchase_id === id).length),
 );
+
+// What the subsystems above use: the requests and their rows, the offers sent, the sell tab's
+// counters.
+export { REQUESTS, requestRow, type SampleRequest } from './purchaseData';
+export { allRequests } from './requests';
+export { sentOffers } from './offers';
+export { businessCounters } from './sell';

@@ -1,10 +1,11 @@
 // 有人要货: the leads picked for the signed-in seller, open requests of other buyers with a buyer
 // who trades in what the seller sells after every three of them.
-import { fail, ok, type ActionTable } from '../types';
+import { ok, type ActionTable } from '../types';
+import { withUser } from '../common/actions';
 import { listingsOf } from '../common/listings';
 import { page } from '../common/params';
 import { person, SAMPLE_USERS, userById } from '../common/users';
-import { SIGN_IN_FIRST } from '../supply/mySupply';
+
 import { offeredBy } from './offers';
 import { requestRow } from './purchaseData';
 import { allRequests, contactOf } from './requests';
@@ -14,15 +15,13 @@ const REQUESTS_PER_BUYER = 3;
 const REASONS = ['近30天采购频繁', '常年采购同类货品', '浏览过您的供应', '与您同省，运输方便'];
 
 export const leadActions: ActionTable = {
-  want_good: (ctx) => {
-    const userId = ctx.session.userId;
-    if (userId === null) return fail(SIGN_IN_FIRST);
-    const offered = offeredBy(ctx, userId);
+  want_good: withUser((ctx, me) => {
+    const offered = offeredBy(ctx, me.id);
     const requests = allRequests(ctx)
-      .filter((r) => r.user_id !== userId && r.status === 'doing')
+      .filter((r) => r.user_id !== me.id && r.status === 'doing')
       .map((r) => requestRow(r, offered.has(r.id)));
-    const varieties = [...new Set(listingsOf(ctx, userId).map((l) => l.variety))];
-    const buyers = SAMPLE_USERS.filter((u) => u.is_buyer && u.id !== userId).map((u, i) => {
+    const varieties = [...new Set(listingsOf(ctx, me.id).map((l) => l.variety))];
+    const buyers = SAMPLE_USERS.filter((u) => u.is_buyer && u.id !== me.id).map((u, i) => {
       const user = userById(ctx, u.id) ?? u;
       return {
         id: u.id,
@@ -47,5 +46,5 @@ export const leadActions: ActionTable = {
     leads.push(...buyers.slice(b));
     const { rows, over } = page(ctx.params, leads);
     return ok({ purchaseList: rows, over });
-  },
+  }),
 };

@@ -2,14 +2,15 @@
 // offer on a purchase request, and the one offers table read back three ways: the offers a
 // buyer received on a request, the offers a seller sent, and one offer in full.
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { withUser } from '../common/actions';
 import { stampOf } from '../common/dates';
 import { fileUrl } from '../common/files';
-import { listings, listingTable, type SampleListing } from '../common/listings';
+import { listings, listingTable, type SampleListing, listingsOf } from '../common/listings';
 import { LIMITS, PER_ITEM, counts, overLimit } from '../common/limits';
 import { page, positiveInt, textParam } from '../common/params';
 import { defineState } from '../common/state';
 import { person, SHOP_OWNERS } from '../common/users';
-import { listingsOf, readPrice, SIGN_IN_FIRST } from '../supply/mySupply';
+import { readPrice } from '../supply';
 import { EARLIER_REQUESTS, REQUESTS } from './purchaseData';
 import { contactOf, requestById, type PurchaseRequest } from './requests';
 
@@ -136,17 +137,13 @@ function sentRow(ctx: ActionContext, o: SentOffer, r: PurchaseRequest) {
 }
 
 export const offerActions: ActionTable = {
-  have_product: (ctx) => {
-    const userId = ctx.session.userId;
-    if (userId === null) return fail(SIGN_IN_FIRST);
-    return ok({ productCount: onSale(ctx, userId).length });
-  },
+  have_product: withUser((ctx, me) => {
+    return ok({ productCount: onSale(ctx, me.id).length });
+  }),
 
-  offer_supply_list: (ctx) => {
-    const userId = ctx.session.userId;
-    if (userId === null) return fail(SIGN_IN_FIRST);
+  offer_supply_list: withUser((ctx, me) => {
     return ok({
-      supplyList: onSale(ctx, userId).map((l) => ({
+      supplyList: onSale(ctx, me.id).map((l) => ({
         id: l.id,
         icon: fileUrl(ctx.origin, l.picture),
         weight: l.grade,
@@ -154,76 +151,66 @@ export const offerActions: ActionTable = {
         price: l.price,
       })),
     });
-  },
+  }),
 
-  offer_supply: (ctx) => {
-    const userId = ctx.session.userId;
-    if (userId === null) return fail(SIGN_IN_FIRST);
+  offer_supply: withUser((ctx, me) => {
     const request = requestById(ctx, positiveInt(ctx.params.purchase_id));
     if (!request || request.status !== 'doing') return fail('这条采购不存在或已停止');
-    if (request.user_id === userId) return fail('不能给自己的采购报价');
-    const listing = onSale(ctx, userId).find((l) => l.id === positiveInt(ctx.params.id));
+    if (request.user_id === me.id) return fail('不能给自己的采购报价');
+    const listing = onSale(ctx, me.id).find((l) => l.id === positiveInt(ctx.params.id));
     if (!listing) return fail('请选择一条销售中的供应');
     const price = readPrice(textParam(ctx.params, 'price'));
     if (price === null) return fail('请输入正确的价格');
     const table = offerTable(ctx);
-    const repeats = table.rows.filter(
-      (o) => o.seller === userId && o.purchase_id === request.id && o.id === listing.id,
-    );
+    const repeats = table.rows.filter((o) => o.seller === me.id && o.purchase_id === request.id && o.id === listing.id);
     if (repeats.length >= PER_ITEM.repeatOffers) return fail(`同一条供应对这条采购最多报价${PER_ITEM.repeatOffers}次`);
-    const { own, all } = counts(table.rows, (o) => o.seller === userId);
+    const { own, all } = counts(table.rows, (o) => o.seller === me.id);
     const full = overLimit(LIMITS.offers, own, all);
     if (full) return fail(full);
     table.rows.unshift({
       offerId: table.nextId++,
       purchase_id: request.id,
       id: listing.id,
-      seller: userId,
+      seller: me.id,
       price,
       remarks: ctx.params.remarks ?? '',
       status: '买家未读',
       at: stampOf(new Date()).datetime,
     });
     return ok();
-  },
+  }),
 
   // The offers received on one of the buyer's own requests, newest first.
-  supply_offer_list: (ctx) => {
-    const userId = ctx.session.userId;
-    if (userId === null) return fail(SIGN_IN_FIRST);
+  supply_offer_list: withUser((ctx, me) => {
     const request = requestById(ctx, positiveInt(ctx.params.id));
-    if (!request || request.user_id !== userId) return fail('这条采购不存在');
+    if (!request || request.user_id !== me.id) return fail('这条采购不存在');
     const { rows, over } = page(
       ctx.params,
       sentOffers(ctx).filter((o) => o.purchase_id === request.id),
     );
     return ok({ offerList: rows.map((o) => receivedRow(ctx, o)), over });
-  },
+  }),
 
   // The seller's sent offers, newest first; `status` empty for all of them.
-  offer_index: (ctx) => {
-    const userId = ctx.session.userId;
-    if (userId === null) return fail(SIGN_IN_FIRST);
+  offer_index: withUser((ctx, me) => {
     const status = textParam(ctx.params, 'status');
     if (status !== '' && !(OFFER_STATUSES as readonly string[]).includes(status)) return fail('报价状态有误');
     const mine = sentOffers(ctx).flatMap((o) => {
       const r =
-        o.seller === userId && (status === '' || o.status === status) ? requestById(ctx, o.purchase_id) : undefined;
+        o.seller === me.id && (status === '' || o.status === status) ? requestById(ctx, o.purchase_id) : undefined;
       return r ? [sentRow(ctx, o, r)] : [];
     });
     const { rows, over } = page(ctx.params, mine);
     return ok({ offerList: rows, over });
-  },
+  }),
 
   // One offer in full, for its buyer or its seller; the buyer reading it marks it read.
-  purchase_offer_detail: (ctx) => {
-    const userId = ctx.session.userId;
-    if (userId === null) return fail(SIGN_IN_FIRST);
+  purchase_offer_detail: withUser((ctx, me) => {
     const offerId = positiveInt(ctx.params.id);
     const o = offerTable(ctx).rows.find((row) => row.offerId === offerId);
     const r = o && requestById(ctx, o.purchase_id);
-    if (!o || !r || (r.user_id !== userId && o.seller !== userId)) return fail('这条报价不存在');
-    if (r.user_id === userId && o.status === '买家未读') o.status = '买家已读';
+    if (!o || !r || (r.user_id !== me.id && o.seller !== me.id)) return fail('这条报价不存在');
+    if (r.user_id === me.id && o.status === '买家未读') o.status = '买家已读';
     const l = offeredListing(ctx, o);
     return ok({
       title: r.title,
@@ -240,5 +227,5 @@ export const offerActions: ActionTable = {
       price: o.price,
       offerTime: o.at,
     });
-  },
+  }),
 };

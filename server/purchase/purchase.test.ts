@@ -4,7 +4,9 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { everyRow, testTenant, TEST_ORIGIN } from '../testing/context';
 import { isKnownRegion } from '../prices/regionData';
+import { createUser } from '../common/users';
 import { purchaseActions } from '.';
+import type { ActionName } from '../types';
 
 type Rows = Record<string, unknown>[];
 const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
@@ -29,7 +31,7 @@ describe('the sell tab actions', () => {
 
   it('answer the signed out with a failure, and serve every picture and page they name', async () => {
     const t = testTenant();
-    for (const action of ['buy_last', 'shop_business', 'have_product', 'offer_supply_list', 'offer_supply'])
+    for (const action of ['buy_last', 'shop_business', 'have_product', 'offer_supply_list', 'offer_supply'] as const)
       expect(await t.call(purchaseActions, action, 's'), action).toMatchObject({ error: 1, err_msg: '请先登录' });
     const urls: unknown[] = [];
     for (const a of (await t.call(purchaseActions, 'shop_active', 's')).activityList as Rows) urls.push(a.icon, a.url);
@@ -40,7 +42,11 @@ describe('the sell tab actions', () => {
   it('count a seller’s listings on sale; a new user has none', async () => {
     const t = testTenant();
     expect(await t.call(purchaseActions, 'have_product', 's', {}, 101)).toMatchObject({ error: 0, productCount: 3 });
-    expect(await t.call(purchaseActions, 'have_product', 'n', {}, 20001)).toMatchObject({ error: 0, productCount: 0 });
+    const fresh = createUser(t, '13700000001')!;
+    expect(await t.call(purchaseActions, 'have_product', 'n', {}, fresh.id)).toMatchObject({
+      error: 0,
+      productCount: 0,
+    });
   });
 });
 
@@ -83,7 +89,7 @@ describe('the requests table', () => {
   // Each user in a session of their own.
   const call = (
     t: ReturnType<typeof testTenant>,
-    action: string,
+    action: ActionName,
     _s: string,
     params = {},
     user: number | null = null,
@@ -143,7 +149,7 @@ describe('the requests table', () => {
       address: ['江苏省', '淮安市', '盱眙县'],
       offerCount: 0,
     });
-    const step = (action: string) => call(t, action, 's', { id }, 103);
+    const step = (action: ActionName) => call(t, action, 's', { id }, 103);
     expect(await step('get_purchase_type')).toMatchObject({ type: '红壳小龙虾' });
     expect(await step('get_purchase_how_much')).toMatchObject({ dateType: '每周', weight: '2', curUnit: '吨' });
     expect(await step('get_purchase_where')).toMatchObject({ address: ['江苏省', '淮安市', '盱眙县'] });
@@ -208,7 +214,7 @@ describe('the requests table', () => {
 });
 
 describe('offers read back', () => {
-  const as = (t: ReturnType<typeof testTenant>, user: number, action: string, params = {}) =>
+  const as = (t: ReturnType<typeof testTenant>, user: number, action: ActionName, params = {}) =>
     t.call(purchaseActions, action, `as-${user}`, params, user);
 
   it('give the buyer the 25 offers on the busy request in pages of 10, 10 and 5, and the request in short', async () => {
@@ -243,7 +249,7 @@ describe('offers read back', () => {
       title: '求购红虾7-9钱 2000斤',
     });
     // another user sees neither
-    for (const action of ['supply_offer_list', 'purchase_info'])
+    for (const action of ['supply_offer_list', 'purchase_info'] as const)
       expect(await as(t, 101, action, { id: '2002' }), action).toMatchObject({ error: 1 });
   });
 

@@ -1,14 +1,14 @@
 // The one table of purchase requests of a run: the sample requests, then every request posted
 // or edited through the wizard, newest first. The sell tab, the offers, the buyer's own lists,
 // the wizard's preloads and the request page all read it.
-import { fail, ok, type ActionContext, type ActionTable, type Params } from '../types';
+import { fail, ok, type ActionContext, type ActionTable, type Params, type Reply } from '../types';
+import { withUser } from '../common/actions';
 import { parseDateTime, stampOf } from '../common/dates';
 import { LIMITS, counts, overLimit } from '../common/limits';
 import { intParam, page, positiveInt, textParam } from '../common/params';
 import { defineState } from '../common/state';
 import { userById } from '../common/users';
-import { isKnownRegion } from '../prices/regionData';
-import { SIGN_IN_FIRST } from '../supply/mySupply';
+import { isKnownRegion } from '../prices';
 import { EARLIER_REQUESTS, REQUESTS, type RequestStatus, type SampleRequest } from './purchaseData';
 
 export interface PurchaseRequest extends SampleRequest {
@@ -98,21 +98,18 @@ export function requestById(ctx: WithState, id: number | null): PurchaseRequest 
 /** The number of offers a request has had. */
 export type OfferCounter = (ctx: ActionContext, purchaseId: number) => number;
 
-/** The signed-in user's own request named by `id`, or the failure to answer. */
-function ownRequest(ctx: ActionContext): { request: PurchaseRequest } | { refused: ReturnType<typeof fail> } {
-  const userId = ctx.session.userId;
-  if (userId === null) return { refused: fail(SIGN_IN_FIRST) };
-  const request = requestById(ctx, positiveInt(ctx.params.id));
-  if (!request || request.user_id !== userId) return { refused: fail('这条采购不存在') };
-  return { request };
+/** An action on the signed-in user's own request named by `id`. */
+function withOwnRequest(run: (ctx: ActionContext, request: PurchaseRequest) => Reply) {
+  return withUser((ctx, me) => {
+    const request = requestById(ctx, positiveInt(ctx.params.id));
+    if (!request || request.user_id !== me.id) return fail('这条采购不存在');
+    return run(ctx, request);
+  });
 }
 
 /** An action that answers fields of the user's own request. */
 function ownFields(pick: (r: PurchaseRequest) => Record<string, unknown>) {
-  return (ctx: ActionContext) => {
-    const own = ownRequest(ctx);
-    return 'refused' in own ? own.refused : ok(pick(own.request));
-  };
+  return withOwnRequest((_ctx, request) => ok(pick(request)));
 }
 
 /** "5月3日" from "2025-5-3". */
@@ -211,13 +208,11 @@ export function requestActions(offerCount: OfferCounter): ActionTable {
 
     get_recommend_place: () => ok({ mainArea: MAIN_AREAS.map((a) => [...a]) }),
 
-    post_purchase: (ctx) => {
-      const userId = ctx.session.userId;
-      if (userId === null) return fail(SIGN_IN_FIRST);
+    post_purchase: withUser((ctx, me) => {
       const table = requestTable(ctx);
       const id = textParam(ctx.params, 'id');
       const edited = id === '0' || id === '' ? null : requestById(ctx, positiveInt(id));
-      if (edited === undefined || (edited && edited.user_id !== userId)) return fail('这条采购不存在');
+      if (edited === undefined || (edited && edited.user_id !== me.id)) return fail('这条采购不存在');
       const posted = readPosted(ctx.params, new Date());
       if (typeof posted === 'string') return fail(posted);
       if (edited) {
@@ -226,26 +221,24 @@ export function requestActions(offerCount: OfferCounter): ActionTable {
       }
       const { own, all } = counts(
         table.rows.filter((r) => r.id >= FIRST_POSTED_ID),
-        (r) => r.user_id === userId,
+        (r) => r.user_id === me.id,
       );
       const full = overLimit(LIMITS.requests, own, all);
       if (full) return fail(full);
       const fresh: PurchaseRequest = {
         ...posted,
         id: table.nextId++,
-        user_id: userId,
+        user_id: me.id,
         status: 'doing',
         viewCount: 0,
       };
       table.rows.unshift(fresh);
       return ok({ id: fresh.id });
-    },
+    }),
 
-    buy_my: (ctx) => {
-      const userId = ctx.session.userId;
-      if (userId === null) return fail(SIGN_IN_FIRST);
+    buy_my: withUser((ctx, me) => {
       const status = textParam(ctx.params, 'status');
-      const own = allRequests(ctx).filter((r) => r.user_id === userId && r.status === status);
+      const own = allRequests(ctx).filter((r) => r.user_id === me.id && r.status === status);
       const { rows, over } = page(ctx.params, own);
       return ok({
         purchaseList: rows.map((r) => ({
@@ -260,15 +253,13 @@ export function requestActions(offerCount: OfferCounter): ActionTable {
         })),
         over,
       });
-    },
+    }),
 
-    refresh_purchase: (ctx) => {
-      const own = ownRequest(ctx);
-      if ('refused' in own) return own.refused;
-      if (own.request.status !== 'doing') return fail('只有采购中的采购可以刷新');
-      own.request.updated = stampOf(new Date()).datetime;
+    refresh_purchase: withOwnRequest((_ctx, request) => {
+      if (request.status !== 'doing') return fail('只有采购中的采购可以刷新');
+      request.updated = stampOf(new Date()).datetime;
       return ok();
-    },
+    }),
 
     purchase_detail: (ctx) => {
       const request = requestById(ctx, positiveInt(ctx.params.id));
@@ -294,10 +285,7 @@ export function requestActions(offerCount: OfferCounter): ActionTable {
     },
 
     // `action` 1 stops an open request, 0 puts a stopped one back on.
-    stop_purchase: (ctx) => {
-      const own = ownRequest(ctx);
-      if ('refused' in own) return own.refused;
-      const r = own.request;
+    stop_purchase: withOwnRequest((ctx, r) => {
       const action = intParam(ctx.params, 'action', -1);
       const to: Record<number, [from: RequestStatus, to: RequestStatus, text: string]> = {
         1: ['doing', 'stop', '采购已下架'],
@@ -310,6 +298,6 @@ export function requestActions(offerCount: OfferCounter): ActionTable {
       r.status = step[1];
       r.updated = stampOf(new Date()).datetime;
       return ok({ status: r.status, err_msg: step[2] });
-    },
+    }),
   };
 }

@@ -1,9 +1,10 @@
 // The sell tab: the latest purchase requests, the seller's business counters, the activities and
 // the articles.
-import { fail, ok, type ActionTable } from '../types';
+import { ok, type ActionTable } from '../types';
+import { withUser } from '../common/actions';
 import { fileUrl, pageUrl } from '../common/files';
 import { page } from '../common/params';
-import { SIGN_IN_FIRST } from '../supply/mySupply';
+
 import { offeredBy } from './offers';
 import { requestRow } from './purchaseData';
 import { allRequests } from './requests';
@@ -62,25 +63,21 @@ const ARTICLES = [
 
 export const sellActions: ActionTable = {
   // The requests of other buyers, newest first; `offer` marks those this seller has offered on.
-  buy_last: (ctx) => {
-    const userId = ctx.session.userId;
-    if (userId === null) return fail(SIGN_IN_FIRST);
-    const offered = offeredBy(ctx, userId);
+  buy_last: withUser((ctx, me) => {
+    const offered = offeredBy(ctx, me.id);
     const { rows, over } = page(
       ctx.params,
-      allRequests(ctx).filter((r) => r.user_id !== userId && r.status === 'doing'),
+      allRequests(ctx).filter((r) => r.user_id !== me.id && r.status === 'doing'),
     );
     return ok({
       purchaseList: rows.map((r) => requestRow(r, offered.has(r.id))),
       over,
     });
-  },
+  }),
 
-  shop_business: (ctx) => {
-    const userId = ctx.session.userId;
-    if (userId === null) return fail(SIGN_IN_FIRST);
-    return ok({ ...businessCounters(userId) });
-  },
+  shop_business: withUser((ctx, me) => {
+    return ok({ ...businessCounters(me.id) });
+  }),
 
   shop_active: ({ origin, pages }) =>
     ok({

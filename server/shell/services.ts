@@ -1,13 +1,15 @@
 // The common services: the signing of payment fields, call records, follows, likes and dislikes, and the
 // reported position (kept on the session for the answers that depend on the user's place).
 import { createHmac, randomBytes } from 'node:crypto';
-import { fail, ok, type ActionTable, type Session } from '../types';
+import { fail, ok, type ActionTable } from '../types';
+import { withUser } from '../common/actions';
 import { LIMITS, overLimit } from '../common/limits';
+import { locationSlot } from '../common/location';
 import { positiveInt, yes } from '../common/params';
 import { defineState } from '../common/state';
-import { signedInUser, userById } from '../common/users';
+import { userById } from '../common/users';
 import { marksOf, voterOf } from '../common/voters';
-import { likeBase } from '../content/likes';
+import { likeBase } from '../content';
 
 /** The merchant number the stand-in's payment parameters carry. */
 export const PARTNER_ID = '1900000109';
@@ -25,17 +27,6 @@ export function paymentFields() {
   const signed = `noncestr=${fields.nonceStr}&package=Sign=WXPay&partnerid=${fields.partnerId}&prepayid=${fields.prepayId}&timestamp=${fields.timeStamp}`;
   const sign = createHmac('sha256', SIGN_KEY).update(signed).digest('hex').toUpperCase();
   return { ...fields, sign };
-}
-
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
-
-/** The position the session reported last, if any. */
-export function sessionLocation(session: Session): Position | undefined {
-  const p = session.data.location as Position | undefined;
-  return p && Number.isFinite(p.latitude) && Number.isFinite(p.longitude) ? p : undefined;
 }
 
 function coordinate(value: string | undefined, limit: number): number | null {
@@ -76,9 +67,7 @@ export const serviceActions: ActionTable = {
     return ok();
   },
 
-  follow_user(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail('请先登录');
+  follow_user: withUser((ctx, me) => {
     const target = positiveInt(ctx.params.user_id);
     if (target === null || !userById(ctx, target)) return fail('用户不存在');
     if (target === me.id) return fail('不能关注自己');
@@ -91,7 +80,7 @@ export const serviceActions: ActionTable = {
     if (follow) mine.add(target);
     else mine.delete(target);
     return ok({ follow });
-  },
+  }),
 
   good_or_bad(ctx) {
     const articleId = positiveInt(ctx.params.article_id);
@@ -121,7 +110,7 @@ export const serviceActions: ActionTable = {
     const longitude = coordinate(ctx.params.longtitude, 180);
     const latitude = coordinate(ctx.params.latitude, 90);
     if (longitude === null || latitude === null) return fail('位置无效');
-    ctx.session.data.location = { latitude, longitude } satisfies Position;
+    locationSlot.set(ctx.session, { latitude, longitude });
     return ok();
   },
 };

@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { Params, Reply, Session } from '../types';
+import type { Params, Reply, Session, ActionName } from '../types';
 import { testTenant, type TestTenant } from '../testing/context';
-import { shellActions } from './actions';
+import { shellActions } from '.';
 import { SMS_CODE } from './login';
-import { sessionLocation } from './services';
+import { locationSlot, sessionLocation } from '../common/location';
+import { newSession } from '../common/sessions';
 
 let tenant: TestTenant;
 let session: Session;
 let printed: string[];
 
-function call(action: string, params: Params, own: Session = session): Reply {
+function call(action: ActionName, params: Params, own: Session = session): Reply {
   return shellActions[action]!({ ...tenant.context(own.id, params), session: own }) as Reply;
 }
 
@@ -49,7 +50,7 @@ describe('user_login and get_code', () => {
     expect(printed.some((l) => l.includes(SMS_CODE))).toBe(true);
     const first = call('user_login', { mobile: '13712345678', code: SMS_CODE });
     expect(first).toMatchObject({ error: 0 });
-    const other: Session = { id: 's2', userId: null, data: {} };
+    const other: Session = newSession('s2');
     expect(call('user_login', { mobile: '13712345678', password: '', code: SMS_CODE }, other)).toMatchObject({
       error: 0,
       user_id: first.user_id,
@@ -92,7 +93,7 @@ describe('the services', () => {
 
   test('location keeps the position on the session; a bad one is refused and changes nothing', () => {
     expect(call('location', { longtitude: '114.3055', latitude: '30.5928' })).toMatchObject({ error: 0 });
-    expect(session.data.location).toEqual({ latitude: 30.5928, longitude: 114.3055 });
+    expect(locationSlot.get(session)).toEqual({ latitude: 30.5928, longitude: 114.3055 });
     expect(call('location', { longtitude: 'NaN', latitude: '30' })).toMatchObject({ error: 1 });
     expect(call('location', { longtitude: '200', latitude: '30' })).toMatchObject({ error: 1 });
     expect(sessionLocation(session)).toEqual({ latitude: 30.5928, longitude: 114.3055 });

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { actions } from '../actions';
-import type { Files, Params, Reply } from '../types';
+import type { Files, Params, Reply, ActionName } from '../types';
 import { testTenant, TEST_ORIGIN, type TestTenant } from '../testing/context';
 import { jpegBytes } from '../testing/pictures';
 
@@ -12,7 +12,7 @@ beforeEach(() => {
   tenant = testTenant();
 });
 
-async function call(action: string, userId: number | null, params: Params = {}, files: Files = {}): Promise<Reply> {
+async function call(action: ActionName, userId: number | null, params: Params = {}, files: Files = {}): Promise<Reply> {
   return actions[action]!(tenant.context(`s${userId}`, params, userId, files));
 }
 
@@ -60,7 +60,12 @@ describe('the sample records follow the badges of the users table', () => {
   });
 
   test('signed out, each asks for a sign-in', async () => {
-    for (const action of ['personl_auth_info', 'company_auth_info_1', 'company_auth_info_2', 'send_personl_auth'])
+    for (const action of [
+      'personl_auth_info',
+      'company_auth_info_1',
+      'company_auth_info_2',
+      'send_personl_auth',
+    ] as const)
       expect((await call(action, null)).error).toBe(1);
   });
 });

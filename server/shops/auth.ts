@@ -8,12 +8,13 @@
 // An ID number must be one that could be issued (its check character is public), and an expiry
 // date a date of this century.
 import { fail, ok, type ActionContext, type ActionTable, type Params } from '../types';
-import { SIGN_IN_FIRST } from '../account/userCenter';
+import { withUser } from '../common/actions';
+
 import { fileUrl } from '../common/files';
 import { flag } from '../common/params';
 import { defineState } from '../common/state';
 import { MAX_PICTURE_BYTES, savePictures } from '../common/uploads';
-import { MAX_NAME_LENGTH, signedInUser, type StandinUser } from '../common/users';
+import { MAX_NAME_LENGTH, type StandinUser } from '../common/users';
 
 /** The largest photo a form may upload (the app sends them fitted into 300 × 300). */
 export const MAX_PHOTO_BYTES = MAX_PICTURE_BYTES;
@@ -259,9 +260,7 @@ const CARD_PHOTOS: [field: 'face' | 'back' | 'hold', missing: string][] = [
 ];
 
 export const authActions: ActionTable = {
-  personl_auth_info(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail(SIGN_IN_FIRST);
+  personl_auth_info: withUser((ctx, me) => {
     const record = recordsOf(ctx, me).personal;
     if (!record) return ok();
     return ok({
@@ -273,11 +272,9 @@ export const authActions: ActionTable = {
       hold: shown(ctx, record.hold),
       isAuth: record.isAuth,
     });
-  },
+  }),
 
-  company_auth_info_1(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail(SIGN_IN_FIRST);
+  company_auth_info_1: withUser((ctx, me) => {
     const record = recordsOf(ctx, me).company;
     if (!record) return ok();
     return ok({
@@ -287,11 +284,9 @@ export const authActions: ActionTable = {
       liscense: shown(ctx, record.liscense),
       isAuth: record.isAuth,
     });
-  },
+  }),
 
-  company_auth_info_2(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail(SIGN_IN_FIRST);
+  company_auth_info_2: withUser((ctx, me) => {
     const record = recordsOf(ctx, me).applicant;
     if (!record) return ok();
     return ok({
@@ -304,11 +299,9 @@ export const authActions: ActionTable = {
       ...(record.agreement ? { agreement: shown(ctx, record.agreement) } : {}),
       isAuth: record.isAuth,
     });
-  },
+  }),
 
-  send_personl_auth(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail(SIGN_IN_FIRST);
+  send_personl_auth: withUser((ctx, me) => {
     const texts = readTexts(ctx.params, [
       ['name', '用户名不能为空', name],
       ['cardID', '身份证号不能为空', cardId],
@@ -320,11 +313,9 @@ export const authActions: ActionTable = {
     recordsOf(ctx, me).personal = { ...texts.value, ...photos.value, isAuth: false };
     me.is_realname = false;
     return ok();
-  },
+  }),
 
-  send_company_auth(ctx) {
-    const me = signedInUser(ctx);
-    if (!me) return fail(SIGN_IN_FIRST);
+  send_company_auth: withUser((ctx, me) => {
     const isLegal = flag(ctx.params.isLegal);
     if (isLegal === null) return fail('请选择申请人身份');
     const texts = readTexts(ctx.params, [
@@ -349,5 +340,5 @@ export const authActions: ActionTable = {
     records.applicant = { isLegal, userName, cardID, face, back, hold, agreement, isAuth: false };
     me.is_company = false;
     return ok();
-  },
+  }),
 };

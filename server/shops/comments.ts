@@ -1,11 +1,12 @@
 // The evaluations: those the signed-in seller received (of one listing: anybody may read them),
 // those the signed-in user wrote, and the seller's replies to received ones.
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { SIGN_IN_FIRST, withUser } from '../common/actions';
 import { PER_ITEM } from '../common/limits';
 import { page, positiveInt, textParam } from '../common/params';
 import { person, signedInUser } from '../common/users';
-import { SIGN_IN_FIRST } from '../supply/mySupply';
-import { allReviews, reviewsByListing } from '../supply/reviews';
+
+import { allReviews, reviewsByListing } from '../supply';
 import { inClass, pictures, productOf, respondList, respondTable, reviewsOfShop, sellerOf } from './reviewViews';
 
 /** The longest reply taken, in characters. */
@@ -46,9 +47,7 @@ export const commentActions: ActionTable = {
     });
   },
 
-  user_comment_apply: (ctx) => {
-    const me = signedInUser(ctx);
-    if (!me) return fail(SIGN_IN_FIRST);
+  user_comment_apply: withUser((ctx, me) => {
     const { rows, over } = page(
       ctx.params,
       allReviews.filter((r) => r.user_id === me.id),
@@ -63,12 +62,10 @@ export const commentActions: ActionTable = {
       })),
       over,
     });
-  },
+  }),
 
   // Only the seller of the reviewed listing answers it.
-  post_respond: (ctx) => {
-    const me = signedInUser(ctx);
-    if (!me) return fail(SIGN_IN_FIRST);
+  post_respond: withUser((ctx, me) => {
     const id = positiveInt(ctx.params.id);
     const review = allReviews.find((r) => r.id === id);
     if (!review || sellerOf(review) !== me.id) return fail('该评论不存在');
@@ -80,5 +77,5 @@ export const commentActions: ActionTable = {
       return fail(`这条评价的回复已达上限（最多${PER_ITEM.reviewReplies}条）`);
     table.set(review.id, [...(table.get(review.id) ?? []), { user_id: me.id, content }]);
     return ok();
-  },
+  }),
 };

@@ -1,11 +1,12 @@
 // The shop's credit page: its level, score, trade and the tags and classes of its evaluations,
 // and the evaluations themselves. Shop 0 is the signed-in user's own.
 import { fail, ok, type ActionContext, type ActionTable } from '../types';
+import { SIGN_IN_FIRST } from '../common/actions';
 import { listingById } from '../common/listings';
 import { intParam, page } from '../common/params';
 import { person, signedInUser, userById, type StandinUser } from '../common/users';
-import { businessCounters } from '../purchase/sell';
-import { SIGN_IN_FIRST } from '../supply/mySupply';
+import { businessCounters } from '../purchase';
+
 import { CLASSES, classOf, inClass, pictures, reviewsOfShop } from './reviewViews';
 
 /** The highest credit level. */

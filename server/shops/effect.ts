@@ -2,9 +2,10 @@
 // seller's listings: a count per day for the chart, and the people by day in sections, paged by
 // sections (`offset` counts sections). The people are sample users of the users table.
 import { fail, ok, type ActionContext, type ActionTable, type Reply } from '../types';
+import { withUser } from '../common/actions';
 import { page, positiveInt } from '../common/params';
-import { person, SAMPLE_USERS, signedInUser, type StandinUser } from '../common/users';
-import { listingsOf, SIGN_IN_FIRST } from '../supply/mySupply';
+import { person, SAMPLE_USERS, type StandinUser } from '../common/users';
+import { listingsOf } from '../common/listings';
 
 /** Days the chart covers, ending today. */
 const CHART_DAYS = 7;
@@ -21,10 +22,8 @@ interface Scope {
   titles: string[];
 }
 
-/** Who asks and about what; a reply when that cannot be answered. */
-function scopeOf(ctx: ActionContext): Scope | Reply {
-  const me = signedInUser(ctx);
-  if (!me) return fail(SIGN_IN_FIRST);
+/** What the signed-in user asks about; a reply when that cannot be answered. */
+function scopeOf(ctx: ActionContext, me: StandinUser): Scope | Reply {
   const own = listingsOf(ctx, me.id);
   const raw = ctx.params.product_id;
   if (raw === undefined || raw.trim() === '' || raw.trim() === '0') {
@@ -82,10 +81,10 @@ function sections(ctx: ActionContext, s: Scope, contacts: boolean) {
 }
 
 function withScope(read: (ctx: ActionContext, s: Scope) => Reply) {
-  return (ctx: ActionContext): Reply => {
-    const s = scopeOf(ctx);
+  return withUser((ctx, me) => {
+    const s = scopeOf(ctx, me);
     return isScope(s) ? read(ctx, s) : s;
-  };
+  });
 }
 
 export const effectActions: ActionTable = {

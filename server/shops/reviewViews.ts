@@ -6,7 +6,7 @@ import { fileUrl } from '../common/files';
 import { listingById, listingRow, listings } from '../common/listings';
 import { defineState } from '../common/state';
 import { person } from '../common/users';
-import { allReviews, type SampleReview } from '../supply/reviews';
+import { allReviews, type SampleReview } from '../supply';
 
 export interface Respond {
   user_id: number;

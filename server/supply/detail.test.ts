@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { Params, Reply } from '../types';
+import type { Params, Reply, ActionName } from '../types';
 import { testTenant, TEST_ORIGIN } from '../testing/context';
 import { listings } from '../common/listings';
 import { SAMPLE_USERS } from '../common/users';
@@ -15,7 +15,7 @@ type Rows = Record<string, unknown>[];
 
 function tenant() {
   const t = testTenant();
-  return (action: string, params: Params = {}, userId: number | null = null) =>
+  return (action: ActionName, params: Params = {}, userId: number | null = null) =>
     t.call(supplyActions, action, userId === null ? 'guest' : `user-${userId}`, params, userId);
 }
 
@@ -24,7 +24,7 @@ const P = { product_id: String(first.id) };
 
 describe('the product page actions', () => {
   const PAGED = { ...P, length: '10', offset: '0' };
-  it.each<[string, Params, Record<string, string>]>([
+  it.each<[ActionName, Params, Record<string, string>]>([
     [
       'supply_mark',
       P,

@@ -1,11 +1,12 @@
 // The product page's actions: a listing's marks, its parts (head, guarantee, specification,
 // description, reviews, seller) and the two related lists, and the favourite mark.
 import { fail, ok, type ActionContext, type ActionTable, type Reply } from '../types';
+import { withUser } from '../common/actions';
 import { fileUrl } from '../common/files';
 import { listingById, listingRow, listingsOnSale, type SampleListing } from '../common/listings';
 import { LIMITS, overLimit } from '../common/limits';
 import { page, positiveInt, yes } from '../common/params';
-import { avatarUrl, person, signedInUser, userById } from '../common/users';
+import { avatarUrl, person, userById, type StandinUser } from '../common/users';
 import { favoriteTable } from './favorites';
 import { reviewsByListing } from './reviews';
 import { shipsFree } from './freight';
@@ -23,6 +24,12 @@ function ofListing(read: Read) {
     const listing = listingById(ctx, positiveInt(ctx.params.product_id));
     return listing ? read(listing, ctx) : fail('该货品不存在');
   };
+}
+
+/** The same for a signed-in user; an unknown listing is refused first. */
+function ofListingSignedIn(read: (ctx: ActionContext, me: StandinUser, l: SampleListing) => Reply) {
+  const run = withUser(read);
+  return ofListing((l, ctx) => run(ctx, l));
 }
 
 function isFavorite(ctx: ActionContext, id: number): boolean {
@@ -51,9 +58,7 @@ export const detailActions: ActionTable = {
     }),
   ),
 
-  supply_favorite: ofListing((l, ctx) => {
-    const me = signedInUser(ctx);
-    if (!me) return fail('请先登录');
+  supply_favorite: ofListingSignedIn((ctx, me, l) => {
     const table = favoriteTable(ctx);
     const mine = table.get(me.id) ?? new Set<number>();
     table.set(me.id, mine);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { Params } from '../types';
+import type { Params, ActionName } from '../types';
 import { testTenant } from '../testing/context';
 import { listings, type SampleListing } from '../common/listings';
 import { isKnownRegion } from '../prices/regionData';
@@ -12,7 +12,7 @@ import { supplyActions } from '.';
 type Rows = Record<string, unknown>[];
 const TODAY = new Date(2025, 5, 15);
 
-function call(action: string, params: Params = {}) {
+function call(action: ActionName, params: Params = {}) {
   return testTenant().call(supplyActions, action, 'guest', params, null);
 }
 

@@ -3,7 +3,7 @@
 import { ok, type ActionTable, type Params } from '../types';
 import { listingRow, listingsOnSale, type SampleListing } from '../common/listings';
 import { page, textParam, yes } from '../common/params';
-import { areaNames } from '../prices/areaPrice';
+import { areaNames } from '../prices';
 
 /** The size grades of the 规格 panel, with their weight in grams at 5 g per 钱. */
 const WEIGHTS = [

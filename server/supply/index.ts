@@ -15,3 +15,10 @@ export const supplyActions: ActionTable = mergeActions(
   postingActions,
   shippingActions,
 );
+
+// What the subsystems above use: the favourites, a price as typed, the evaluations of listings,
+// and freight.
+export { favoriteTable } from './favorites';
+export { readPrice } from './mySupply';
+export { allReviews, reviewsByListing, type SampleReview } from './reviews';
+export { cents, freightOf, freightRule, type FeeRule } from './freight';

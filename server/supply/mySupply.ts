@@ -1,10 +1,10 @@
 // 我的供应: the signed-in seller's own listings by status, and 刷新价格.
 import { fail, ok, type ActionTable } from '../types';
+import { withUser } from '../common/actions';
 import { fileUrl } from '../common/files';
 import { LISTING_STATUSES, listingsOf, type ListingStatus, type SampleListing } from '../common/listings';
 import { positiveInt, textParam } from '../common/params';
 
-export const SIGN_IN_FIRST = '请先登录';
 /** The highest unit price the stand-in takes, in 元/斤. */
 export const MAX_PRICE = 10000;
 
@@ -20,16 +20,12 @@ export function listingInfo(l: SampleListing): string {
   return `${l.variety} ${l.grade} | ${l.startSell}斤起批`;
 }
 
-export { listingsOf };
-
 export const mySupplyActions: ActionTable = {
   // The whole list of a status at once: the request carries no paging fields.
-  user_supply: (ctx) => {
-    const userId = ctx.session.userId;
-    if (userId === null) return fail(SIGN_IN_FIRST);
+  user_supply: withUser((ctx, me) => {
     const status = textParam(ctx.params, 'status');
     if (!(LISTING_STATUSES as readonly string[]).includes(status)) return fail('未知的供应状态');
-    const rows = listingsOf(ctx, userId).filter((l) => l.status === (status as ListingStatus));
+    const rows = listingsOf(ctx, me.id).filter((l) => l.status === (status as ListingStatus));
     return ok({
       supplyList: rows.map((l) => ({
         id: l.id,
@@ -41,13 +37,11 @@ export const mySupplyActions: ActionTable = {
       })),
       over: true,
     });
-  },
+  }),
 
-  update_supply_price: (ctx) => {
-    const userId = ctx.session.userId;
-    if (userId === null) return fail(SIGN_IN_FIRST);
+  update_supply_price: withUser((ctx, me) => {
     const id = positiveInt(ctx.params.id);
-    const target = listingsOf(ctx, userId).find((l) => l.id === id);
+    const target = listingsOf(ctx, me.id).find((l) => l.id === id);
     if (!target) return fail('没有找到这条供应');
     const price = readPrice(textParam(ctx.params, 'price'));
     if (price === null) return fail(`请输入正确的价格（0.01～${MAX_PRICE}元/斤）`);
@@ -57,5 +51,5 @@ export const mySupplyActions: ActionTable = {
     target.updatedDays = 0;
     target.refreshedAt = Date.now();
     return ok();
-  },
+  }),
 };

@@ -3,15 +3,15 @@
 // the seller's own. A posted listing is on sale at once: 我的供应, the hall, the home tab and its
 // product page show it. Its pictures are kept and served by the stand-in.
 import { fail, ok, type ActionContext, type ActionTable, type Reply } from '../types';
+import { withUser } from '../common/actions';
 import { fileUrl } from '../common/files';
 import { listingsOf, listingTable, type SampleListing } from '../common/listings';
 import { LIMITS, counts, overLimit } from '../common/limits';
 import { intParam, positiveInt, textParam } from '../common/params';
 import { savePictures, type Incoming } from '../common/uploads';
-import { signedInUser } from '../common/users';
-import { isKnownRegion } from '../prices/regionData';
+import { isKnownRegion } from '../prices';
 import { CONDITION_LISTS } from './hall';
-import { readPrice, SIGN_IN_FIRST } from './mySupply';
+import { readPrice } from './mySupply';
 import { entryOf, shippingTemplate } from './shippingTemplates';
 
 export const MAX_TITLE = 60;
@@ -143,20 +143,16 @@ function readPictures(ctx: ActionContext, userId: number, held: readonly string[
 }
 
 export const postingActions: ActionTable = {
-  get_sale_info: (ctx) => {
-    const userId = ctx.session.userId;
-    if (userId === null) return fail(SIGN_IN_FIRST);
-    const listing = listingsOf(ctx, userId).find((l) => l.id === positiveInt(ctx.params.id));
+  get_sale_info: withUser((ctx, me) => {
+    const listing = listingsOf(ctx, me.id).find((l) => l.id === positiveInt(ctx.params.id));
     if (!listing) return fail('没有找到这条供应');
     return ok({
       ...formOf(listing),
       pictureList: listing.pictures.map((name) => ({ uri: fileUrl(ctx.origin, name) })),
     });
-  },
+  }),
 
-  post_sale_info: (ctx): Reply => {
-    const user = signedInUser(ctx);
-    if (!user) return fail(SIGN_IN_FIRST);
+  post_sale_info: withUser((ctx, user): Reply => {
     const idText = textParam(ctx.params, 'id');
     const id = idText === '0' ? 0 : positiveInt(idText);
     if (id === null) return fail('供应不存在');
@@ -234,5 +230,5 @@ export const postingActions: ActionTable = {
       descPictures: [],
     });
     return ok({ id: newId });
-  },
+  }),
 };

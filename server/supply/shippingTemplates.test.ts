@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { Params, Reply } from '../types';
+import type { Params, Reply, ActionName } from '../types';
 import { testTenant } from '../testing/context';
 import { listingsOf, listingsOnSale } from '../common/listings';
 import { proposedAddress } from '../orders/addresses';
@@ -14,13 +14,13 @@ const BUYER = 103;
 
 function tenant() {
   const t = testTenant();
-  const call = (table: typeof ordersActions, action: string, params: Params, userId: number | null) =>
+  const call = (table: typeof ordersActions, action: ActionName, params: Params, userId: number | null) =>
     t.call(table, action, `s${userId}`, params, userId) as Promise<Reply>;
   return {
     t,
-    orders: (action: string, params: Params = {}, userId: number | null = SELLER) =>
+    orders: (action: ActionName, params: Params = {}, userId: number | null = SELLER) =>
       call(ordersActions, action, params, userId),
-    supply: (action: string, params: Params = {}, userId: number | null = SELLER) =>
+    supply: (action: ActionName, params: Params = {}, userId: number | null = SELLER) =>
       call(supplyActions, action, params, userId),
   };
 }
@@ -129,7 +129,7 @@ describe('shipping templates', () => {
     expect(await supply('get_shipping_info', { id })).toMatchObject({ error: 0, name: '湖北专线' });
   });
 
-  it.each(['get_shipping_list', 'get_shipping_info', 'post_shipping', 'clone_shipping', 'del_shipping'])(
+  it.each<ActionName>(['get_shipping_list', 'get_shipping_info', 'post_shipping', 'clone_shipping', 'del_shipping'])(
     '%s asks for a sign-in',
     async (action) => {
       const reply = await tenant().supply(action, { id: '1', name: 'x', priceList: table() }, null);

@@ -5,10 +5,11 @@
 // province's name. A listing of small batches names one of its seller's templates (without a
 // choice, the template of id 1); a template that a listing names cannot be deleted.
 import { fail, ok, type ActionContext, type ActionTable, type Reply } from '../types';
+import { withUser } from '../common/actions';
 import { listingsOf, type SampleListing } from '../common/listings';
 import { positiveInt } from '../common/params';
 import { defineState } from '../common/state';
-import { signedInUser } from '../common/users';
+import { type StandinUser } from '../common/users';
 import { stampOf } from '../common/dates';
 
 export interface FeeRule {
@@ -190,15 +191,13 @@ const NOT_FOUND = '该运费模板不存在';
 const TOO_MANY = `运费模板最多${MAX_TEMPLATES}个，请先删除不用的模板`;
 
 /** The signed-in seller's own template named by `id`; another seller's id is unknown here. */
-function withTemplate(run: (t: ShippingTemplate, own: SellerTemplates, ctx: ActionContext) => Reply) {
-  return (ctx: ActionContext) => {
-    const me = signedInUser(ctx);
-    if (!me) return fail('请先登录');
+function withTemplate(run: (t: ShippingTemplate, own: SellerTemplates, ctx: ActionContext, me: StandinUser) => Reply) {
+  return withUser((ctx, me) => {
     const own = sellerTemplates(ctx, me.id);
     const id = positiveInt(ctx.params.id);
     const t = own.rows.find((r) => r.id === id);
-    return t ? run(t, own, ctx) : fail(NOT_FOUND);
-  };
+    return t ? run(t, own, ctx, me) : fail(NOT_FOUND);
+  });
 }
 
 /** How many of the seller's own listings (of any status) name that template. */
@@ -207,11 +206,9 @@ function usersOf(ctx: ActionContext, sellerId: number, id: number): number {
 }
 
 export const shippingActions: ActionTable = {
-  get_shipping_list: (ctx) => {
-    const me = signedInUser(ctx);
-    if (!me) return fail('请先登录');
+  get_shipping_list: withUser((ctx, me) => {
     return ok({ shippingList: templatesOf(ctx, me.id).map(entryOf) });
-  },
+  }),
 
   get_shipping_info: withTemplate((t) =>
     ok(
@@ -219,9 +216,7 @@ export const shippingActions: ActionTable = {
     ),
   ),
 
-  post_shipping: (ctx) => {
-    const me = signedInUser(ctx);
-    if (!me) return fail('请先登录');
+  post_shipping: withUser((ctx, me) => {
     const name = (ctx.params.name ?? '').trim();
     if (name === '') return fail('请填写模板名称');
     if (name.length > NAME_LIMIT) return fail(`模板名称不能超过${NAME_LIMIT}个字`);
@@ -239,7 +234,7 @@ export const shippingActions: ActionTable = {
     if (!t) return fail(NOT_FOUND);
     Object.assign(t, { title: name, priceList: table, updateTime });
     return ok();
-  },
+  }),
 
   clone_shipping: withTemplate((t, own) => {
     if (own.rows.length >= MAX_TEMPLATES) return fail(TOO_MANY);
@@ -249,8 +244,8 @@ export const shippingActions: ActionTable = {
     return ok();
   }),
 
-  del_shipping: withTemplate((t, own, ctx) => {
-    const using = usersOf(ctx, ctx.session.userId!, t.id);
+  del_shipping: withTemplate((t, own, ctx, me) => {
+    const using = usersOf(ctx, me.id, t.id);
     if (using > 0) return fail(`有${using}条供应正在使用该运费模板，不能删除`);
     own.rows.splice(own.rows.indexOf(t), 1);
     return ok();

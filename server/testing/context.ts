@@ -1,7 +1,8 @@
 // One tenant of the stand-in for the action tests: its state and its sessions by id, and the
 // context of a request as the server hands it to an action.
+import { newSession } from '../common/sessions';
 import { newTenantState, type TenantState } from '../common/state';
-import type { Action, ActionContext, ActionTable, Files, Params, Reply, Session } from '../types';
+import type { Action, ActionContext, ActionName, ActionTable, Files, Params, Reply, Session } from '../types';
 
 export const TEST_ORIGIN = 'http://app.test';
 
@@ -14,7 +15,13 @@ export interface TestTenant {
   /** A request of session `sessionId` with these params. */
   context(sessionId: string, params?: Params, userId?: number | null, files?: Files): ActionContext;
   /** Runs an action of `table` for session `sessionId`. */
-  call(table: ActionTable, action: string, sessionId: string, params?: Params, userId?: number | null): Promise<Reply>;
+  call(
+    table: ActionTable,
+    action: ActionName,
+    sessionId: string,
+    params?: Params,
+    userId?: number | null,
+  ): Promise<Reply>;
 }
 
 export function testTenant(origin = TEST_ORIGIN, pages = origin): TestTenant {
@@ -25,7 +32,7 @@ export function testTenant(origin = TEST_ORIGIN, pages = origin): TestTenant {
     client: '127.0.0.1',
     session(id, userId = null) {
       let s = sessions.get(id);
-      if (!s) sessions.set(id, (s = { id, userId, data: {} }));
+      if (!s) sessions.set(id, (s = newSession(id, userId)));
       return s;
     },
     context: (sessionId, params = {}, userId = null, files = {}) => ({
