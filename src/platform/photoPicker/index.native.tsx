@@ -4,6 +4,7 @@
 // {uri, name, type} of the file, ready for a form post. Cancelling and errors are only logged.
 import { launchCamera, launchImageLibrary, type CameraOptions } from 'react-native-image-picker';
 import { createPhotoPicker, PHOTO_MAX_SIZE, PHOTO_QUALITY, type PhotoSource } from './dialog';
+import { PhotoDialog } from './PhotoDialog';
 
 export { PHOTO_CANCELLED, PHOTO_MAX_SIZE, PHOTO_QUALITY, type PhotoHandler, type PhotoSource } from './dialog';
 
@@ -30,4 +31,4 @@ export async function takeWithImagePicker(camera: boolean): Promise<PhotoSource 
   };
 }
 
-export const { PhotoPicker, PhotoPickerHost } = createPhotoPicker(takeWithImagePicker);
+export const { PhotoPicker, PhotoPickerHost } = createPhotoPicker(takeWithImagePicker, () => PhotoDialog);

@@ -8,8 +8,10 @@
 //   PhotoPicker((source) => setPicture(source));
 //
 // testIDs: `photo-picker`, `photo-picker-camera`, `photo-picker-library`, `photo-picker-cancel`.
+//
+// The dialog's drawing loads the first time it opens, the scaling once a picture was chosen.
+import { lazyPiece, usePiece } from '../lazyPiece';
 import { createPhotoPicker, PHOTO_MAX_SIZE, PHOTO_QUALITY, type PhotoSource } from './dialog';
-import { scalePhoto } from './scale';
 
 export { PHOTO_CANCELLED, PHOTO_MAX_SIZE, PHOTO_QUALITY, type PhotoHandler, type PhotoSource } from './dialog';
 
@@ -40,7 +42,15 @@ async function takeFromBrowser(camera: boolean): Promise<PhotoSource | null> {
   const file = await chooseFile(camera);
   if (!file) return null;
   if (file.type && !file.type.startsWith('image/')) throw new Error(`not a picture: ${file.type}`);
+  const scalePhoto = await scaleCode.load();
   return { uri: await scalePhoto(file, PHOTO_MAX_SIZE, PHOTO_QUALITY) };
 }
 
-export const { PhotoPicker, PhotoPickerHost } = createPhotoPicker(takeFromBrowser);
+const scaleCode = lazyPiece('the photo scaling', () => import('./scale').then((m) => m.scalePhoto));
+const dialogCode = lazyPiece('the photo dialog', () => import('./PhotoDialog').then((m) => m.PhotoDialog));
+
+function useDialog(shown: boolean, cancel: () => void) {
+  return usePiece(dialogCode, shown, cancel);
+}
+
+export const { PhotoPicker, PhotoPickerHost } = createPhotoPicker(takeFromBrowser, useDialog);

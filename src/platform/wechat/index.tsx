@@ -1,12 +1,14 @@
 // The WeChat app: registering the application identifier, asking whether WeChat is installed,
 // sharing a web-page card to the timeline or to a chat, and paying with the fields the server
 // issued. A browser has no WeChat, so this layer stands in for it: every call opens a sheet
-// (the "simulated WeChat") in which a person or a test picks what WeChat answers.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// (the "simulated WeChat") in which a person or a test picks what WeChat answers. The sheet's
+// drawing (WeChatSheet.tsx) loads the first time it opens; a call whose sheet cannot be loaded
+// fails with a WeChatError, as a WeChat that could not open would.
 import { createHostStore } from '../hostStore';
 import { useBackWhileOpen } from '../backKey';
+import { lazyPiece, usePiece } from '../lazyPiece';
 import { log } from '../log';
-import { LAYERS, overlay } from '../dialogLook';
+import type { Choice, Question } from './WeChatSheet';
 import {
   NOT_INSTALLED_MESSAGE,
   WeChatError,
@@ -22,25 +24,24 @@ import {
 export * from './types';
 
 /** One question the simulated WeChat is asked, with the answers it offers. */
-interface Choice {
-  testID: string;
-  label: string;
-  answer: () => void;
-}
-
-interface Request {
+interface Request extends Question {
   id: number;
-  title: string;
-  lines: string[];
-  choices: Choice[];
+  /** Ends the call without an answer: the sheet could not be shown. */
+  fail: () => void;
 }
 
 const pending = createHostStore<Request[]>([]);
 let nextId = 1;
 let registeredAppId: string | null = null;
 
-function ask(title: string, lines: string[], choices: Choice[]) {
-  const entry: Request = { id: nextId++, title, lines, choices };
+function ask(title: string, lines: string[], choices: Choice[], fail: (error: WeChatError) => void) {
+  const entry: Request = {
+    id: nextId++,
+    title,
+    lines,
+    choices,
+    fail: () => fail(new WeChatError('the simulated WeChat could not be loaded', WX_ERR_COMMON)),
+  };
   pending.update((q) => [...q, entry]);
 }
 
@@ -60,7 +61,7 @@ export const wechat = {
   registeredAppId: (): string | null => registeredAppId,
 
   isInstalled(): Promise<boolean> {
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       ask(
         '模拟微信',
         ['本机是否安装了微信？'],
@@ -68,6 +69,7 @@ export const wechat = {
           { testID: 'wechat-installed', label: '已安装微信', answer: () => resolve(true) },
           { testID: 'wechat-missing', label: '未安装微信', answer: () => resolve(false) },
         ],
+        reject,
       );
     });
   },
@@ -92,6 +94,7 @@ export const wechat = {
             answer: () => reject(new WeChatError(NOT_INSTALLED_MESSAGE, WX_ERR_COMMON)),
           },
         ],
+        reject,
       );
     });
   },
@@ -127,10 +130,20 @@ export const wechat = {
             answer: () => resolve({ errCode: WX_ERR_USER_CANCEL, errStr: '用户取消' }),
           },
         ],
+        reject,
       );
     });
   },
 };
+
+const sheetCode = lazyPiece('the simulated WeChat', () => import('./WeChatSheet').then((m) => m.WeChatSheet));
+
+/** The sheet could not be loaded: every open question fails, as WeChat failing to open would. */
+function failAll() {
+  const open = pending.get();
+  pending.set([]);
+  for (const request of open) request.fail();
+}
 
 /** The sheet of the simulated WeChat, drawn above the app. */
 export function WeChatHost() {
@@ -139,54 +152,15 @@ export function WeChatHost() {
   const open = current !== undefined;
   // WeChat holds the screen until it answers: the back key does not reach the app meanwhile.
   useBackWhileOpen(open);
-  if (!current) return null;
+  const WeChatSheet = usePiece(sheetCode, open, failAll);
+  if (!current || !WeChatSheet) return null;
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.sheet} testID="wechat-sheet">
-        <Text style={styles.title}>{current.title}</Text>
-        {current.lines.map((line, i) => (
-          <Text key={i} style={styles.line} numberOfLines={2}>
-            {line}
-          </Text>
-        ))}
-        {current.choices.map((c) => (
-          <Pressable
-            key={c.testID}
-            testID={c.testID}
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => {
-              close(current.id);
-              c.answer();
-            }}
-          >
-            <Text style={styles.buttonText}>{c.label}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </View>
+    <WeChatSheet
+      question={current}
+      onChoose={(choice) => {
+        close(current.id);
+        choice.answer();
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: overlay(LAYERS.wechat, true, 'bottom'),
-  sheet: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    paddingTop: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-  },
-  title: { fontSize: 16, fontWeight: '500', color: '#07C160', textAlign: 'center', marginBottom: 10 },
-  line: { fontSize: 13, color: '#666666', marginBottom: 4 },
-  button: {
-    marginTop: 10,
-    height: 44,
-    borderRadius: 6,
-    backgroundColor: '#f2f2f2',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 15, color: '#222222' },
-});
