@@ -3,7 +3,7 @@
 // host the navigator draws) is always there; the drawing behind it comes with a dynamic import
 // the first time it is needed, as a stack screen's code does. A load that fails shows a short
 // toast and lets the caller's request go (as a cancel would); the next use loads again.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { log } from './log';
 import { addPiece } from './pieces';
 import { showToast } from './toast';
@@ -16,15 +16,22 @@ export interface LazyPiece<T> {
   load(): Promise<T>;
   /** The code, once it has loaded. */
   loaded(): T | null;
+  /** Calls `listener` once the code has loaded. */
+  subscribe(listener: () => void): () => void;
 }
 
 export function lazyPiece<T>(name: string, load: () => Promise<T>): LazyPiece<T> {
   let code: T | null = null;
   let loading: Promise<T> | null = null;
+  const listeners = new Set<() => void>();
   const piece: LazyPiece<T> = {
     load() {
       loading ??= load().then(
-        (c) => (code = c),
+        (c) => {
+          code = c;
+          listeners.forEach((l) => l());
+          return c;
+        },
         (e: unknown) => {
           loading = null; // the next use asks again
           log.warn(`the code of ${name} could not be loaded:`, e);
@@ -35,31 +42,29 @@ export function lazyPiece<T>(name: string, load: () => Promise<T>): LazyPiece<T>
       return loading;
     },
     loaded: () => code,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
   addPiece(piece);
   return piece;
 }
 
 /**
- * A host's drawing: null until the piece's code has loaded. While `needed`, the code is loaded;
- * when that fails, `onFailure` runs (the host lets its open requests go).
+ * A host's drawing: null until the piece's code has loaded (whoever loaded it). While `needed`,
+ * the host loads it itself; when that fails, `onFailure` runs (the host lets its open requests go).
  */
-export function usePiece<T>(piece: LazyPiece<T>, needed: boolean, onFailure: () => void): T | null {
-  const [, setLoads] = useState(0);
+export function usePiece<T>(piece: LazyPiece<T>, needed = false, onFailure: () => void = () => {}): T | null {
+  const code = useSyncExternalStore(piece.subscribe, piece.loaded, piece.loaded);
   const failed = useRef(onFailure);
   failed.current = onFailure;
-  const code = piece.loaded();
   useEffect(() => {
     if (code || !needed) return;
     let mounted = true;
-    piece.load().then(
-      () => {
-        if (mounted) setLoads((n) => n + 1);
-      },
-      () => {
-        if (mounted) failed.current();
-      },
-    );
+    piece.load().catch(() => {
+      if (mounted) failed.current();
+    });
     return () => {
       mounted = false;
     };

@@ -1,41 +1,22 @@
 // The photo dialog, the same on the web and on the phone: without a title, offering 拍照 (the
-// back camera), 选择照片 (the gallery) and 取消. What taking the photo means is the platform's,
-// and so is when the drawing (PhotoDialog.tsx) comes.
-import type { ComponentType } from 'react';
+// back camera), 选择照片 (the gallery) and 取消. What taking the photo means is the platform's.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createHostStore } from '../hostStore';
 import { useBackWhileOpen } from '../backKey';
 import { log } from '../log';
-import type { PhotoDialogProps } from './PhotoDialog';
+import { LAYERS, overlay } from '../dialogLook';
+import { PHOTO_CANCELLED, type PhotoHandler, type TakePhoto } from './photos';
 
-export const PHOTO_MAX_SIZE = 300;
-export const PHOTO_QUALITY = 0.8;
-export const PHOTO_CANCELLED = 'User cancelled photo picker';
-
-/** A picked photo: the address of the picture, with its file name and type where known. */
-export interface PhotoSource {
-  uri: string;
-  name?: string;
-  type?: string;
-}
-
-/** Takes one photo from the camera or the gallery; null when the user took none. */
-export type TakePhoto = (camera: boolean) => Promise<PhotoSource | null>;
-
-export type PhotoHandler = (source: PhotoSource) => void;
+export { PHOTO_CANCELLED, PHOTO_MAX_SIZE, PHOTO_QUALITY } from './photos';
+export type { PhotoHandler, PhotoSource, TakePhoto } from './photos';
 
 interface Request {
   id: number;
   onPhoto: PhotoHandler;
 }
 
-/**
- * The dialog's drawing while it is shown, or null while its code has not come yet; `cancel` is
- * for a drawing that cannot come (the open dialog closes as if cancelled).
- */
-export type UsePhotoDialog = (shown: boolean, cancel: () => void) => ComponentType<PhotoDialogProps> | null;
-
-/** The dialog and its opener, taking photos with `takePhoto` and drawn by `useDialog`. */
-export function createPhotoPicker(takePhoto: TakePhoto, useDialog: UsePhotoDialog) {
+/** The dialog and its opener, taking photos with `takePhoto`. */
+export function createPhotoPicker(takePhoto: TakePhoto) {
   const open = createHostStore<Request | null>(null);
   let nextId = 1;
 
@@ -76,10 +57,51 @@ export function createPhotoPicker(takePhoto: TakePhoto, useDialog: UsePhotoDialo
     const request = open.use();
     const shown = request !== null;
     useBackWhileOpen(shown, cancel);
-    const Dialog = useDialog(shown, cancel);
-    if (!request || !Dialog) return null;
-    return <Dialog onCamera={() => pick(true)} onLibrary={() => pick(false)} onCancel={cancel} />;
+    if (!request) return null;
+    return (
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID="photo-picker" accessibilityRole="alert">
+          <Pressable
+            accessibilityRole="button"
+            testID="photo-picker-camera"
+            style={styles.item}
+            onPress={() => pick(true)}
+          >
+            <Text style={styles.itemText}>拍照</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="photo-picker-library"
+            style={styles.item}
+            onPress={() => pick(false)}
+          >
+            <Text style={styles.itemText}>选择照片</Text>
+          </Pressable>
+          <View style={styles.footer}>
+            <Pressable accessibilityRole="button" testID="photo-picker-cancel" style={styles.cancel} onPress={cancel}>
+              <Text style={styles.cancelText}>取消</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    );
   }
 
   return { PhotoPicker, PhotoPickerHost };
 }
+
+const styles = StyleSheet.create({
+  backdrop: overlay(LAYERS.photoPicker, true, 'center'),
+  box: {
+    width: '80%',
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    paddingTop: 8,
+    paddingBottom: 4,
+  },
+  item: { paddingVertical: 14, paddingHorizontal: 24 },
+  itemText: { fontSize: 16, color: '#222222' },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end' },
+  cancel: { paddingVertical: 12, paddingHorizontal: 20 },
+  cancelText: { fontSize: 15, color: '#1f7ae0' },
+});

@@ -4,7 +4,6 @@
 // {uri, name, type} of the file, ready for a form post. Cancelling and errors are only logged.
 import { launchCamera, launchImageLibrary, type CameraOptions } from 'react-native-image-picker';
 import { createPhotoPicker, PHOTO_MAX_SIZE, PHOTO_QUALITY, type PhotoSource } from './dialog';
-import { PhotoDialog } from './PhotoDialog';
 
 export { PHOTO_CANCELLED, PHOTO_MAX_SIZE, PHOTO_QUALITY, type PhotoHandler, type PhotoSource } from './dialog';
 
@@ -31,4 +30,4 @@ export async function takeWithImagePicker(camera: boolean): Promise<PhotoSource 
   };
 }
 
-export const { PhotoPicker, PhotoPickerHost } = createPhotoPicker(takeWithImagePicker, () => PhotoDialog);
+export const { PhotoPicker, PhotoPickerHost } = createPhotoPicker(takeWithImagePicker);
