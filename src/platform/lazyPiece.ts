@@ -1,8 +1,9 @@
-// Platform pieces whose code loads on first use: the drawings of the sheets, dialogs and viewers
-// that the first screen never shows. Their small interface (the functions callers call and the
-// host the navigator draws) is always there; the drawing behind it comes with a dynamic import
-// the first time it is needed, as a stack screen's code does. A load that fails shows a short
-// toast and lets the caller's request go (as a cancel would); the next use loads again.
+// Platform pieces whose code loads on first use: the sheets, dialogs and viewers that the first
+// screen never shows. Their small interface (the functions callers call and the host the
+// navigator draws) is always there; the code behind it (a drawing, or all of a dialog called
+// by a function) comes with a dynamic import the first time it is needed, as a stack screen's
+// code does. A load that fails shows a short toast and lets the caller's request go (as a
+// cancel would); the next use loads again.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { log } from './log';
 import { addPiece } from './pieces';
