@@ -1,5 +1,6 @@
-// The first visit loads the tab bar, the home tab and the platform layer; every other screen's
-// code comes on its first opening.
+// The first visit loads the tab bar, the home tab and the platform layer's small interfaces;
+// every other screen's code comes on its first opening (a tab's on its first showing), and the
+// drawings of the platform's sheets, dialogs and viewers on their first use.
 import { readFileSync } from 'node:fs';
 import { test, expect, front } from './fixtures';
 
@@ -23,14 +24,14 @@ function closure(key: string, seen = new Set<string>()): Set<string> {
   return seen;
 }
 
-interface EntryChunk extends ManifestChunk {
-  dynamicImports?: string[];
+interface DynamicChunk extends ManifestChunk {
+  isDynamicEntry?: boolean;
 }
 
-/** The screens' own chunks: what the entry loads only on demand (each stack screen's code). */
+/** The chunks loaded only on demand (each screen's own code), by source file. */
 function screenChunks(): Map<string, string> {
-  const entry = manifest()['index.html'] as EntryChunk;
-  return new Map((entry.dynamicImports ?? []).map((source) => [source, `/${manifest()[source]!.file}`]));
+  const chunks = Object.entries(manifest()) as [string, DynamicChunk][];
+  return new Map(chunks.filter(([, c]) => c.isDynamicEntry).map(([source, c]) => [source, `/${c.file}`]));
 }
 
 /** The chunk of the screen whose source file has this name (wherever its folder). */
@@ -40,7 +41,26 @@ function screenFile(name: string): string {
   return found[1];
 }
 
+/** The chunk of a source file that the first visit does not load. */
+function chunkOf(source: string): string {
+  const chunk = manifest()[source];
+  if (!chunk) throw new Error(`no chunk for ${source}`);
+  return `/${chunk.file}`;
+}
+
+/** The drawings of the platform's pieces, loaded on first use. */
+const LAZY_PIECES = [
+  'src/platform/imageViewer/Viewer.tsx',
+  'src/platform/datePicker/DatePickerDialog.tsx',
+  'src/platform/photoPicker/browser.tsx',
+  'src/platform/sheet/SheetLayer.tsx',
+  'src/platform/wechat/simulated.tsx',
+];
+
 const LAZY_SCREENS = [
+  'IndexSellView',
+  'DiscoverView',
+  'UserCenter',
   'GlobalPrice',
   'AreaPrice',
   'AreaOfferList',
@@ -90,6 +110,7 @@ test('a first visit loads only the entry chunk and its imports, none of the scre
   const entry = [...closure('index.html')].map((f) => `/${f}`);
   expect(new Set(scripts)).toEqual(new Set(entry));
   for (const name of LAZY_SCREENS) expect(entry).not.toContain(screenFile(name));
+  for (const source of LAZY_PIECES) expect(entry).not.toContain(chunkOf(source));
 
   await page.getByTestId('price-more').click();
   await expect(front(page, 'GlobalPrice').getByTestId('price-head')).toBeVisible();
@@ -113,4 +134,55 @@ test('a screen whose code fails to load shows its header over a blank page and a
   await page.unroute(`**${chunk}`);
   await page.getByTestId('price-more').click();
   await expect(front(page, 'GlobalPrice').getByTestId('price-head')).toBeVisible();
+});
+
+test('a tab whose code fails to load stays blank with a toast; shown anew, it loads', async ({ page }) => {
+  const chunk = screenFile('DiscoverView');
+  await page.route(`**${chunk}`, (route) => route.abort());
+  await page.goto('/');
+  await page.getByTestId('tab-DiscoverView').click();
+  await expect(page.getByTestId('toast')).toHaveText('网络异常，请稍后重试');
+  await expect(page.getByTestId('screen-DiscoverView')).toBeVisible();
+  await expect(page.getByTestId('discover')).toHaveCount(0);
+
+  await page.unroute(`**${chunk}`);
+  await page.getByTestId('tab-Index').click();
+  await page.getByTestId('tab-DiscoverView').click();
+  await expect(page.getByTestId('discover').getByText('养虾学堂')).toBeVisible();
+});
+
+test('a dialog whose code fails to load does not open and says so; the next tap opens it', async ({ page }) => {
+  const chunk = chunkOf('src/platform/datePicker/DatePickerDialog.tsx');
+  await page.route(`**${chunk}`, (route) => route.abort());
+  await page.goto('/');
+  await page.getByTestId('price-more').click();
+  const national = front(page, 'GlobalPrice');
+  await national.getByTestId('date-begin').click();
+  await expect(page.getByTestId('toast')).toHaveText('网络异常，请稍后重试');
+  await expect(page.getByTestId('date-picker')).toHaveCount(0);
+
+  await page.unroute(`**${chunk}`);
+  await national.getByTestId('date-begin').click();
+  await expect(page.getByTestId('date-picker')).toBeVisible();
+  await page.getByTestId('date-picker-cancel').click();
+  await expect(page.getByTestId('date-picker')).toHaveCount(0);
+});
+
+test('a picture viewer whose code fails to load closes with a toast; the next tap opens it', async ({ page }) => {
+  const chunk = chunkOf('src/platform/imageViewer/Viewer.tsx');
+  await page.route(`**${chunk}`, (route) => route.abort());
+  await page.goto('/');
+  await page.getByTestId('product-item').first().click();
+  const detail = front(page, 'ProductDetail');
+  await detail.getByTestId('carousel-picture').first().click();
+  await expect(page.getByTestId('toast')).toHaveText('网络异常，请稍后重试');
+  await expect(page.getByTestId('head-viewer')).toHaveCount(0);
+
+  await page.unroute(`**${chunk}`);
+  await detail.getByTestId('carousel-picture').first().click();
+  await expect(page.getByTestId('head-viewer').getByTestId('image-viewer-index')).toHaveText(/^1\//);
+  // the back key closes only the viewer, as it does for a viewer that opened at once
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('head-viewer')).toHaveCount(0);
+  await expect(detail).toBeVisible();
 });

@@ -1,8 +1,7 @@
-// Routes of the user centre, account and messages. The 我的 tab comes with the tab bar; every
-// other screen's code loads on its first opening.
+// Routes of the user centre, account and messages. The 我的 tab's code loads the first time the
+// tab is shown, every other screen's on its first opening.
 import { lazyScreen } from '../app/lazyScreen';
 import { titleRule, type RouteRows, type TabRows } from '../app/routeTypes';
-import { UserCenter } from './userCenter/UserCenter';
 
 export const accountRoutes = {
   ProtocolView: {
@@ -107,5 +106,5 @@ export const accountRoutes = {
 } satisfies RouteRows;
 
 export const accountTabs = {
-  UserCenter,
+  UserCenter: lazyScreen(() => import('./userCenter/UserCenter').then((m) => m.UserCenter), 'UserCenter'),
 } satisfies TabRows;

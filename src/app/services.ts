@@ -172,5 +172,3 @@ export function SetLocation(longitude: number, latitude: number, done: () => voi
   }
   post('location', { longtitude: longitude, latitude }, () => runStep('SetLocation', done));
 }
-
-export { ProtocolText } from './ProtocolText';

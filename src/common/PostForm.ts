@@ -2,6 +2,7 @@
 import type { ActionName } from './actionNames';
 import { REQUEST_TIMEOUT_MS } from './settings';
 import { appendFile } from '../platform/formFile';
+import { NETWORK_FAILURE_TEXT } from '../platform/lazyPiece';
 import { log } from '../platform/log';
 import { prefs } from '../platform/prefs';
 import { isOk, type ServerReply } from './reply';
@@ -17,8 +18,11 @@ export type ParamValue = string | number | boolean | ImageSource | null | undefi
 export type FormParams = Record<string, ParamValue>;
 export type ReplyCallback = (reply: ServerReply) => void;
 
-/** What a caller sees when the server cannot be reached or answers something unreadable. */
-export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
+/**
+ * What a caller sees when the server cannot be reached or answers something unreadable: the
+ * text the platform shows when code cannot be loaded.
+ */
+export { NETWORK_FAILURE_TEXT };
 
 export function failedReply(detail: string): ServerReply {
   log.warn('server call failed:', detail);

@@ -1,10 +1,9 @@
-// Routes of articles, their comments, the topic lists, the search pages and the discover tab. The discover tab
-// comes with the app; every other screen's code loads on its first opening.
+// Routes of articles, their comments, the topic lists, the search pages and the discover tab. The discover
+// tab's code loads the first time the tab is shown, every other screen's on its first opening.
 import { createElement } from 'react';
 import { HeaderText } from '../app/Header';
 import { lazyScreen } from '../app/lazyScreen';
 import { titleRule, type RouteRows, type TabRows } from '../app/routeTypes';
-import { DiscoverView } from './discover/DiscoverView';
 
 export const contentRoutes = {
   ArticleDetailView: {
@@ -48,4 +47,6 @@ export const contentRoutes = {
   },
 } satisfies RouteRows;
 
-export const contentTabs = { DiscoverView } satisfies TabRows;
+export const contentTabs = {
+  DiscoverView: lazyScreen(() => import('./discover/DiscoverView').then((m) => m.DiscoverView), 'DiscoverView'),
+} satisfies TabRows;

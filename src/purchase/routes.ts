@@ -1,8 +1,7 @@
-// Routes of purchase requests and offers. The 我要卖 tab comes with the tab bar (its workbench
-// loads once the tab's login check passes); every other screen's code loads on its first opening.
+// Routes of purchase requests and offers. The 我要卖 tab's code loads the first time the tab is
+// shown (its workbench once the tab's login check passes); every other screen's on its first opening.
 import { lazyScreen } from '../app/lazyScreen';
 import { titleRule, type RouteRows, type TabRows } from '../app/routeTypes';
-import { IndexSellView } from './sell/IndexSellView';
 
 export const purchaseRoutes = {
   SupplyOfferView: {
@@ -78,5 +77,5 @@ export const purchaseRoutes = {
 } satisfies RouteRows;
 
 export const purchaseTabs = {
-  IndexSell: IndexSellView,
+  IndexSell: lazyScreen(() => import('./sell/IndexSellView').then((m) => m.IndexSellView), 'IndexSellView'),
 } satisfies TabRows;

@@ -13,7 +13,8 @@
 //
 // - The sheet is controlled: it shows while `visible` is true, and neither button closes it by
 //   itself; the caller closes it in its handlers (and may keep it open, say after a bad input).
-// - 取消 and the back key call `onCancel` and nothing else: they never apply anything.
+// - 取消 and the back key call `onCancel` and nothing else: they never apply anything. So does a
+//   sheet that cannot be drawn (the code of the sheet layer failed to load; a toast says so).
 // - `showCancel` / `showConfirm` (default true) leave either button out; the back key still
 //   calls `onCancel`. `dim` (default true) set to false leaves the page behind undimmed.
 // - `style` shapes the sheet's box and `headerStyle` its header row, for sheets of their own look.
@@ -121,6 +122,7 @@ export function BottomSheetDialog({
       sheet
     ),
     dim,
+    () => onCancel?.(),
   );
   return null;
 }

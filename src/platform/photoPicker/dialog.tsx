@@ -5,22 +5,10 @@ import { createHostStore } from '../hostStore';
 import { useBackWhileOpen } from '../backKey';
 import { log } from '../log';
 import { LAYERS, overlay } from '../dialogLook';
+import { PHOTO_CANCELLED, type PhotoHandler, type TakePhoto } from './photos';
 
-export const PHOTO_MAX_SIZE = 300;
-export const PHOTO_QUALITY = 0.8;
-export const PHOTO_CANCELLED = 'User cancelled photo picker';
-
-/** A picked photo: the address of the picture, with its file name and type where known. */
-export interface PhotoSource {
-  uri: string;
-  name?: string;
-  type?: string;
-}
-
-/** Takes one photo from the camera or the gallery; null when the user took none. */
-export type TakePhoto = (camera: boolean) => Promise<PhotoSource | null>;
-
-export type PhotoHandler = (source: PhotoSource) => void;
+export { PHOTO_CANCELLED, PHOTO_MAX_SIZE, PHOTO_QUALITY } from './photos';
+export type { PhotoHandler, PhotoSource, TakePhoto } from './photos';
 
 interface Request {
   id: number;

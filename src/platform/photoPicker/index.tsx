@@ -8,39 +8,29 @@
 //   PhotoPicker((source) => setPicture(source));
 //
 // testIDs: `photo-picker`, `photo-picker-camera`, `photo-picker-library`, `photo-picker-cancel`.
-import { createPhotoPicker, PHOTO_MAX_SIZE, PHOTO_QUALITY, type PhotoSource } from './dialog';
-import { scalePhoto } from './scale';
+//
+// On the web the dialog's code (browser.tsx) loads the first time it opens; a dialog whose code
+// cannot be loaded counts as cancelled.
+import { lazyPiece, usePiece } from '../lazyPiece';
+import { log } from '../log';
+import { PHOTO_CANCELLED, type PhotoHandler } from './photos';
 
-export { PHOTO_CANCELLED, PHOTO_MAX_SIZE, PHOTO_QUALITY, type PhotoHandler, type PhotoSource } from './dialog';
+export { PHOTO_CANCELLED, PHOTO_MAX_SIZE, PHOTO_QUALITY, type PhotoHandler, type PhotoSource } from './photos';
 
-/** Opens the browser's file chooser for one picture; null when nothing was chosen. */
-function chooseFile(camera: boolean): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (camera) input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    let settled = false;
-    const settle = (file: File | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => settle(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => settle(null));
-    document.body.appendChild(input);
-    input.click();
-  });
+const dialogCode = lazyPiece('the photo dialog', () => import('./browser'));
+
+/** Opens the photo dialog; `onPhoto` runs only when a photo was picked. */
+export function PhotoPicker(onPhoto: PhotoHandler): void {
+  const dialog = dialogCode.loaded();
+  if (dialog) dialog.PhotoPicker(onPhoto);
+  else
+    dialogCode.load().then(
+      (d) => d.PhotoPicker(onPhoto),
+      () => log.info(PHOTO_CANCELLED),
+    );
 }
 
-/** Takes a photo through the browser's file chooser, scaled down as a JPEG data: address. */
-async function takeFromBrowser(camera: boolean): Promise<PhotoSource | null> {
-  const file = await chooseFile(camera);
-  if (!file) return null;
-  if (file.type && !file.type.startsWith('image/')) throw new Error(`not a picture: ${file.type}`);
-  return { uri: await scalePhoto(file, PHOTO_MAX_SIZE, PHOTO_QUALITY) };
+export function PhotoPickerHost() {
+  const dialog = usePiece(dialogCode);
+  return dialog ? <dialog.PhotoPickerHost /> : null;
 }
-
-export const { PhotoPicker, PhotoPickerHost } = createPhotoPicker(takeFromBrowser);

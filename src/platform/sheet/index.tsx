@@ -1,29 +1,32 @@
 // The layer of bottom sheets: content drawn at the bottom of the app, above every screen, over a
 // backdrop that is dimmed or clear. Screens do not use it directly: see widgets/BottomSheetDialog.
+// The layer's drawing (SheetLayer.tsx) loads the first time a sheet opens.
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
 import { createHostStore } from '../hostStore';
-import { DIM_COLOR, LAYERS, overlay } from '../dialogLook';
+import { lazyPiece, usePiece } from '../lazyPiece';
+import type { ShownSheet } from './SheetLayer';
 
-interface SheetEntry {
-  id: number;
-  dim: boolean;
-  content: ReactNode;
+interface SheetEntry extends ShownSheet {
+  /** Asks the sheet's owner to close it: the layer could not be drawn. */
+  unavailable?: () => void;
 }
 
 const sheets = createHostStore<SheetEntry[]>([]);
 let nextId = 1;
 
+const layerCode = lazyPiece('the sheet layer', () => import('./SheetLayer').then((m) => m.SheetLayer));
+
 /**
  * While `shown`, draws `content` in the sheet layer (the latest content at every drawing of the
- * caller). Sheets opened later lie above earlier ones.
+ * caller). Sheets opened later lie above earlier ones. `unavailable` runs when the layer cannot
+ * be drawn (its code could not be loaded): the owner closes the sheet, as a cancel does.
  */
-export function useSheetLayer(shown: boolean, content: ReactNode, dim: boolean): void {
+export function useSheetLayer(shown: boolean, content: ReactNode, dim: boolean, unavailable?: () => void): void {
   const id = useRef(0);
   if (id.current === 0) id.current = nextId++;
   useLayoutEffect(() => {
     if (!shown) return;
-    const entry: SheetEntry = { id: id.current, dim, content };
+    const entry: SheetEntry = { id: id.current, dim, content, unavailable };
     sheets.update((list) =>
       list.some((e) => e.id === entry.id) ? list.map((e) => (e.id === entry.id ? entry : e)) : [...list, entry],
     );
@@ -35,31 +38,12 @@ export function useSheetLayer(shown: boolean, content: ReactNode, dim: boolean):
   }, [shown]);
 }
 
-const FADE_MS = 200;
-
-/** One sheet with its backdrop, fading in when it opens. */
-function FadingSheet({ entry }: { entry: SheetEntry }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return <Animated.View style={[styles.backdrop, entry.dim && styles.dim, { opacity }]}>{entry.content}</Animated.View>;
+function closeAll() {
+  for (const entry of sheets.get()) entry.unavailable?.();
 }
 
 export function SheetHost() {
   const list = sheets.use();
-  return (
-    <>
-      {list.map((entry) => (
-        <FadingSheet key={entry.id} entry={entry} />
-      ))}
-    </>
-  );
+  const SheetLayer = usePiece(layerCode, list.length > 0, closeAll);
+  return SheetLayer ? <SheetLayer sheets={list} /> : null;
 }
-
-const styles = StyleSheet.create({
-  backdrop: overlay(LAYERS.sheet, false, 'bottom'),
-  dim: { backgroundColor: DIM_COLOR },
-});

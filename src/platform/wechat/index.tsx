@@ -1,51 +1,30 @@
 // The WeChat app: registering the application identifier, asking whether WeChat is installed,
 // sharing a web-page card to the timeline or to a chat, and paying with the fields the server
 // issued. A browser has no WeChat, so this layer stands in for it: every call opens a sheet
-// (the "simulated WeChat") in which a person or a test picks what WeChat answers.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { createHostStore } from '../hostStore';
-import { useBackWhileOpen } from '../backKey';
+// (the "simulated WeChat", simulated.tsx) in which a person or a test picks what WeChat
+// answers. The sheet's code loads the first time the app calls on WeChat; a call whose sheet
+// cannot be loaded fails with a WeChatError, as a WeChat that could not open would.
+import { lazyPiece, usePiece } from '../lazyPiece';
 import { log } from '../log';
-import { LAYERS, overlay } from '../dialogLook';
-import {
-  NOT_INSTALLED_MESSAGE,
-  WeChatError,
-  WX_ERR_COMMON,
-  WX_ERR_USER_CANCEL,
-  WX_SUCCESS,
-  type PayRequest,
-  type PayResult,
-  type ShareCard,
-  type ShareScene,
-} from './types';
+import { WeChatError, WX_ERR_COMMON, type PayRequest, type PayResult, type ShareCard, type ShareScene } from './types';
 
 export * from './types';
 
-/** One question the simulated WeChat is asked, with the answers it offers. */
-interface Choice {
-  testID: string;
-  label: string;
-  answer: () => void;
-}
+type Simulated = (typeof import('./simulated'))['simulated'];
 
-interface Request {
-  id: number;
-  title: string;
-  lines: string[];
-  choices: Choice[];
-}
-
-const pending = createHostStore<Request[]>([]);
-let nextId = 1;
+const sheetCode = lazyPiece('the simulated WeChat', () => import('./simulated'));
 let registeredAppId: string | null = null;
 
-function ask(title: string, lines: string[], choices: Choice[]) {
-  const entry: Request = { id: nextId++, title, lines, choices };
-  pending.update((q) => [...q, entry]);
-}
-
-function close(id: number) {
-  pending.update((q) => q.filter((r) => r.id !== id));
+/** Asks the simulated WeChat, once its code is there. */
+function ask<T>(question: (s: Simulated) => Promise<T>): Promise<T> {
+  const sheet = sheetCode.loaded();
+  if (sheet) return question(sheet.simulated);
+  return sheetCode.load().then(
+    (s) => question(s.simulated),
+    () => {
+      throw new WeChatError('the simulated WeChat could not be loaded', WX_ERR_COMMON);
+    },
+  );
 }
 
 export const wechat = {
@@ -60,40 +39,13 @@ export const wechat = {
   registeredAppId: (): string | null => registeredAppId,
 
   isInstalled(): Promise<boolean> {
-    return new Promise((resolve) => {
-      ask(
-        '模拟微信',
-        ['本机是否安装了微信？'],
-        [
-          { testID: 'wechat-installed', label: '已安装微信', answer: () => resolve(true) },
-          { testID: 'wechat-missing', label: '未安装微信', answer: () => resolve(false) },
-        ],
-      );
-    });
+    return ask((s) => s.isInstalled());
   },
 
   /** Sends a web-page card; resolves when WeChat reports it sent, rejects with a WeChatError. */
   share(scene: ShareScene, card: ShareCard): Promise<void> {
     if (!registeredAppId) log.warn('wechat: share before the app was registered');
-    return new Promise((resolve, reject) => {
-      ask(
-        scene === 'timeline' ? '模拟微信：分享到朋友圈' : '模拟微信：分享给好友',
-        [`标题：${card.title}`, `描述：${card.description}`, `链接：${card.webpageUrl}`],
-        [
-          { testID: 'wechat-share-ok', label: '分享成功', answer: () => resolve() },
-          {
-            testID: 'wechat-share-fail',
-            label: '分享失败',
-            answer: () => reject(new WeChatError('share failed', WX_ERR_COMMON)),
-          },
-          {
-            testID: 'wechat-share-missing',
-            label: '未安装微信',
-            answer: () => reject(new WeChatError(NOT_INSTALLED_MESSAGE, WX_ERR_COMMON)),
-          },
-        ],
-      );
-    });
+    return ask((s) => s.share(scene, card));
   },
 
   shareToTimeline(card: ShareCard): Promise<void> {
@@ -110,83 +62,12 @@ export const wechat = {
    */
   pay(req: PayRequest): Promise<PayResult> {
     if (!registeredAppId) log.warn('wechat: payment before the app was registered');
-    return new Promise((resolve, reject) => {
-      ask(
-        '模拟微信支付',
-        [`商户号：${req.partnerId}`, `预支付单：${req.prepayId}`],
-        [
-          { testID: 'wechat-pay-ok', label: '支付成功', answer: () => resolve({ errCode: WX_SUCCESS }) },
-          {
-            testID: 'wechat-pay-fail',
-            label: '支付失败',
-            answer: () => reject(new WeChatError('payment failed', WX_ERR_COMMON)),
-          },
-          {
-            testID: 'wechat-pay-cancel',
-            label: '取消支付',
-            answer: () => resolve({ errCode: WX_ERR_USER_CANCEL, errStr: '用户取消' }),
-          },
-        ],
-      );
-    });
+    return ask((s) => s.pay(req));
   },
 };
 
 /** The sheet of the simulated WeChat, drawn above the app. */
 export function WeChatHost() {
-  const requests = pending.use();
-  const current = requests[0];
-  const open = current !== undefined;
-  // WeChat holds the screen until it answers: the back key does not reach the app meanwhile.
-  useBackWhileOpen(open);
-  if (!current) return null;
-  return (
-    <View style={styles.backdrop}>
-      <View style={styles.sheet} testID="wechat-sheet">
-        <Text style={styles.title}>{current.title}</Text>
-        {current.lines.map((line, i) => (
-          <Text key={i} style={styles.line} numberOfLines={2}>
-            {line}
-          </Text>
-        ))}
-        {current.choices.map((c) => (
-          <Pressable
-            key={c.testID}
-            testID={c.testID}
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => {
-              close(current.id);
-              c.answer();
-            }}
-          >
-            <Text style={styles.buttonText}>{c.label}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </View>
-  );
+  const sheet = usePiece(sheetCode);
+  return sheet ? <sheet.WeChatHost /> : null;
 }
-
-const styles = StyleSheet.create({
-  backdrop: overlay(LAYERS.wechat, true, 'bottom'),
-  sheet: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    paddingTop: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-  },
-  title: { fontSize: 16, fontWeight: '500', color: '#07C160', textAlign: 'center', marginBottom: 10 },
-  line: { fontSize: 13, color: '#666666', marginBottom: 4 },
-  button: {
-    marginTop: 10,
-    height: 44,
-    borderRadius: 6,
-    backgroundColor: '#f2f2f2',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 15, color: '#222222' },
-});
