@@ -1,7 +1,9 @@
 // The bottom tab bar of the route `Main`: 首页, 我要卖, 发现, 我的.
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { coveredScreenStyle } from '../platform/screenStack';
 import { createNavigation } from './navigation';
 import { TabIcon } from './tabIcons';
 import { TAB_ROUTES, type Params, type Screen, type TabRoute, type TabRows } from './routeTypes';
@@ -50,8 +52,10 @@ export function createMainTabs(screens: TabRows): Screen {
     return { tab, Frame };
   });
   function MainTabs() {
+    // Under a stack screen the tab bar stays laid out, only unseen (its scroll offsets are kept).
+    const covered = !useIsFocused();
     return (
-      <View style={styles.tabScreen} testID="screen-Main">
+      <View style={[styles.tabScreen, covered && coveredScreenStyle]} testID="screen-Main">
         <Tab.Navigator
           initialRouteName="Index"
           screenOptions={{

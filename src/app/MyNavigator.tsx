@@ -6,6 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { addBackHandler } from '../platform/backKey';
 import { PlatformHosts } from '../platform/hosts';
+import { stackScreenOptions } from '../platform/screenStack';
 import { createMainTabs } from './MainTabs';
 import { backFromFront, navigationRef } from './navigation';
 import { ScreenFrame } from './ScreenFrame';
@@ -30,7 +31,7 @@ export function createNavigator(rows: RouteRows, tabs: TabRows) {
     return (
       <View style={styles.root}>
         <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
-          <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, animation: 'none', ...stackScreenOptions }}>
             <Stack.Screen name="Main" component={MainTabs} />
             {screens.map(({ name, Component }) => (
               <Stack.Screen key={name} name={name} component={Component} />
