@@ -131,8 +131,9 @@ export function ScrollTab({
   useEffect(() => {
     const animated = stripShown.current;
     stripShown.current = true;
-    if (!stripScrolls) return;
-    stripRef.current?.scrollTo({ x: labelWidth * Math.max(0, current - 2), animated });
+    const x = labelWidth * Math.max(0, current - 2);
+    if (!stripScrolls || (!animated && x === 0)) return;
+    stripRef.current?.scrollTo({ x, animated });
   }, [current, stripScrolls, labelWidth]);
 
   // First showing with a start tab: the page is shown at once, and the tab is turned to once
