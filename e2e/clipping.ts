@@ -11,8 +11,8 @@ export interface ClippedText {
 
 /**
  * The texts under `scope` that are drawn cut: a text's own box (its glyphs, not its element)
- * reaching out of an ancestor that hides its overflow, or a text cut short by an ellipsis when
- * `ellipsis` is true. A scroller's scrolling direction does not count: what lies beyond it is
+ * reaching out of an ancestor that hides its overflow, or, when `ellipsis` is true, a text cut
+ * short by its own ellipsis or line clamp (a one-line title cut at its end is meant so). A scroller's scrolling direction does not count: what lies beyond it is
  * reached by scrolling. Texts that are not shown (hidden, or of no size) are left out.
  */
 export async function clippedTexts(scope: Locator, options: { ellipsis?: boolean } = {}): Promise<ClippedText[]> {
@@ -45,8 +45,10 @@ export async function clippedTexts(scope: Locator, options: { ellipsis?: boolean
         const s = getComputedStyle(up);
         const scrollsX = /(auto|scroll)/.test(s.overflowX);
         const scrollsY = /(auto|scroll)/.test(s.overflowY);
-        const clipsX = s.overflowX !== 'visible' && !scrollsX;
-        const clipsY = s.overflowY !== 'visible' && !scrollsY;
+        // A text's own ellipsis or line clamp cuts it on purpose (reported only when asked).
+        const ownCut = up === el && (s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none');
+        const clipsX = s.overflowX !== 'visible' && !scrollsX && !ownCut;
+        const clipsY = s.overflowY !== 'visible' && !scrollsY && !ownCut;
         if (clipsX || clipsY) {
           const r = up.getBoundingClientRect();
           // Partly out is cut; wholly out is not shown (a page beside the one in view).

@@ -217,3 +217,14 @@ for (const c of CASES) {
     await c.check(screen, page);
   });
 }
+
+test('375 × 667: the tab bar’s labels stand whole above the window’s foot', async ({ page }) => {
+  await page.goto('/');
+  await expect(front(page, 'Index').getByTestId('price-block')).toBeVisible();
+  for (const tab of ['Index', 'IndexSell', 'DiscoverView', 'UserCenter']) {
+    const button = page.getByTestId(`tab-${tab}`);
+    await expectNothingClipped(button);
+    const box = (await button.locator('div[dir]').last().boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(667);
+  }
+});

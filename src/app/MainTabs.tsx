@@ -65,6 +65,7 @@ export function createMainTabs(screens: TabRows): Screen {
             tabBarInactiveTintColor: tabColors.inactive,
             tabBarStyle: styles.bar,
             tabBarItemStyle: styles.item,
+            tabBarIconStyle: styles.icon,
             tabBarLabelStyle: styles.label,
             tabBarLabelPosition: 'below-icon',
           }}
@@ -91,6 +92,9 @@ export function createMainTabs(screens: TabRows): Screen {
 const styles = StyleSheet.create({
   bar: { height: 49, backgroundColor: '#ffffff' },
   item: { height: 49 },
+  // The 20-unit picture's box is no taller than it needs: with the label under it, the tab fits
+  // its 49 units, and the label is not cut at the window's foot.
+  icon: { height: 22 },
   label: { fontSize: 12, fontWeight: '500' },
   plain: {
     flex: 1,
