@@ -168,6 +168,34 @@ const CASES: ReturnCase[] = [
     row: 'purchase-item',
     opens: 'PurchaseDetail',
   },
+  {
+    title: '收到的报价 (我的采购 → 查看报价)',
+    account: ACCOUNTS.buyer,
+    reach: async (page) => {
+      await openRoute(page, 'MyPurchaseListView');
+      const mine = front(page, 'MyPurchaseListView');
+      await mine.getByTestId('my-purchase-item').first().getByTestId('my-purchase-offers').click();
+      return 'SupplyOfferList';
+    },
+    row: 'supply-offer-item',
+    opens: 'PurchaseOfferDetailView',
+  },
+  {
+    title: '首页 · 推荐货品',
+    reach: async () => 'Index',
+    row: 'product-item',
+    opens: 'ProductDetail',
+  },
+  {
+    title: '我要卖 · 最新采购',
+    account: ACCOUNTS.farmer,
+    reach: async (page) => {
+      await page.getByTestId('tab-IndexSell').click();
+      return 'IndexSell';
+    },
+    row: 'purchase-item',
+    opens: 'PurchaseDetail',
+  },
   { title: '行情情报', reach: byRoute('Quotation'), row: 'quotation-item', opens: 'AreaPrice' },
   {
     title: '区域行情 · 个人报价',
@@ -208,7 +236,10 @@ async function markScroller(row: Locator): Promise<{ room: number; lead: number 
 const scrollTop = (page: Page) =>
   page.locator('[data-walk-scroller]').evaluate((el) => Math.round((el as HTMLElement).scrollTop));
 
-/** The row that shows most in the visible part of its list (the first of those shown whole). */
+/**
+ * The first row shown whole whose middle is not under a bar lying over the list (a tap there
+ * lands on the row and needs no scrolling); else the row that shows most.
+ */
 async function rowInView(rows: Locator): Promise<number> {
   const shown = await rows.evaluateAll((els) => {
     const list = document.querySelector('[data-walk-scroller]');
@@ -217,11 +248,15 @@ async function rowInView(rows: Locator): Promise<number> {
     return els.map((el) => {
       const r = el.getBoundingClientRect();
       const visible = Math.max(0, Math.min(r.bottom, bottom) - Math.max(r.top, view.top));
-      return r.height > 0 ? visible / r.height : 0;
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      const clear = hit !== null && el.contains(hit);
+      return r.height > 0 ? { share: visible / r.height, clear } : { share: 0, clear: false };
     });
   });
-  const whole = shown.findIndex((share) => share >= 0.999);
-  return whole >= 0 ? whole : shown.indexOf(Math.max(...shown));
+  const whole = shown.findIndex((s) => s.share >= 0.999 && s.clear);
+  if (whole >= 0) return whole;
+  const shares = shown.map((s) => s.share);
+  return shares.indexOf(Math.max(...shares));
 }
 
 for (const c of CASES) {
