@@ -48,15 +48,25 @@ interface HeaderBarProps {
 
 export function HeaderBar({ title, transparent, titleStyle, left, right }: HeaderBarProps) {
   return (
-    <View style={[styles.bar, transparent ? styles.transparent : styles.white]} testID="header">
-      <View style={styles.row}>
+    // A transparent bar takes taps only on what it draws (the back arrow, the right element): the
+    // page under the rest of it stays within reach.
+    <View
+      style={[styles.bar, transparent ? styles.transparent : styles.white]}
+      pointerEvents={transparent ? 'box-none' : 'auto'}
+      testID="header"
+    >
+      <View style={styles.row} pointerEvents="box-none">
         <View style={styles.titleWrap} pointerEvents="none">
           <Text style={[styles.title, titleStyle]} numberOfLines={1} testID="header-title">
             {title}
           </Text>
         </View>
-        <View style={styles.sideWrap}>{left}</View>
-        <View style={styles.sideWrap}>{right}</View>
+        <View style={styles.sideWrap} pointerEvents="box-none">
+          {left}
+        </View>
+        <View style={styles.sideWrap} pointerEvents="box-none">
+          {right}
+        </View>
       </View>
     </View>
   );

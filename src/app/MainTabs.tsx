@@ -1,7 +1,9 @@
 // The bottom tab bar of the route `Main`: 首页, 我要卖, 发现, 我的.
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { coveredScreenStyle } from '../platform/screenStack';
 import { createNavigation } from './navigation';
 import { TabIcon } from './tabIcons';
 import { TAB_ROUTES, type Params, type Screen, type TabRoute, type TabRows } from './routeTypes';
@@ -50,8 +52,10 @@ export function createMainTabs(screens: TabRows): Screen {
     return { tab, Frame };
   });
   function MainTabs() {
+    // Under a stack screen the tab bar stays laid out, only unseen (its scroll offsets are kept).
+    const covered = !useIsFocused();
     return (
-      <View style={styles.tabScreen} testID="screen-Main">
+      <View style={[styles.tabScreen, covered && coveredScreenStyle]} testID="screen-Main">
         <Tab.Navigator
           initialRouteName="Index"
           screenOptions={{
@@ -61,6 +65,7 @@ export function createMainTabs(screens: TabRows): Screen {
             tabBarInactiveTintColor: tabColors.inactive,
             tabBarStyle: styles.bar,
             tabBarItemStyle: styles.item,
+            tabBarIconStyle: styles.icon,
             tabBarLabelStyle: styles.label,
             tabBarLabelPosition: 'below-icon',
           }}
@@ -87,6 +92,9 @@ export function createMainTabs(screens: TabRows): Screen {
 const styles = StyleSheet.create({
   bar: { height: 49, backgroundColor: '#ffffff' },
   item: { height: 49 },
+  // The 20-unit picture's box is no taller than it needs: with the label under it, the tab fits
+  // its 49 units, and the label is not cut at the window's foot.
+  icon: { height: 22 },
   label: { fontSize: 12, fontWeight: '500' },
   plain: {
     flex: 1,

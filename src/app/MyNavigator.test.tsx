@@ -151,4 +151,24 @@ describe('titleRule', () => {
   ])('%j → %s', (params, expected) => {
     expect(titleRule(params, '我的订单')).toBe(expected);
   });
+
+  it('keeps a covered screen laid out, only unseen, so that it keeps its scroll offsets; uncovered it is seen again', () => {
+    mount();
+    act(() => handles.Index!.navigate('GlobalPrice'));
+    act(() => handles.GlobalPrice!.navigate('AreaOfferList'));
+    const frame = (name: string) => screen.getByTestId(`screen-${name}`);
+    expect(getComputedStyle(frame('GlobalPrice')).visibility).toBe('hidden');
+    expect(getComputedStyle(frame('Main')).visibility).toBe('hidden');
+    // laid out: neither it nor the stack's own box around it is taken out of the layout
+    for (const name of ['GlobalPrice', 'Main']) {
+      for (let el: HTMLElement | null = frame(name); el && el !== document.body; el = el.parentElement) {
+        expect(getComputedStyle(el).display).not.toBe('none');
+      }
+    }
+    expect(getComputedStyle(frame('AreaOfferList')).visibility).not.toBe('hidden');
+    act(() => handles.AreaOfferList!.goBack());
+    expect(getComputedStyle(frame('GlobalPrice')).visibility).not.toBe('hidden');
+    act(() => handles.GlobalPrice!.goBack());
+    expect(getComputedStyle(frame('Main')).visibility).not.toBe('hidden');
+  });
 });

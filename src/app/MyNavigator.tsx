@@ -4,10 +4,11 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { addBackHandler } from '../platform/backKey';
+import { addBackHandler, backDepthChanged } from '../platform/backKey';
 import { PlatformHosts } from '../platform/hosts';
+import { stackScreenOptions } from '../platform/screenStack';
 import { createMainTabs } from './MainTabs';
-import { backFromFront, navigationRef } from './navigation';
+import { backDepthOfNavigator, backFromFront, navigationRef } from './navigation';
 import { ScreenFrame } from './ScreenFrame';
 import type { RouteRow, RouteRows, TabRows } from './routeTypes';
 import { routeRows, tabScreens } from './routes';
@@ -26,11 +27,14 @@ export function createNavigator(rows: RouteRows, tabs: TabRows) {
 
   // The routes that exist are this navigator's own route names (see `hasRoute`).
   function Navigator() {
-    useEffect(() => addBackHandler(backFromFront), []);
+    useEffect(() => addBackHandler(backFromFront, backDepthOfNavigator), []);
     return (
       <View style={styles.root}>
-        <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
-          <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onStateChange={backDepthChanged}>
+          <Stack.Navigator
+            initialRouteName="Main"
+            screenOptions={{ headerShown: false, animation: 'none', ...stackScreenOptions }}
+          >
             <Stack.Screen name="Main" component={MainTabs} />
             {screens.map(({ name, Component }) => (
               <Stack.Screen key={name} name={name} component={Component} />

@@ -2,7 +2,9 @@
 // then its route row's) from its params, and draws the header with the screen.
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { coveredScreenStyle } from '../platform/screenStack';
 import { statusBar } from '../platform/statusBar';
 import { BackButton, EmptySide, HeaderBar, sharedTitleStyle } from './Header';
 import { createNavigation } from './navigation';
@@ -27,6 +29,8 @@ export function ScreenFrame({ row, props }: { row: RouteRow; props: AnyStackProp
   // Working out a stack screen's header shows the status bar.
   statusBar.setHidden(false);
   const ScreenComponent: Screen = row.screen;
+  // A screen under the one in front stays laid out, only unseen (its scroll offsets are kept).
+  const covered = !useIsFocused();
   const header =
     options.noHeader || options.ownHeader ? null : (
       <HeaderBar
@@ -38,7 +42,7 @@ export function ScreenFrame({ row, props }: { row: RouteRow; props: AnyStackProp
       />
     );
   return (
-    <View style={styles.screen} testID={`screen-${route.name}`}>
+    <View style={[styles.screen, covered && coveredScreenStyle]} testID={`screen-${route.name}`}>
       {options.transparent ? null : header}
       <View style={styles.body}>
         <ScreenComponent route={{ key: route.key, name: route.name, params }} navigation={navigation} />

@@ -99,6 +99,14 @@ export function backFromFront(): boolean {
   return false; // the first tab hands the back key to the host
 }
 
+/** How many presses of the back key the navigator would take: one per screen over the tab bar,
+ * and one more on a tab other than 首页. */
+export function backDepthOfNavigator(): number {
+  const state = rootState();
+  if (!state) return 0;
+  return state.routes.length - 1 + (currentTab() !== 'Index' ? 1 : 0);
+}
+
 export interface FocusSource {
   addListener(type: 'focus', cb: () => void): () => void;
   isFocused(): boolean;

@@ -43,17 +43,30 @@ const currentIndex = () => selected().indexOf(true);
 const built = () => five.map((_, i) => screen.queryByTestId(`scrolltab-page-${i}`) !== null);
 const pagesNode = () => screen.getByTestId('scrolltab-pages');
 const stripScrolls = () => scrolls.filter((c) => c.id === 'scrolltab-strip');
-const pageScrolls = () => scrolls.filter((c) => c.id === 'scrolltab-pages');
-
-function swipeTo(x: number) {
-  pagesNode().scrollLeft = x;
-  fireEvent.scroll(pagesNode());
-}
+/** Where the row of pages stands: the page in view is -offset / PAGE. */
+const pagesOffset = () => {
+  const sheet = pagesNode().querySelector<HTMLElement>('[style*="translateX"]');
+  const m = /translateX\((-?[\d.]+)px\)/.exec(sheet?.style.transform ?? '');
+  return m ? Number(m[1]) : NaN;
+};
+/** Lets the pages' animation run to its end. */
+const settle = () => act(() => vi.advanceTimersByTime(2000));
 
 beforeEach(() => {
   scrolls = [];
   mounts.clear();
-  vi.useFakeTimers();
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'Date',
+      'performance',
+    ],
+  });
   Object.defineProperty(HTMLElement.prototype, 'scroll', {
     configurable: true,
     value(this: HTMLElement, opts: ScrollToOptions) {
@@ -83,7 +96,7 @@ describe('ScrollTab', () => {
     expect(scrolls).toEqual([]);
   });
 
-  it('is a tab list of its labels for a reader, the current one selected, and its pages a keyboard stop', () => {
+  it('is a tab list of its labels for a reader, the current one selected', () => {
     render(<Pager />);
     const list = screen.getByRole('tablist');
     const tabs = within(list).getAllByRole('tab');
@@ -92,7 +105,6 @@ describe('ScrollTab', () => {
     expect(chosen()).toEqual(['全部']);
     fireEvent.click(tabs[3]!);
     expect(chosen()).toEqual(['待发货']);
-    expect(pagesNode().getAttribute('tabindex')).toBe('0');
   });
 
   it.each([
@@ -102,7 +114,8 @@ describe('ScrollTab', () => {
     render(<Pager labels={five.slice(0, n)} />);
     fireEvent.click(label(n - 1));
     expect(currentIndex()).toBe(n - 1);
-    expect(pageScrolls()).toEqual([{ id: 'scrolltab-pages', left: (n - 1) * PAGE, behavior: 'smooth' }]);
+    settle();
+    expect(pagesOffset()).toBe(-(n - 1) * PAGE);
     if (scrollsStrip) {
       // turning to tab 4 puts tab 2 at the strip's left edge
       expect(stripScrolls()).toEqual([{ id: 'scrolltab-strip', left: 2 * LABEL, behavior: 'smooth' }]);
@@ -119,15 +132,11 @@ describe('ScrollTab', () => {
     expect(built()).toEqual([false, true, true, true, false]);
     expect(screen.getByTestId('scrolltab-filler-0')).toBeTruthy();
     expect(screen.getByTestId('scrolltab-indicator').style.left).toBe(`${2 * LABEL}px`);
-    expect(pagesNode().scrollLeft).toBe(2 * PAGE);
+    expect(pagesOffset()).toBe(-2 * PAGE);
     expect(mounts.has('全部')).toBe(false);
-    expect(pageScrolls()).toEqual([{ id: 'scrolltab-pages', left: 2 * PAGE, behavior: 'auto' }]);
-    act(() => vi.advanceTimersByTime(499));
-    expect(pageScrolls()).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(1));
-    expect(pageScrolls()).toHaveLength(2);
-    expect(pageScrolls()[1].left).toBe(2 * PAGE);
+    act(() => vi.advanceTimersByTime(500));
     expect(currentIndex()).toBe(2);
+    expect(pagesOffset()).toBe(-2 * PAGE);
   });
 
   it('a start tab changed from 0 to 3 turns half a second later; back to 0 is not applied', () => {
@@ -135,27 +144,27 @@ describe('ScrollTab', () => {
     rerender(<Pager currentTab={3} />);
     act(() => vi.advanceTimersByTime(499));
     expect(currentIndex()).toBe(0);
-    expect(pageScrolls()).toEqual([]);
+    expect(pagesOffset()).toBe(0);
     act(() => vi.advanceTimersByTime(1));
     expect(currentIndex()).toBe(3);
     expect(built()).toEqual([false, false, true, true, true]);
-    expect(pageScrolls()).toEqual([{ id: 'scrolltab-pages', left: 3 * PAGE, behavior: 'smooth' }]);
+    settle();
+    expect(pagesOffset()).toBe(-3 * PAGE);
 
     rerender(<Pager currentTab={0} />);
     act(() => vi.advanceTimersByTime(2000));
     expect(currentIndex()).toBe(3);
-    expect(pageScrolls()).toHaveLength(1);
+    expect(pagesOffset()).toBe(-3 * PAGE);
   });
 
   it('a tap on the current label changes nothing', () => {
     render(<Pager currentTab={1} />);
     act(() => vi.advanceTimersByTime(1000));
-    const before = scrolls.length;
     const mountsBefore = new Map(mounts);
     fireEvent.click(label(1));
     act(() => vi.advanceTimersByTime(1000));
-    expect(scrolls.length).toBe(before);
     expect(currentIndex()).toBe(1);
+    expect(pagesOffset()).toBe(-PAGE);
     expect(mounts).toEqual(mountsBefore);
   });
 
@@ -170,36 +179,34 @@ describe('ScrollTab', () => {
     expect(currentIndex()).toBe(1);
   });
 
-  it('a swipe reported by the pages moves the current tab without scrolling the pages again', () => {
-    render(<Pager />);
-    swipeTo(0.6 * PAGE);
-    expect(currentIndex()).toBe(1);
-    expect(screen.getByTestId('scrolltab-indicator').style.left).toBe(`${LABEL}px`);
-    // reports come at most every 10 ms: one 5 ms later waits for the closing report
-    act(() => vi.advanceTimersByTime(5));
-    swipeTo(3 * PAGE);
-    expect(currentIndex()).toBe(1);
-    act(() => vi.advanceTimersByTime(100));
+  it('a scroll report that no user made (a hidden screen reset to 0, a new layout) turns nothing', () => {
+    render(<Pager currentTab={3} />);
+    settle();
+    const mountsBefore = new Map(mounts);
+    for (const x of [0, 0.4 * PAGE, 0]) {
+      pagesNode().scrollLeft = x;
+      fireEvent.scroll(pagesNode());
+      fireEvent.scroll(pagesNode().firstElementChild!);
+    }
+    settle();
     expect(currentIndex()).toBe(3);
-    expect(pageScrolls()).toEqual([]);
-    expect(stripScrolls().at(-1)!.left).toBe(LABEL);
+    expect(pagesOffset()).toBe(-3 * PAGE);
+    expect(built()).toEqual([false, false, true, true, true]);
+    expect(mounts).toEqual(mountsBefore);
   });
 
-  it('the pages passing other tabs on their way to a tapped one build none of them; swipes count again once there', () => {
+  it('taps in quick succession end with the last tapped tab marked and its page in view, its neighbours built', () => {
     render(<Pager />);
     fireEvent.click(label(3));
-    for (const x of [0.4, 1, 1.6, 2.5]) {
-      swipeTo(x * PAGE);
-      act(() => vi.advanceTimersByTime(20));
-      expect(currentIndex()).toBe(3);
-    }
-    swipeTo(3 * PAGE);
-    act(() => vi.advanceTimersByTime(20));
-    expect(mounts.get('全部')).toBe(1);
-    expect(mounts.get('待付款')).toBe(1);
-    swipeTo(4 * PAGE);
-    act(() => vi.advanceTimersByTime(20));
+    act(() => vi.advanceTimersByTime(30)); // the pages are on their way
+    fireEvent.click(label(1));
+    act(() => vi.advanceTimersByTime(30));
+    fireEvent.click(label(4));
+    settle();
     expect(currentIndex()).toBe(4);
+    expect(pagesOffset()).toBe(-4 * PAGE);
+    expect(built()).toEqual([false, false, false, true, true]);
+    expect(screen.getByTestId('scrolltab-indicator').style.left).toBe(`${4 * LABEL}px`);
   });
 
   it('a page that comes next to the current tab again is built afresh', () => {

@@ -1,5 +1,9 @@
 // The tab pager: a sideways strip of tab labels with an indicator under the current one, over
 // sideways pages (one per tab, a window wide) that the user swipes or reaches by a tap on a label.
+// The pages are react-native-tab-view's pager (a pan-responder pager in the browser, the
+// platform's view pager on the phone): the current tab is the one state that the strip and the
+// pages both follow, and it changes only when a tap picks a tab or a swipe settles on a page.
+// Nothing scrolls the pages, so a screen that is hidden or laid out anew never turns them.
 // Only the current page and its two neighbours are built; every other tab holds a blank filler of
 // the same size, so a page that comes next to the current tab again is built afresh.
 //
@@ -9,37 +13,42 @@
 //
 // testIDs (prefix `testID`, default "scrolltab"): `<p>-label-<i>` for the labels, `<p>-page-<i>`
 // for a built page, `<p>-filler-<i>` for a blank one, `<p>-strip`, `<p>-pages`, `<p>-indicator`.
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ScrollViewInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { scaleSize, setSpText } from '../common/scaling';
 import { useLifetime } from '../common/lifetime';
-import { enableMouseSwipe } from '../platform/mouseSwipe';
-import { useMountLayoutEffect } from '../common/useMountEffect';
+import { enableMouseSwipe, guardMouseDrag } from '../platform/mouseSwipe';
+import { useMountEffect } from '../common/useMountEffect';
 import { colors } from './theme';
 
 /** The design width of the screen and of one page. */
 const DESIGN_WIDTH = 750;
 /** How long after it is given a start tab is turned to. */
 export const START_TAB_DELAY_MS = 500;
-/** The shortest time between two scroll reports of the pages. */
-export const SCROLL_REPORT_MS = 10;
-/** How long a tapped tab's scroll may take before its reports count again. */
-const MOVE_MS = 600;
 
 export interface ScrollTabHandle {
-  /** Turns the pager to tab t, the pages too unless told otherwise. */
-  setCurrentTab(t: number, scrollPages?: boolean): void;
+  /** Turns the pager (strip and pages) to tab t. */
+  setCurrentTab(t: number): void;
 }
 
 export interface ScrollTabProps {
@@ -64,8 +73,6 @@ export interface ScrollTabProps {
   ref?: Ref<ScrollTabHandle>;
 }
 
-type Scroller = ScrollViewInstance | null;
-
 function pageList(children: ReactNode): ReactNode[] {
   // Keeps empty slots, so that page i stays the page of tab i.
   return Array.isArray(children) ? (children.flat(Infinity) as ReactNode[]) : [children];
@@ -74,6 +81,10 @@ function pageList(children: ReactNode): ReactNode[] {
 /** A start tab the pager can turn to, or null. */
 function validTab(t: unknown, count: number): number | null {
   return typeof t === 'number' && Number.isInteger(t) && t >= 0 && t < count ? t : null;
+}
+
+interface PageRoute {
+  key: string;
 }
 
 export function ScrollTab({
@@ -95,55 +106,44 @@ export function ScrollTab({
   const labels = Array.isArray(tabs) ? tabs : [];
   const count = labels.length;
   const life = useLifetime();
-  const [current, setCurrent] = useState(() => validTab(startTab, count) ?? 0);
+  const [chosen, setChosen] = useState(() => validTab(startTab, count) ?? 0);
+  // Fewer labels than before: the last one stands in until a tab is chosen.
+  const current = count > 0 ? Math.min(chosen, count - 1) : 0;
   const currentRef = useRef(current);
-  const stripRef = useRef<Scroller>(null);
-  const pagesRef = useRef<Scroller>(null);
+  currentRef.current = current;
+  const stripRef = useRef<ScrollViewInstance | null>(null);
 
   const pageWidth = scaleSize(DESIGN_WIDTH);
   const labelWidth = scaleSize(tabWidth);
   const stripScrolls = tabWidth * count > DESIGN_WIDTH;
 
-  // The latest sizes, for turns that run from timers and scroll reports.
-  const sizes = useRef({ pageWidth, labelWidth, stripScrolls });
-  sizes.current = { pageWidth, labelWidth, stripScrolls };
-
-  /** Moves the strip and (when asked) the pages to tab t. */
-  const scrollTo = useCallback((t: number, scrollPages: boolean, animated: boolean) => {
-    const s = sizes.current;
-    if (s.stripScrolls) stripRef.current?.scrollTo({ x: s.labelWidth * Math.max(0, t - 2), animated });
-    if (scrollPages) pagesRef.current?.scrollTo({ x: t * s.pageWidth, animated });
+  const setCurrentTab = useCallback((t: number) => {
+    if (t === currentRef.current) return;
+    currentRef.current = t;
+    setChosen(t);
   }, []);
-
-  // The tab the pages are being moved to: the scroll reports on the way there pass the tabs in
-  // between, which must not become current (their pages would be built and dropped again). The
-  // move is over when a report arrives there, or at the latest after MOVE_MS (a report at the
-  // goal may be throttled away), so that a later swipe always turns the tabs.
-  const movingTo = useRef<{ tab: number; until: number } | null>(null);
-
-  const setCurrentTab = useCallback(
-    (t: number, scrollPages = true) => {
-      if (t === currentRef.current) return;
-      currentRef.current = t;
-      setCurrent(t);
-      movingTo.current = scrollPages ? { tab: t, until: Date.now() + MOVE_MS } : null;
-      scrollTo(t, scrollPages, true);
-    },
-    [scrollTo],
-  );
 
   useImperativeHandle(ref, () => ({ setCurrentTab }), [setCurrentTab]);
 
-  // First showing with a start tab: the page is shown at once, and once more half a second
-  // later in case the pages were not laid out yet.
-  useMountLayoutEffect(() => {
+  // The strip follows the current tab: tab t - 2 stands at its left edge when it is wider than
+  // the screen. It moves without animation on the first showing.
+  const stripShown = useRef(false);
+  useEffect(() => {
+    const animated = stripShown.current;
+    stripShown.current = true;
+    const x = labelWidth * Math.max(0, current - 2);
+    if (!stripScrolls || (!animated && x === 0)) return;
+    stripRef.current?.scrollTo({ x, animated });
+  }, [current, stripScrolls, labelWidth]);
+
+  // First showing with a start tab: the page is shown at once, and the tab is turned to once
+  // more half a second later.
+  useMountEffect(() => {
     const start = currentRef.current;
     if (start === 0) return;
-    scrollTo(start, true, false);
     return life.setTimeout(() => {
       currentRef.current = start;
-      setCurrent(start);
-      scrollTo(start, true, true);
+      setChosen(start);
     }, START_TAB_DELAY_MS);
   });
 
@@ -156,26 +156,27 @@ export function ScrollTab({
     if (t === null || t === takenStart.current) return;
     takenStart.current = t;
     if (t === 0 || t === currentRef.current) return;
-    life.setTimeout(() => setCurrentTab(t, true), START_TAB_DELAY_MS);
+    life.setTimeout(() => setCurrentTab(t), START_TAB_DELAY_MS);
   }, [startTab, count, life, setCurrentTab]);
 
-  useEffect(() => enableMouseSwipe(pagesRef.current, { paged: true }), []);
+  const pagesRef = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => enableMouseSwipe(stripRef.current, { paged: false }), []);
+  useEffect(() => guardMouseDrag(pagesRef.current), []);
 
-  const onPagesScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    if (!Number.isFinite(x) || !(pageWidth > 0) || count === 0) return;
-    const index = Math.max(0, Math.min(count - 1, Math.round(x / pageWidth)));
-    const moving = movingTo.current;
-    if (moving !== null) {
-      if (Math.abs(x - moving.tab * pageWidth) > 1 && Date.now() < moving.until) return;
-      movingTo.current = null;
-    }
-    setCurrentTab(index, false);
-  };
-
+  const routes = useMemo<PageRoute[]>(() => Array.from({ length: count }, (_, i) => ({ key: String(i) })), [count]);
   const pages = pageList(children);
   const fontSize = setSpText(tabFontSize);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => {
+    const i = Number(route.key);
+    return Math.abs(i - current) <= 1 ? (
+      <View key={`page-${i}`} style={styles.page} testID={`${testID}-page-${i}`}>
+        {pages[i] ?? null}
+      </View>
+    ) : (
+      <View key={`filler-${i}`} style={styles.page} testID={`${testID}-filler-${i}`} />
+    );
+  };
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -200,9 +201,7 @@ export function ScrollTab({
                 accessibilityState={{ selected: focused }}
                 testID={`${testID}-label-${i}`}
                 style={[styles.label, { width: labelWidth }]}
-                onPress={() => {
-                  if (i !== currentRef.current) setCurrentTab(i, true);
-                }}
+                onPress={() => setCurrentTab(i)}
               >
                 <Text
                   style={[
@@ -228,31 +227,21 @@ export function ScrollTab({
         </View>
       </ScrollView>
       {separation}
-      <ScrollView
-        ref={pagesRef}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={SCROLL_REPORT_MS}
-        onScroll={onPagesScroll}
-        onScrollBeginDrag={() => {
-          movingTo.current = null;
-        }}
-        style={[styles.pages, { width: pageWidth }]}
-        // A keyboard reaches the pages to scroll them, also when a page holds no control.
-        focusable
-        testID={`${testID}-pages`}
-      >
-        {labels.map((_, i) =>
-          Math.abs(i - current) <= 1 ? (
-            <View key={`page-${i}`} style={[styles.page, { width: pageWidth }]} testID={`${testID}-page-${i}`}>
-              {pages[i] ?? null}
-            </View>
-          ) : (
-            <View key={`filler-${i}`} style={[styles.page, { width: pageWidth }]} testID={`${testID}-filler-${i}`} />
-          ),
-        )}
-      </ScrollView>
+      <View ref={pagesRef} style={[styles.pages, { width: pageWidth }]} testID={`${testID}-pages`}>
+        {count > 0 ? (
+          <TabView<PageRoute>
+            navigationState={{ index: current, routes }}
+            onIndexChange={setCurrentTab}
+            renderScene={renderScene}
+            renderTabBar={() => null}
+            initialLayout={{ width: pageWidth }}
+            // every scene is handed to renderScene at once, which builds the three near pages
+            lazy={false}
+            lazyPreloadDistance={count}
+            keyboardDismissMode="none"
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -271,6 +260,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   indicatorBar: { height: scaleSize(5), borderRadius: 2 },
-  pages: { flex: 1, backgroundColor: '#ffffff' },
-  page: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  pages: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
 });

@@ -172,11 +172,21 @@ const styles = StyleSheet.create({
   row: { height: scaleSize(100), flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(30) },
   star: { color: 'red', fontWeight: 'bold', fontSize: setSpText(13), marginRight: scaleSize(6) },
   hidden: { opacity: 0 },
-  label: { color: '#666666', fontSize: setSpText(13) },
-  input: { flex: 1, fontSize: setSpText(13), color: '#222222', marginLeft: scaleSize(16), paddingVertical: 0 },
+  label: { flexShrink: 0, color: '#666666', fontSize: setSpText(13) },
+  // The field takes what the label and the button leave (a browser's field would not shrink
+  // below its own default width, pushing the button off the row).
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: setSpText(13),
+    color: '#222222',
+    marginLeft: scaleSize(16),
+    paddingVertical: 0,
+  },
   centred: { textAlign: 'center' },
   line: { height: 1, backgroundColor: '#EFEFEF' },
   codeButton: {
+    flexShrink: 0,
     marginLeft: scaleSize(10),
     paddingHorizontal: scaleSize(16),
     height: scaleSize(56),
@@ -187,7 +197,7 @@ const styles = StyleSheet.create({
   waiting: { opacity: 0.6 },
   codeText: { color: '#ffffff', fontSize: setSpText(11) },
   bar: { width: 1, height: scaleSize(40), backgroundColor: '#DDDDDD', marginHorizontal: scaleSize(16) },
-  plainCodeButton: { paddingHorizontal: scaleSize(6) },
+  plainCodeButton: { flexShrink: 0, paddingHorizontal: scaleSize(6) },
   plainCodeText: { color: colors.tabRed, fontSize: setSpText(12) },
   show: { color: colors.tabRed, fontSize: setSpText(12), marginLeft: scaleSize(10) },
   post: {

@@ -6,7 +6,8 @@ import { scaleSize } from '../../common/scaling';
 import { SearchInput } from '../../widgets/SearchInput';
 
 export interface SearchHeaderProps {
-  /** The room above the row's content and the row's whole height, in platform units. */
+  /** The room above the row's content and the row's whole height, in platform units (the
+   * row grows where the field needs more: the field is never cut). */
   top: number;
   height: number;
   onBack: () => void;
@@ -16,7 +17,7 @@ export interface SearchHeaderProps {
 
 export function SearchHeader({ top, height, onBack, search, testID }: SearchHeaderProps) {
   return (
-    <View style={[styles.row, { paddingTop: top, height }]} testID={testID}>
+    <View style={[styles.row, { paddingTop: top, minHeight: height }]} testID={testID}>
       <BackButton onPress={onBack} />
       <SearchInput style={styles.field} iconColor="#AFAFAF" search={search} />
     </View>

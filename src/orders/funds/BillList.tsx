@@ -29,7 +29,13 @@ export function billMoney(money: number): { text: string; color: string } {
   return money > 0 ? { text: `+${money}`, color: '#1AAD19' } : { text: String(money), color: '#F5222D' };
 }
 
-const EMPTY_PICTURE = { uri: 'data:image/svg+xml;utf8,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 500 450"><rect x="110" y="80" width="280" height="320" rx="20" fill="#f3f3f3" stroke="#dddddd" stroke-width="6"/><path d="M170 170h160M170 230h160M170 290h100" stroke="#dddddd" stroke-width="14" stroke-linecap="round"/></svg>') };
+const EMPTY_PICTURE = {
+  uri:
+    'data:image/svg+xml;utf8,' +
+    encodeURIComponent(
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 500 450"><rect x="110" y="80" width="280" height="320" rx="20" fill="#f3f3f3" stroke="#dddddd" stroke-width="6"/><path d="M170 170h160M170 230h160M170 290h100" stroke="#dddddd" stroke-width="14" stroke-linecap="round"/></svg>',
+    ),
+};
 
 export function BillList({ navigation }: ScreenProps) {
   const life = useLifetime();
@@ -53,8 +59,8 @@ export function BillList({ navigation }: ScreenProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="bill-list">
       <View style={[styles.row, styles.head]}>
-        {['日期', '类型', '来源', '金额'].map((t) => (
-          <Text key={t} style={[styles.cell, styles.headText]}>
+        {['日期', '类型', '来源', '金额'].map((t, i) => (
+          <Text key={t} style={[styles.cell, COLUMNS[i], styles.headText]}>
             {t}
           </Text>
         ))}
@@ -63,10 +69,12 @@ export function BillList({ navigation }: ScreenProps) {
         const money = billMoney(b.money);
         return (
           <View key={i} style={styles.row} testID={`bill-${i}`}>
-            <Text style={styles.cell}>{b.date}</Text>
-            <Text style={styles.cell}>{b.type}</Text>
-            <Text style={styles.cell}>{b.source}</Text>
-            <Text style={[styles.cell, { color: money.color }]} testID={`bill-${i}-money`}>
+            <Text style={[styles.cell, COLUMNS[0]]}>{b.date}</Text>
+            <Text style={[styles.cell, COLUMNS[1]]}>{b.type}</Text>
+            <Text style={[styles.cell, COLUMNS[2]]} testID={`bill-${i}-source`}>
+              {b.source}
+            </Text>
+            <Text style={[styles.cell, COLUMNS[3], { color: money.color }]} testID={`bill-${i}-money`}>
               {money.text}
             </Text>
           </View>
@@ -90,6 +98,10 @@ function renderEmpty() {
     </ScrollView>
   );
 }
+
+// The columns' shares of the width: the source (一件代发订单) takes the most, so that every
+// cell stands on one line.
+const COLUMNS = [{ flex: 1.1 }, { flex: 0.9 }, { flex: 1.2 }, { flex: 0.8 }];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },

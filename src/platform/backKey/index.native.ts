@@ -3,7 +3,7 @@
 import { BackHandler } from 'react-native';
 import { pressBack } from './handlers';
 
-export { addBackHandler, pressBack, useBackWhileOpen } from './handlers';
+export { addBackHandler, backDepth, backDepthChanged, pressBack, useBackWhileOpen } from './handlers';
 
 /** Hands the back key to the app's handlers. Returns the undo. */
 export function installBackKey(): () => void {

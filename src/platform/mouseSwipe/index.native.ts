@@ -10,3 +10,8 @@ export interface MouseSwipeOptions {
 export function enableMouseSwipe(_scroller: unknown, _options: MouseSwipeOptions): () => void {
   return () => {};
 }
+
+/** Leaves the surface alone: a phone has no mouse. Returns the (empty) undo. */
+export function guardMouseDrag(_surface: unknown): () => void {
+  return () => {};
+}

@@ -168,3 +168,77 @@ export function enableMouseSwipe(scroller: unknown, options: MouseSwipeOptions):
     node.removeEventListener('dragstart', onDragStart);
   };
 }
+
+/**
+ * For a surface that follows a mouse drag by itself (a pan-responder pager): the press that
+ * started a sideways drag selects no text and, when the mouse lets go, is no tap on whatever lies
+ * under it. Anything but an element is left alone. Returns the undo.
+ */
+export function guardMouseDrag(surface: unknown): () => void {
+  if (typeof HTMLElement === 'undefined' || !(surface instanceof HTMLElement)) return () => {};
+  const node = surface;
+  let start: { pointerId: number; x: number; y: number } | null = null;
+  let dragging = false;
+  let swallowClick = false;
+
+  const onDown = (e: PointerEvent) => {
+    if (e.pointerType !== 'mouse' || e.button !== 0) return;
+    start = { pointerId: e.pointerId, x: e.clientX, y: e.clientY };
+    dragging = false;
+  };
+  const onMove = (e: PointerEvent) => {
+    if (!start || e.pointerId !== start.pointerId || dragging) return;
+    const dx = Math.abs(e.clientX - start.x);
+    const dy = Math.abs(e.clientY - start.y);
+    if (dx < DRAG_START_DISTANCE && dy < DRAG_START_DISTANCE) return;
+    if (dy > dx) {
+      start = null; // an up-and-down gesture is not the surface's
+      return;
+    }
+    dragging = true;
+    node.style.userSelect = 'none';
+    window.getSelection?.()?.removeAllRanges();
+  };
+  const onUp = (e: PointerEvent) => {
+    if (!start || e.pointerId !== start.pointerId) return;
+    start = null;
+    if (!dragging) return;
+    dragging = false;
+    node.style.userSelect = '';
+    swallowClick = true;
+    setTimeout(() => {
+      swallowClick = false;
+    }, 0);
+  };
+  const onCancel = (e: PointerEvent) => {
+    if (!start || e.pointerId !== start.pointerId) return;
+    start = null;
+    dragging = false;
+    node.style.userSelect = '';
+  };
+  const onClick = (e: MouseEvent) => {
+    if (!swallowClick) return;
+    swallowClick = false;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  const onDragStart = (e: DragEvent) => {
+    if (start) e.preventDefault(); // no dragging of pictures out of the page
+  };
+
+  node.addEventListener('pointerdown', onDown);
+  node.addEventListener('pointermove', onMove);
+  node.addEventListener('pointerup', onUp);
+  node.addEventListener('pointercancel', onCancel);
+  node.addEventListener('click', onClick, true);
+  node.addEventListener('dragstart', onDragStart);
+  return () => {
+    node.style.userSelect = '';
+    node.removeEventListener('pointerdown', onDown);
+    node.removeEventListener('pointermove', onMove);
+    node.removeEventListener('pointerup', onUp);
+    node.removeEventListener('pointercancel', onCancel);
+    node.removeEventListener('click', onClick, true);
+    node.removeEventListener('dragstart', onDragStart);
+  };
+}

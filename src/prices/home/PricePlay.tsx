@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
     height: scaleSize(35),
     justifyContent: 'center',
   },
-  line: { fontSize: setSpText(10), color: '#888888', textAlign: 'left' },
+  // no taller than the window, so that the line in view is not cut at its edges
+  line: { fontSize: setSpText(10), lineHeight: scaleSize(34), color: '#888888', textAlign: 'left' },
   arrow: {
     width: scaleSize(40),
     alignItems: 'center',

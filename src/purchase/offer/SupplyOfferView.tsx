@@ -85,15 +85,15 @@ export function SupplyOfferView({ route, navigation }: ScreenProps) {
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {supplyList.map((l, i) => (
               <Pressable key={i} style={styles.card} onPress={() => setSelectIndex(i)} testID={`offer-card-${i}`}>
-                <View>
+                <View style={styles.pictureBox}>
                   {l.icon ? <Image source={l.icon} style={styles.picture} /> : <View style={styles.picture} />}
                   {i === selectIndex ? <View style={styles.dot} testID="offer-chosen" /> : null}
                 </View>
-                <View style={styles.words}>
+                <View style={styles.words} testID="offer-card-words">
                   <Text style={styles.word}>{l.weight}</Text>
                   <Text style={styles.word}>{l.breedType}</Text>
                 </View>
-                <Text style={styles.cardPrice}>{`${l.price}元/斤`}</Text>
+                <Text style={styles.cardPrice} testID="offer-card-price">{`${l.price}元/斤`}</Text>
               </Pressable>
             ))}
           </ScrollView>
@@ -143,7 +143,9 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   strip: { height: scaleSize(400), backgroundColor: '#ffffff', paddingHorizontal: scaleSize(30) },
   heading: { fontSize: setSpText(12), color: '#333333', marginVertical: scaleSize(20) },
-  card: { width: PICTURE, marginRight: scaleSize(24) },
+  // As wide as its picture, or as its words when they take more: they stand side by side.
+  card: { minWidth: PICTURE, marginRight: scaleSize(24) },
+  pictureBox: { width: PICTURE },
   picture: { width: PICTURE, height: PICTURE, backgroundColor: '#f0f0f0' },
   dot: {
     position: 'absolute',
@@ -156,7 +158,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#ffffff',
   },
-  words: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(8) },
+  words: { flexDirection: 'row', marginTop: scaleSize(8) },
   word: { fontSize: setSpText(9), color: '#666666', marginRight: scaleSize(8) },
   cardPrice: { marginTop: scaleSize(4), fontSize: setSpText(11), color: '#e8312f' },
   panel: { marginTop: scaleSize(20), backgroundColor: '#ffffff', padding: scaleSize(30), width: deviceWidth },

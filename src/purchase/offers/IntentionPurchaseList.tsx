@@ -44,7 +44,7 @@ export function IntentionPurchaseItem({
       testID="intention-purchase-item"
     >
       <View style={styles.buyerTop}>
-        <UserAvatar uri={text(item.userIcon)} size={80} />
+        <UserAvatar uri={text(item.userIcon)} size={scaleSize(80)} testID="intention-avatar" />
         <View style={styles.who}>
           <View style={styles.nameLine}>
             <Text style={styles.name}>{text(item.userName)}</Text>

@@ -45,7 +45,9 @@ export function ReceiveOfferItem({ item, navigation }: { item: Row; navigation: 
         <Text style={styles.offerText}>
           报价价格：<Text style={offerCardStyles.price}>{readNumberText(item.price)}元/斤</Text>
         </Text>
-        <Text style={styles.offerText}>报价时间：{text(item.updateTime)}</Text>
+        <Text style={styles.offerText} testID="sent-offer-time">
+          报价时间：{text(item.updateTime)}
+        </Text>
       </View>
       <OfferCardButtons
         mobile={item.mobile}
@@ -112,6 +114,8 @@ const styles = StyleSheet.create({
   amount: { fontSize: setSpText(12), color: '#333333', marginLeft: scaleSize(10) },
   offerLine: {
     flexDirection: 'row',
+    // the time goes under the price where the two do not fit side by side
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     paddingVertical: scaleSize(16),
     borderTopWidth: StyleSheet.hairlineWidth,

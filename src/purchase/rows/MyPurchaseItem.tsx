@@ -28,7 +28,7 @@ export function MyPurchaseItem({ item, index, length, itemPress, refreshCb, oper
           <Text style={styles.title} numberOfLines={2}>
             {text(row.title)}
           </Text>
-          <Text style={styles.weight} testID="my-purchase-weight">
+          <Text style={styles.weight} numberOfLines={1} testID="my-purchase-weight">
             {`${readNumberText(row.weight)}斤`}
             <Text style={styles.rate}>{text(row.rate)}</Text>
           </Text>
@@ -53,8 +53,9 @@ export function MyPurchaseItem({ item, index, length, itemPress, refreshCb, oper
 const styles = StyleSheet.create({
   row: { backgroundColor: '#ffffff', paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(24) },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: { width: '80%', fontSize: setSpText(13), fontWeight: 'bold', color: '#222222' },
-  weight: { color: colors.homeRed, fontSize: setSpText(12) },
+  // The title takes what the quantity leaves: the quantity and its frequency stand whole.
+  title: { flex: 1, marginRight: scaleSize(16), fontSize: setSpText(13), fontWeight: 'bold', color: '#222222' },
+  weight: { flexShrink: 0, color: colors.homeRed, fontSize: setSpText(12) },
   rate: { fontSize: setSpText(9) },
   grey: { marginTop: scaleSize(8), color: '#999999', fontSize: setSpText(10) },
   bottom: { marginTop: scaleSize(16), flexDirection: 'row', justifyContent: 'flex-end' },

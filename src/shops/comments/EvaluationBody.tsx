@@ -1,7 +1,7 @@
 // What both evaluation cards show under their head, indented: the text, the photos in one row,
 // an optional product, and the replies.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { Picture } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
@@ -32,11 +32,12 @@ export function EvaluationBody({
     <View style={styles.block}>
       <Text style={styles.content}>{content}</Text>
       {images.length > 0 ? (
-        <View style={styles.photos}>
+        // One row of photos; more than the width holds are reached by scrolling it.
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photos} testID="evaluation-photos">
           {images.map((p, i) => (
             <Image key={i} source={p} style={styles.photo} resizeMode="contain" testID="evaluation-photo" />
           ))}
-        </View>
+        </ScrollView>
       ) : null}
       {children}
       {respondList.map((r, i) => (
@@ -55,7 +56,7 @@ export function EvaluationBody({
 const styles = StyleSheet.create({
   block: { marginLeft: scaleSize(100), marginTop: scaleSize(10) },
   content: { fontSize: setSpText(12), color: '#222222' },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(10) },
+  photos: { flexGrow: 0, marginTop: scaleSize(10) },
   photo: { width: scaleSize(160), height: scaleSize(160), marginRight: scaleSize(10) },
   respond: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(10) },
   respondText: { flex: 1, marginLeft: scaleSize(8), fontSize: setSpText(11), color: '#555555' },

@@ -43,7 +43,8 @@ export function CreditRating({ shop_id, navigation }: { shop_id: Id; navigation:
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', marginTop: scaleSize(20), paddingBottom: scaleSize(30) },
   body: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(30) },
-  left: { width: scaleSize(200), alignItems: 'center' },
+  // The level block is as narrow as its digits allow, so that each line at the right stands whole.
+  left: { width: scaleSize(160), alignItems: 'center' },
   levelLine: { color: '#F4422A' },
   level: { fontSize: setSpText(26), color: '#F4422A', fontWeight: 'bold' },
   levelUnit: { fontSize: setSpText(10), color: '#F4422A' },
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     width: StyleSheet.hairlineWidth,
     height: scaleSize(100),
     backgroundColor: '#E0E0E0',
-    marginHorizontal: scaleSize(30),
+    marginHorizontal: scaleSize(20),
   },
   right: { flex: 1 },
   line: { fontSize: setSpText(11), color: '#333333', marginVertical: scaleSize(8) },

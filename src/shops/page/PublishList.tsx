@@ -5,6 +5,7 @@
 // while the list is scrolled far down.
 import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { HEADER_HEIGHT } from '../../app/Header';
 import type { Id, MyNavigation } from '../../app/routeTypes';
 import { readId } from '../../common/records/readers';
 import { record } from '../../common/reply';
@@ -97,6 +98,11 @@ export function PublishList({ shop_id, navigation, head }: PublishListProps) {
         fillView
         onScroll={onScroll}
       />
+      {floating && shown.tabs.length > 0 ? (
+        // Pinned under the page's transparent header, which gets a ground of the head picture's
+        // colour, so that the back arrow, the white title and the bar's labels all stay clear.
+        <View style={styles.floatingHeaderGround} testID="floating-header-ground" />
+      ) : null}
       {floating ? bar('floating-tab-bar', styles.floatingBar) : null}
     </View>
   );
@@ -105,5 +111,13 @@ export function PublishList({ shop_id, navigation, head }: PublishListProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   headBar: { marginTop: scaleSize(10), height: scaleSize(100) },
-  floatingBar: { position: 'absolute', left: 0, top: 0, width: deviceWidth, height: scaleSize(100) },
+  floatingHeaderGround: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: deviceWidth,
+    height: HEADER_HEIGHT,
+    backgroundColor: '#F5603A',
+  },
+  floatingBar: { position: 'absolute', left: 0, top: HEADER_HEIGHT, width: deviceWidth, height: scaleSize(100) },
 });

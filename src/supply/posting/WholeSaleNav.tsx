@@ -47,7 +47,9 @@ export const FormRowBase = {
     return (
       <View style={styles.row} key={label}>
         <Text style={[styles.mark, !required && styles.hidden]}>*</Text>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.label} numberOfLines={1} testID="form-row-label">
+          {label}
+        </Text>
         <TextInput
           style={styles.input}
           placeholder={placeholder}
@@ -63,7 +65,9 @@ export const FormRowBase = {
     return (
       <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} key={label} testID={testID}>
         <Text style={[styles.mark, !required && styles.hidden]}>*</Text>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.label} numberOfLines={1} testID="form-row-label">
+          {label}
+        </Text>
         <Text
           style={[styles.value, value === '' && styles.placeholder]}
           numberOfLines={1}
@@ -167,8 +171,15 @@ const styles = StyleSheet.create({
   },
   mark: { width: scaleSize(30), textAlign: 'center', color: 'red', fontSize: setSpText(14) },
   hidden: { opacity: 0 },
-  label: { width: scaleSize(150), fontSize: setSpText(14), color: '#333333' },
-  input: { flex: 1, fontSize: setSpText(14), color: '#333333' },
+  // The label column is 150 wide, or as wide as a label needs: a label stands on one line.
+  label: {
+    minWidth: scaleSize(150),
+    flexShrink: 0,
+    marginRight: scaleSize(10),
+    fontSize: setSpText(14),
+    color: '#333333',
+  },
+  input: { flex: 1, minWidth: 0, fontSize: setSpText(14), color: '#333333' },
   value: { flex: 1, fontSize: setSpText(14), color: '#666666' },
   placeholder: { color: '#bbbbbb' },
   guide: { textAlign: 'center', fontSize: setSpText(11), color: '#999999', paddingVertical: scaleSize(40) },

@@ -38,7 +38,7 @@ export function ProductItem(props: ProductItemProps) {
         </Text>
         <BadgeRow {...props} />
         <View style={styles.priceRow}>
-          <Text style={styles.priceWrap} numberOfLines={1}>
+          <Text style={[styles.priceWrap, styles.priceWrapLine]} numberOfLines={1}>
             <Text style={styles.price} testID="product-price">
               {readNumberText(props.price)}
             </Text>
@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
   ...rowStyles,
   priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
   priceWrap: { flex: 1 },
+  priceWrapLine: { lineHeight: Math.round(setSpText(13) * 1.25) },
   price: { fontSize: setSpText(13), color: colors.homeRed },
   unit: { fontSize: setSpText(9), color: colors.homeRed },
-  time: { fontSize: setSpText(9), color: '#999999' },
+  time: { fontSize: setSpText(9), lineHeight: Math.round(setSpText(9) * 1.25), color: '#999999' },
 });

@@ -3,11 +3,21 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DefaultAvatar } from '../icons/DefaultAvatar';
 
-export function UserAvatar({ uri, size, style }: { uri: string; size: number; style?: StyleProp<ViewStyle> }) {
+export function UserAvatar({
+  uri,
+  size,
+  style,
+  testID,
+}: {
+  uri: string;
+  size: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const [failed, setFailed] = useState<string | null>(null);
   const usable = uri !== '' && failed !== uri;
   return (
-    <View style={[styles.box, { width: size, height: size, borderRadius: size / 2 }, style]}>
+    <View style={[styles.box, { width: size, height: size, borderRadius: size / 2 }, style]} testID={testID}>
       {usable ? (
         <Image
           source={{ uri }}

@@ -15,11 +15,12 @@ export const rowStyles = StyleSheet.create({
     width: scaleSize(540),
     height: scaleSize(170),
     marginLeft: scaleSize(24),
-    paddingVertical: scaleSize(12),
+    paddingVertical: scaleSize(8),
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e5e5e5',
   },
-  title: { fontSize: setSpText(13), color: '#222222' },
-  grey: { fontSize: setSpText(10), color: '#999999' },
+  // Line heights close to the type: the four lines of a listing fit the row's 170 units.
+  title: { fontSize: setSpText(13), lineHeight: Math.round(setSpText(13) * 1.25), color: '#222222' },
+  grey: { fontSize: setSpText(10), lineHeight: Math.round(setSpText(10) * 1.25), color: '#999999' },
 });
