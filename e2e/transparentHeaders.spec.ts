@@ -48,13 +48,15 @@ test('商家主页 scrolled far: the floating bar lies under the header, its lab
   await page.getByTestId('company-item').nth(1).click();
   const shop = front(page, 'ShopIndex');
   await expect(shop.getByTestId('shop-supply-row')).toHaveCount(20);
-  await expect(shop.getByTestId('publish-tab-bar-tab-1')).toHaveText('采购');
   await expect(shop.getByTestId('floating-tab-bar')).toHaveCount(0);
 
+  // Scrolled down, the bar floats; near the supplies' end the requests come and it holds 采购 too.
   const list = shop.getByTestId('publish-list');
   await list.hover();
   while ((await shop.getByTestId('floating-tab-bar').count()) === 0) await page.mouse.wheel(0, 400);
   const floating = shop.getByTestId('floating-tab-bar');
+  while ((await floating.getByTestId('floating-tab-bar-tab-1').count()) === 0) await page.mouse.wheel(0, 400);
+  await expect(floating.getByTestId('floating-tab-bar-tab-1')).toHaveText('采购');
   const header = shop.getByTestId('header');
   const back = shop.getByTestId('header-back');
   const title = shop.getByTestId('header-title');
