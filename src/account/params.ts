@@ -1,5 +1,5 @@
 // The params of the routes of the user centre, account and messages.
-import type { Id, Params } from '../app/routeTypes';
+import type { Id, Params } from '../app/navigation/routeTypes';
 import type { ResultSetter } from '../common/resultSetter';
 
 export type AccountParams = {

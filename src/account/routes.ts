@@ -1,7 +1,7 @@
 // Routes of the user centre, account and messages. The 我的 tab comes with the tab bar; every
 // other screen's code loads on its first opening.
-import { lazyScreen } from '../app/lazyScreen';
-import { titleRule, type RouteRows, type TabRows } from '../app/routeTypes';
+import { lazyScreen } from '../app/lazy/lazyScreen';
+import { titleRule, type RouteRows, type TabRows } from '../app/navigation/routeTypes';
 import { UserCenter } from './userCenter/UserCenter';
 
 export const accountRoutes = {

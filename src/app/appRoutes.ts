@@ -1,10 +1,10 @@
 // Routes of the app shell itself.
-import { lazyScreen } from './lazyScreen';
-import type { RouteRows, TabRows } from './routeTypes';
+import { lazyScreen } from './lazy/lazyScreen';
+import type { RouteRows, TabRows } from './navigation/routeTypes';
 
 export const appRoutes = {
   LoginView: {
-    screen: lazyScreen(() => import('./LoginView').then((m) => m.LoginView), 'LoginView'),
+    screen: lazyScreen(() => import('./signIn/LoginView').then((m) => m.LoginView), 'LoginView'),
     title: '免注册登录',
     options: { transparent: true },
   },

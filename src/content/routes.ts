@@ -1,9 +1,9 @@
 // Routes of articles, their comments, the topic lists, the search pages and the discover tab. The discover tab
 // comes with the app; every other screen's code loads on its first opening.
 import { createElement } from 'react';
-import { HeaderText } from '../app/Header';
-import { lazyScreen } from '../app/lazyScreen';
-import { titleRule, type RouteRows, type TabRows } from '../app/routeTypes';
+import { HeaderText } from '../app/header/Header';
+import { lazyScreen } from '../app/lazy/lazyScreen';
+import { titleRule, type RouteRows, type TabRows } from '../app/navigation/routeTypes';
 import { DiscoverView } from './discover/DiscoverView';
 
 export const contentRoutes = {

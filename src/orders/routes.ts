@@ -1,8 +1,8 @@
 // Routes of orders and payment. Their screens' code loads on their first opening.
 import { createElement } from 'react';
-import { HeaderTextButton, sharedTitleStyle } from '../app/Header';
-import { lazyScreen } from '../app/lazyScreen';
-import { titleRule, type RouteRows } from '../app/routeTypes';
+import { HeaderTextButton, sharedTitleStyle } from '../app/header/Header';
+import { lazyScreen } from '../app/lazy/lazyScreen';
+import { titleRule, type RouteRows } from '../app/navigation/routeTypes';
 
 export const ordersRoutes = {
   ConfirmOrder: {

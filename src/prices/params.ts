@@ -1,7 +1,7 @@
 // The params of the routes of the home tab and market prices. Screens still read them
 // defensively: a value may have come from a server reply.
 import type { RegionPath } from '../common/regionPath';
-import type { Id } from '../app/routeTypes';
+import type { Id } from '../app/navigation/routeTypes';
 import type { SetArea } from './market/AreaPrice';
 import type { ResultSetter } from '../common/resultSetter';
 

@@ -1,7 +1,7 @@
 // Routes of the home tab and market prices. The home tab comes with the app; every other
 // screen's code loads on its first opening.
-import { lazyScreen } from '../app/lazyScreen';
-import { titleRule, type RouteRows, type TabRows } from '../app/routeTypes';
+import { lazyScreen } from '../app/lazy/lazyScreen';
+import { titleRule, type RouteRows, type TabRows } from '../app/navigation/routeTypes';
 import { IndexView } from './home/IndexView';
 
 export const AREA_OFFER_LIST_TITLE = '关注行情';

@@ -1,7 +1,7 @@
 // Routes of purchase requests and offers. The 我要卖 tab comes with the tab bar (its workbench
 // loads once the tab's login check passes); every other screen's code loads on its first opening.
-import { lazyScreen } from '../app/lazyScreen';
-import { titleRule, type RouteRows, type TabRows } from '../app/routeTypes';
+import { lazyScreen } from '../app/lazy/lazyScreen';
+import { titleRule, type RouteRows, type TabRows } from '../app/navigation/routeTypes';
 import { IndexSellView } from './sell/IndexSellView';
 
 export const purchaseRoutes = {

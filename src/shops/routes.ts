@@ -1,8 +1,8 @@
 // Routes of shops, their editors, verification, credit and evaluations. Their screens' code
 // loads on their first opening.
-import { sharedTitleStyle } from '../app/Header';
-import { lazyScreen } from '../app/lazyScreen';
-import type { RouteRows } from '../app/routeTypes';
+import { sharedTitleStyle } from '../app/header/Header';
+import { lazyScreen } from '../app/lazy/lazyScreen';
+import type { RouteRows } from '../app/navigation/routeTypes';
 
 export const shopsRoutes = {
   ShopIndex: {

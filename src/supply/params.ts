@@ -1,5 +1,5 @@
 // The params of the routes of supply listings.
-import type { Id } from '../app/routeTypes';
+import type { Id } from '../app/navigation/routeTypes';
 import type { ResultSetter } from '../common/resultSetter';
 import type { ProductSpec, SalePrice, ServiceChoice } from './posting/saleRecord';
 

@@ -1,8 +1,8 @@
 // Routes of supply listings. Their screens' code loads on their first opening.
 import { createElement } from 'react';
-import { HeaderTextButton } from '../app/Header';
-import { lazyScreen } from '../app/lazyScreen';
-import { titleRule, type RouteRows } from '../app/routeTypes';
+import { HeaderTextButton } from '../app/header/Header';
+import { lazyScreen } from '../app/lazy/lazyScreen';
+import { titleRule, type RouteRows } from '../app/navigation/routeTypes';
 
 export const supplyRoutes = {
   ProductDetail: {

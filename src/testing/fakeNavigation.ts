@@ -1,7 +1,7 @@
 // A navigator for component tests: every operation is a mock to assert on, and what it was asked
 // to open is also recorded in order, in `calls`.
 import { vi } from 'vitest';
-import type { MyNavigation } from '../app/routeTypes';
+import type { MyNavigation } from '../app/navigation/routeTypes';
 
 export interface NavCall {
   how: 'navigate' | 'push' | 'replace';

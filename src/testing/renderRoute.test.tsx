@@ -1,8 +1,8 @@
 import { cleanup, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { lazyScreen } from '../app/lazyScreen';
-import type { ScreenProps } from '../app/routeTypes';
+import { lazyScreen } from '../app/lazy/lazyScreen';
+import type { ScreenProps } from '../app/navigation/routeTypes';
 import { fakeServer } from './fakeServer';
 import { renderRoute } from './renderRoute';
 

@@ -1,11 +1,11 @@
 // Renders the app's navigator (or one over the rows given) with one route opened, its code
 // loaded first, for component tests of a screen in its frame.
 import { act, render, screen } from '@testing-library/react';
-import { createNavigator } from '../app/MyNavigator';
-import type { LazyScreen } from '../app/lazyScreen';
-import { navigateTo } from '../app/navigation';
-import { routeRows, tabScreens } from '../app/routes';
-import type { Params, RouteParams, RouteRows, StackRoute, TabRows } from '../app/routeTypes';
+import { createNavigator } from '../root/MyNavigator';
+import type { LazyScreen } from '../app/lazy/lazyScreen';
+import { navigateTo } from '../app/navigation/navigation';
+import { routeRows, tabScreens } from '../root/routes';
+import type { Params, RouteParams, RouteRows, StackRoute, TabRows } from '../app/navigation/routeTypes';
 
 export interface RenderRouteOptions {
   rows?: RouteRows;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { useSubNavBase } from './SubNavBase';
-import type { MyNavigation } from '../app/routeTypes';
+import type { MyNavigation } from '../app/navigation/routeTypes';
 import type { ImageSource } from '../common/PostForm';
 import { PhotoPickerHost, PHOTO_CANCELLED } from '../platform/photoPicker';
 import { log } from '../platform/log';

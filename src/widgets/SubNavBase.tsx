@@ -9,7 +9,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { scaleSize, setSpText } from '../common/scaling';
 import { useLifetime } from '../common/lifetime';
 import type { ImageSource } from '../common/PostForm';
-import type { MyNavigation, Params, RouteName, RouteParams } from '../app/routeTypes';
+import type { MyNavigation, Params, RouteName, RouteParams } from '../app/navigation/routeTypes';
 import { PhotoPicker } from '../platform/photoPicker';
 import { Chevron } from './icons/Chevron';
 

@@ -1,7 +1,7 @@
 // 我的收藏: the signed-in user's favourite listings, ten at a time; a row opens its product page.
 // A page is asked only while none is out, so no listing shows twice.
 import { Pressable, StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
 import { readId } from '../../common/records/readers';
 import { record } from '../../common/reply';

@@ -1,6 +1,6 @@
 // 关注列表: whom the signed-in user follows and who follows the user, in two tabs that both load
 // when the screen opens. The params it is opened with are not read.
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { AccountTabs } from '../accountLists';
 import { FollowList } from './FollowList';
 

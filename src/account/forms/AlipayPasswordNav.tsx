@@ -1,6 +1,6 @@
 // 支付密码设置: the pay-password menu. Neither row has a screen to open yet: taps do nothing.
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useSubNavBase } from '../../widgets/SubNavBase';
 
 export function AlipayPasswordNav({ navigation }: ScreenProps) {

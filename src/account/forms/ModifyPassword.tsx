@@ -2,8 +2,8 @@
 // the same text (two empty ones are, and the server judges them). After the change the stored
 // sign-in takes the new password.
 import { useState } from 'react';
-import { updateLoginRecord } from '../../app/loginRecord';
-import type { ScreenProps } from '../../app/routeTypes';
+import { updateLoginRecord } from '../../app/signIn/loginRecords';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { showAlert } from '../../platform/alert';
 import { FormPage, useAccountFormBase } from './AccountFormBase';
 

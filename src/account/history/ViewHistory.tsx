@@ -1,6 +1,6 @@
 // 浏览记录: what the signed-in user has viewed, by date, in four tabs. No screen opens it.
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { BandTabs } from '../../content/lists/BandTabs';
 import { HistoryArticleTab, HistoryPriceTab, HistoryPurchaseTab, HistorySupplyTab } from './HistoryTabs';
 

@@ -1,6 +1,6 @@
 // 消息中心: the signed-in user's messages in four tabs. Each tab's list lives while its tab or a
 // neighbour is shown, so the first two load at once and a tab that comes back loads afresh.
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { AccountTabs } from '../accountLists';
 import { SystemMsgList } from './SystemMsgList';
 

@@ -2,7 +2,7 @@
 // and 价格 under its column titles, ten rows at a time. A page is asked only while none is
 // out, so each row shows once.
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
 import { readId } from '../../common/records/readers';
 import { record, text } from '../../common/reply';

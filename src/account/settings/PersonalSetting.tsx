@@ -3,7 +3,7 @@
 // when the server took it, a new number when the number form returns with it.
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import type { ImageSource } from '../../common/PostForm';
 import { layOver } from '../../common/records/readers';

@@ -3,8 +3,8 @@
 // the removal fails the user is told and stays signed in, rather than being shown a log-out that
 // did not happen.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { logOut } from '../../app/logOut';
-import type { ScreenProps } from '../../app/routeTypes';
+import { logOut } from '../../app/signIn/logOut';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { scaleSize } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';

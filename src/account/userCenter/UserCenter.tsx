@@ -4,9 +4,9 @@
 // back, so the next user never sees the previous one's name, picture or counts.
 import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useLoginGate } from '../../app/LoginCheck';
-import { useSignedOut } from '../../app/logOut';
-import type { PlainRoute, ScreenProps } from '../../app/routeTypes';
+import { useLoginGate } from '../../app/signIn/LoginCheck';
+import { useSignedOut } from '../../app/signIn/logOut';
+import type { PlainRoute, ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { layOver } from '../../common/records/readers';
 import { isOk } from '../../common/reply';

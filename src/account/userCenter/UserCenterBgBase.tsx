@@ -6,7 +6,7 @@
 //   base.renderHeader();   // base.renderHeader(false): without the two buttons
 //   base.renderInfoList();
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation, RouteTo } from '../../app/routeTypes';
+import type { MyNavigation, RouteTo } from '../../app/navigation/routeTypes';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import { BadgeIcon, type BadgeKind } from '../../prices/quotations/quotationPictures';

@@ -2,7 +2,7 @@
 // taken once, when the page opens.
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { text } from '../../common/reply';
 import { SelfSizingWebView } from './SelfSizingWebView';
 

@@ -6,8 +6,8 @@
 // still holds that post's text, so a comment typed meanwhile stays.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { LoginCheck } from '../../app/LoginCheck';
-import type { MyNavigation } from '../../app/routeTypes';
+import { LoginCheck } from '../../app/signIn/LoginCheck';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk } from '../../common/reply';
 import { failureText } from '../../common/failure';

@@ -3,7 +3,7 @@
 // only the newest answer is shown.
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { useMountEffect } from '../../common/useMountEffect';
 import { isOk } from '../../common/reply';

@@ -1,7 +1,7 @@
 // 生意圈: the filter bar, the sample posts in order, a blank foot, and 回顶部 back to the top.
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { scaleSize } from '../../common/scaling';
 import { SmartBottomBtn } from '../../widgets/SmartBottomBtn';
 import { HeaderFilter } from './HeaderFilter';

@@ -1,7 +1,7 @@
 // The discover tab (发现): four large tiles, to the user's supply listings, the national prices,
 // the farming school and the industry news. It asks the server for nothing.
 import { StyleSheet, View } from 'react-native';
-import type { PlainRoute, ScreenProps } from '../../app/routeTypes';
+import type { PlainRoute, ScreenProps } from '../../app/navigation/routeTypes';
 import { scaleSize } from '../../common/scaling';
 import { DiscoverTile } from './DiscoverTile';
 import type { DiscoverIconKind } from './discoverPictures';

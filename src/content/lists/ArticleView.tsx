@@ -2,7 +2,7 @@
 // tab and turns to the asked topic once the topics have arrived.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
+import type { MyNavigation, ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { useMountEffect } from '../../common/useMountEffect';
 import { isOk, list, record, text } from '../../common/reply';

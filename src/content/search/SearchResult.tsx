@@ -3,7 +3,7 @@
 // current then.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { text } from '../../common/reply';
 import { scaleSize } from '../../common/scaling';
 import { ArticleTab } from '../lists/ArticleTab';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { fakeServer } from '../../testing/fakeServer';
 import { fakeNavigation } from '../../testing/fakeNavigation';
-import type { ScreenRoute } from '../../app/routeTypes';
+import type { ScreenRoute } from '../../app/navigation/routeTypes';
 import { PriceTab } from './PriceTab';
 import { SearchView } from './SearchView';
 import { SupplyTab } from './SupplyTab';

@@ -3,7 +3,7 @@
 // The phone checks no field; a refused save leaves the form as it is.
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
 import { isOk } from '../../common/reply';

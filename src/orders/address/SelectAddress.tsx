@@ -4,7 +4,7 @@
 // in place; 新建地址 (hidden while the keyboard shows) opens the address form.
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, list } from '../../common/reply';
 import { alertFailure } from '../../common/failure';

@@ -2,7 +2,7 @@
 // "create_order_action" once (a tap while it is out does nothing); on success the buyer's
 // orders on 待支付 take this page's place. The bar hides while the keyboard shows.
 import { useRef, useState } from 'react';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
 import { isOk } from '../../common/reply';

@@ -4,8 +4,8 @@
 // `getAddressID()` gives the id of the address shown.
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
-import { Call } from '../../app/services';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
+import { Call } from '../../app/services/services';
 import { useLifetime } from '../../common/lifetime';
 import { isOk } from '../../common/reply';
 import { alertFailure } from '../../common/failure';

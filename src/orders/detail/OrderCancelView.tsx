@@ -2,7 +2,7 @@
 // and posts "remove". The buyer's side goes to the server as 0.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { readId } from '../../common/records/readers';
 import { flag } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';

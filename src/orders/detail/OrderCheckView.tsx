@@ -4,7 +4,7 @@
 // Every operation shows "提示" with the server's text and leaves the screen as it is.
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
 import { errText, flag, isOk, num } from '../../common/reply';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WxPay } from '../../app/services';
+import { WxPay } from '../../app/services/services';
 import { SheetHost } from '../../platform/sheet';
 import { alerts, clearAlerts } from '../../testing/fakeAlert';
 import { fakeNavigation } from '../../testing/fakeNavigation';
@@ -11,8 +11,8 @@ import { OrderDetail, SELLER_PAY_TEXT } from './OrderDetail';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 vi.mock('../../platform/alert', () => import('../../testing/fakeAlert'));
-vi.mock('../../app/services', async () => ({
-  ...(await vi.importActual<typeof import('../../app/services')>('../../app/services')),
+vi.mock('../../app/services/services', async () => ({
+  ...(await vi.importActual<typeof import('../../app/services/services')>('../../app/services/services')),
   WxPay: vi.fn(),
 }));
 

@@ -3,8 +3,8 @@
 // same for both sides; only the buyer pays, so on the seller's side 确定 only says so.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
-import { WxPay } from '../../app/services';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
+import { WxPay } from '../../app/services/services';
 import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
 import { flag } from '../../common/reply';

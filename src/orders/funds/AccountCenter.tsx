@@ -3,8 +3,8 @@
 // changes afterwards only through a withdrawal.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HEADER_HEIGHT } from '../../app/Header';
-import type { ScreenProps } from '../../app/routeTypes';
+import { HEADER_HEIGHT } from '../../app/header/Header';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, num } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';

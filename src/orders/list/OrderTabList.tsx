@@ -5,8 +5,8 @@
 // while its request or payment runs.
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
-import { WxPay } from '../../app/services';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
+import { WxPay } from '../../app/services/services';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
 import { errText, isOk, type ServerReply } from '../../common/reply';

@@ -4,7 +4,7 @@
 // out 保存 says so, and after a failed one a line says so and 保存 offers to load again.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, record, text } from '../../common/reply';
 import { useBusy } from '../../common/useBusy';

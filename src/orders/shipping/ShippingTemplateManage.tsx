@@ -2,7 +2,7 @@
 // bottom. The list is asked for when the screen opens and after each copy or delete.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, list } from '../../common/reply';
 import { alertFailure } from '../../common/failure';

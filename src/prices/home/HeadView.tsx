@@ -3,7 +3,7 @@
 // and a link to the national prices.
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { errText, isOk, text } from '../../common/reply';
 import { toRegionPath, type RegionPath } from '../../common/regionPath';

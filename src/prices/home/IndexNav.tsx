@@ -1,6 +1,6 @@
 // The row of five shortcut tiles under the home banner.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation, PlainRoute } from '../../app/routeTypes';
+import type { MyNavigation, PlainRoute } from '../../app/navigation/routeTypes';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { NavPicture, type NavPictureKind } from './homePictures';
 

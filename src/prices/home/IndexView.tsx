@@ -3,8 +3,8 @@
 // the price block shows the prices of the user's own place.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
-import { SetLocation } from '../../app/services';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
+import { SetLocation } from '../../app/services/services';
 import { WECHAT_APP_ID } from '../../common/settings';
 import { scaleSize } from '../../common/scaling';
 import { getCurrentPosition, requestPermission } from '../../platform/location';

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showRegion } from '../../common/regionPath';
 import { scaleSize, setSpText } from '../../common/scaling';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { MoreUsersIcon } from './priceIcons';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import { PriceRows } from './PriceRows';

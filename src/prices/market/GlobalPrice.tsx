@@ -9,7 +9,7 @@ import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
 import { scaleSize } from '../../common/scaling';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { AreaOfferItem } from './AreaOfferItem';
 import { BottomToolBar } from './BottomToolBar';
 import { IndestryDynamic } from './IndestryDynamic';

@@ -9,7 +9,7 @@ import { useLifetime } from '../../common/lifetime';
 import { PostForm } from '../../common/PostForm';
 import { API_URL } from '../../common/settings';
 import { scaleSize, setSpText } from '../../common/scaling';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { ORANGE } from './AreaOfferItem';
 import { CommentIcon, LikeIcon, TipIcon } from './priceIcons';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';

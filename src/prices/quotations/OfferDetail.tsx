@@ -5,7 +5,7 @@
 // testIDs: `offer-detail-list`, `comment-sheet` (and its `-cancel`, `-confirm`), `comment-input`.
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
+import type { MyNavigation, ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
 import { isOk } from '../../common/reply';

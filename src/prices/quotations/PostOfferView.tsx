@@ -6,7 +6,7 @@
 // (a mood option), `post-comment`, `post-confirm`.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { joinRegion, showRegion, toRegionPath, type RegionPath } from '../../common/regionPath';
 import { isOk } from '../../common/reply';

@@ -2,7 +2,7 @@
 // to the opener's `setAddress` and goes back. Leaving any other way hands nothing over.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { toRegionPath, type RegionPath } from '../../common/regionPath';
 import { useHandOver } from '../../common/resultSetter';
 import { scaleSize } from '../../common/scaling';

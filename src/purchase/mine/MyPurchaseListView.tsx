@@ -4,8 +4,8 @@
 // focus loads the lists again.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLoginGate } from '../../app/LoginCheck';
-import type { ScreenProps } from '../../app/routeTypes';
+import { useLoginGate } from '../../app/signIn/LoginCheck';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { flag } from '../../common/reply';
 import { scaleSize } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';

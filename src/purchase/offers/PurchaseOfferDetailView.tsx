@@ -2,8 +2,8 @@
 // request, the offered listing with its price, and the button that phones the seller.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
-import { Call } from '../../app/services';
+import type { MyNavigation, ScreenProps } from '../../app/navigation/routeTypes';
+import { Call } from '../../app/services/services';
 import { useLifetime } from '../../common/lifetime';
 import { layOver, present, readId, readNumberText } from '../../common/records/readers';
 import { showRegion, toRegionPath } from '../../common/regionPath';

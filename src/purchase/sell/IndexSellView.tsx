@@ -3,8 +3,8 @@
 // check, so a first visit of the app does not load it.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLoginGate } from '../../app/LoginCheck';
-import type { ScreenProps } from '../../app/routeTypes';
+import { useLoginGate } from '../../app/signIn/LoginCheck';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { NETWORK_FAILURE_TEXT } from '../../common/PostForm';
 import { useLifetime } from '../../common/lifetime';
 import { log } from '../../platform/log';

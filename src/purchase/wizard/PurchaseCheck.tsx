@@ -3,7 +3,7 @@
 // from its tap until a refusal, so that a double tap posts once.
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { joinRegion, showRegion } from '../../common/regionPath';
 import { isOk, text } from '../../common/reply';

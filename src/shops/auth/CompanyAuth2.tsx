@@ -5,7 +5,7 @@
 // photos move over to the other photo block (the letter is kept for a switch back).
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import type { ImageSource } from '../../common/PostForm';
 import { useLifetime } from '../../common/lifetime';
 import { readPicture } from '../../common/records/readers';

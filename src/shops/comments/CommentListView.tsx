@@ -2,7 +2,7 @@
 // those the user posted, in two tabs that both load when the screen opens.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { text } from '../../common/reply';
 import { scaleSize } from '../../common/scaling';
 import { ScrollTab } from '../../widgets/ScrollTab';

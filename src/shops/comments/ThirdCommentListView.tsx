@@ -2,7 +2,7 @@
 // reply boxes.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { givenProductId } from '../records';
 import { CommentReceivedList } from './CommentLists';
 

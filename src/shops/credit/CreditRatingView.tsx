@@ -2,7 +2,7 @@
 // user's own (shop 0).
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
 import { readId } from '../../common/records/readers';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';

@@ -2,7 +2,7 @@
 // says so and loads again.
 import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { scaleSize } from '../../common/scaling';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { LoadFailedBar } from '../../widgets/LoadFailed';

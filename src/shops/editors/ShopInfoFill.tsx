@@ -2,7 +2,7 @@
 // load, a line above the editor says so and loads again.
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { scaleSize } from '../../common/scaling';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { LoadFailedBar } from '../../widgets/LoadFailed';

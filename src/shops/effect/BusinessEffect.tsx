@@ -5,7 +5,7 @@
 // again while its request is out.
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import type { FormParams } from '../../common/PostForm';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';

@@ -3,8 +3,8 @@
 // then the shop's supplies and purchase requests; the bottom bar lies over the page's foot.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Id, MyNavigation, ScreenProps } from '../../app/routeTypes';
-import { Call, MyShare } from '../../app/services';
+import type { Id, MyNavigation, ScreenProps } from '../../app/navigation/routeTypes';
+import { Call, MyShare } from '../../app/services/services';
 import { useLifetime } from '../../common/lifetime';
 import { layOver, readId } from '../../common/records/readers';
 import { isOk } from '../../common/reply';

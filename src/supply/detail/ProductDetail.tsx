@@ -3,9 +3,9 @@
 // the listing; the tool bar lies over the foot of the screen; 分享 sits in the header.
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LoginCheck } from '../../app/LoginCheck';
-import type { Id, MyNavigation, ScreenProps } from '../../app/routeTypes';
-import { Call, MyShare } from '../../app/services';
+import { LoginCheck } from '../../app/signIn/LoginCheck';
+import type { Id, MyNavigation, ScreenProps } from '../../app/navigation/routeTypes';
+import { Call, MyShare } from '../../app/services/services';
 import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
 import { flag, isOk } from '../../common/reply';

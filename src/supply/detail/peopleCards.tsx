@@ -1,7 +1,7 @@
 // The product page's cards about the people around the listing: the review summary and the
 // seller card.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Id, MyNavigation } from '../../app/routeTypes';
+import type { Id, MyNavigation } from '../../app/navigation/routeTypes';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { BadgeIcon } from '../../prices/quotations/quotationPictures';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';

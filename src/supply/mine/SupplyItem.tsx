@@ -2,7 +2,7 @@
 // listing's page, over the buttons 供应修改, 刷新价格 and 查看访客.
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId, readPicture } from '../../common/records/readers';
 import { isOk, num, text } from '../../common/reply';

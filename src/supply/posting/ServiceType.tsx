@@ -3,7 +3,7 @@
 // lists over.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useHandOver } from '../../common/resultSetter';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';

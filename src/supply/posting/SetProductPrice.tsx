@@ -1,7 +1,7 @@
 // 货品价格: the unit price and the start quantity, taken as typed. 填好了 hands both over.
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useHandOver } from '../../common/resultSetter';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { ChoiceButton } from './ChoiceButton';

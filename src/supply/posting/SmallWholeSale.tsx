@@ -5,7 +5,7 @@
 // opens with its lists loaded again.
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import type { FormParams } from '../../common/PostForm';
 import { isOk, record } from '../../common/reply';

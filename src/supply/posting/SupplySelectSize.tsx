@@ -2,7 +2,7 @@
 // 选好了 hands the six values over and goes back; any other way back hands nothing over.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useHandOver } from '../../common/resultSetter';
 import { FormatFilter } from '../filters/FormatFilter';
 import { ChoiceButton } from './ChoiceButton';

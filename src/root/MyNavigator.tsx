@@ -7,9 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { addBackHandler } from '../platform/backKey';
 import { PlatformHosts } from '../platform/hosts';
 import { createMainTabs } from './MainTabs';
-import { backFromFront, navigationRef } from './navigation';
-import { ScreenFrame } from './ScreenFrame';
-import type { RouteRow, RouteRows, TabRows } from './routeTypes';
+import { backFromFront, navigationRef } from '../app/navigation/navigation';
+import { ScreenFrame } from '../app/header/ScreenFrame';
+import type { RouteRow, RouteRows, TabRows } from '../app/navigation/routeTypes';
 import { routeRows, tabScreens } from './routes';
 
 const Stack = createNativeStackNavigator();

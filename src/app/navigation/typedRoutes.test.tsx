@@ -4,8 +4,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
-import { fakeNavigation } from '../testing/fakeNavigation';
-import { createNavigator } from './MyNavigator';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { createNavigator } from '../../root/MyNavigator';
 import { hasRoute, navigateTo, navigationRef } from './navigation';
 import type { MyNavigation, PlainRoute, RouteRows, ScreenProps } from './routeTypes';
 

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { render, act } from '@testing-library/react';
-import type { FormParams, ReplyCallback } from '../common/PostForm';
-import type { ServerReply } from '../common/reply';
-import { memoryBackend, setCredentialBackend, type SecretBackend } from '../platform/credentialStore';
+import type { FormParams, ReplyCallback } from '../../common/PostForm';
+import type { ServerReply } from '../../common/reply';
+import { memoryBackend, setCredentialBackend, type SecretBackend } from '../../platform/credentialStore';
 import { LoginCheck, useLoginGate } from './LoginCheck';
-import { LOGIN_KEY } from './loginRecord';
-import { credentialStore } from '../platform/credentialStore';
-import type { MyNavigation } from './routeTypes';
+import { LOGIN_KEY } from './loginRecords';
+import { credentialStore } from '../../platform/credentialStore';
+import type { MyNavigation } from '../navigation/routeTypes';
 
 const posts: { action: string; params: FormParams; cb: ReplyCallback }[] = [];
-vi.mock('../common/PostForm', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../common/PostForm')>()),
+vi.mock('../../common/PostForm', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../common/PostForm')>()),
   PostForm: (_base: string, action: string, params: FormParams, cb: ReplyCallback) => {
     posts.push({ action, params, cb });
   },

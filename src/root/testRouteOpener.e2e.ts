@@ -1,8 +1,8 @@
 // The end-to-end build's route opener: `globalThis.__openRoute(name, params)` opens a route of
 // the route table by name with navigate semantics, the way a screen's tap would. Only the build
 // made with E2E_ROUTE_OPENER=1 holds this module (it replaces testRouteOpener.ts there).
-import { navigateTo } from './navigation';
-import type { Params, RouteName } from './routeTypes';
+import { navigateTo } from '../app/navigation/navigation';
+import type { Params, RouteName } from '../app/navigation/routeTypes';
 
 export const ROUTE_OPENER = '__openRoute';
 

@@ -3,10 +3,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { statusBar } from '../platform/statusBar';
+import { statusBar } from '../../platform/statusBar';
 import { BackButton, EmptySide, HeaderBar, sharedTitleStyle } from './Header';
-import { createNavigation } from './navigation';
-import type { HeaderContext, HeaderOptions, MyNavigation, Params, RouteRow, Screen } from './routeTypes';
+import { createNavigation } from '../navigation/navigation';
+import type { HeaderContext, HeaderOptions, MyNavigation, Params, RouteRow, Screen } from '../navigation/routeTypes';
 
 export function resolveHeaderOptions(row: RouteRow, ctx: HeaderContext): HeaderOptions {
   const own = row.screen.headerOptions ? row.screen.headerOptions(ctx) : {};

@@ -1,14 +1,14 @@
 // What a screen gets from the navigator, and the shape of the route table's rows.
 import type { ComponentType, ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
-import type { AccountParams } from '../account/params';
-import type { ContentParams } from '../content/params';
-import type { OrdersParams } from '../orders/params';
-import type { PricesParams } from '../prices/params';
-import type { PurchaseParams } from '../purchase/params';
-import type { ShopsParams } from '../shops/params';
-import type { SupplyParams } from '../supply/params';
-import type { AppParams } from './params';
+import type { AccountParams } from '../../account/params';
+import type { ContentParams } from '../../content/params';
+import type { OrdersParams } from '../../orders/params';
+import type { PricesParams } from '../../prices/params';
+import type { PurchaseParams } from '../../purchase/params';
+import type { ShopsParams } from '../../shops/params';
+import type { SupplyParams } from '../../supply/params';
+import type { AppParams } from '../params';
 
 export type Params = Record<string, unknown>;
 

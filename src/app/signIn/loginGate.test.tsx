@@ -4,15 +4,15 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import type { FormParams, ReplyCallback } from '../common/PostForm';
-import { credentialStore, memoryBackend, setCredentialBackend } from '../platform/credentialStore';
-import { pressBack } from '../platform/backKey';
-import { LOGIN_KEY } from './loginRecord';
+import type { FormParams, ReplyCallback } from '../../common/PostForm';
+import { credentialStore, memoryBackend, setCredentialBackend } from '../../platform/credentialStore';
+import { pressBack } from '../../platform/backKey';
+import { LOGIN_KEY } from './loginRecords';
 import { LoginCheck } from './LoginCheck';
-import { createNavigator } from './MyNavigator';
-import { navigateTo, navigationRef } from './navigation';
-import { routeRows, tabScreens } from './routes';
-import type { ScreenProps } from './routeTypes';
+import { createNavigator } from '../../root/MyNavigator';
+import { navigateTo, navigationRef } from '../navigation/navigation';
+import { routeRows, tabScreens } from '../../root/routes';
+import type { ScreenProps } from '../navigation/routeTypes';
 
 const posts: { action: string; params: FormParams; cb: ReplyCallback }[] = [];
 /** What the home tab's own widgets ask for when it shows. */
@@ -26,8 +26,8 @@ const HOME_ACTIONS = new Set([
   'shop_recommend',
 ]);
 const checkPosts = () => posts.filter((p) => !HOME_ACTIONS.has(p.action));
-vi.mock('../common/PostForm', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../common/PostForm')>()),
+vi.mock('../../common/PostForm', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../common/PostForm')>()),
   PostForm: (_base: string, action: string, params: FormParams, cb: ReplyCallback) => {
     posts.push({ action, params, cb });
   },

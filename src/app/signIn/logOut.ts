@@ -6,11 +6,11 @@
 // or a server without the action), the request service stops carrying the session instead,
 // until the next sign-in.
 import { useEffect, useRef } from 'react';
-import { PostForm, forgetSignIn } from '../common/PostForm';
-import { isOk } from '../common/reply';
-import { API_URL } from '../common/settings';
-import { log } from '../platform/log';
-import { removeLoginRecord } from './loginRecord';
+import { PostForm, forgetSignIn } from '../../common/PostForm';
+import { isOk } from '../../common/reply';
+import { API_URL } from '../../common/settings';
+import { log } from '../../platform/log';
+import { removeLoginRecord } from './loginRecords';
 
 type Listener = () => void;
 const listeners = new Set<Listener>();

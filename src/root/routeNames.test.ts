@@ -2,7 +2,7 @@
 // exactly this spelling (`AddReceiveingAddress`, `RecivableAccount`… are the names in use).
 import { describe, expect, it } from 'vitest';
 import { routeRows, tabScreens } from './routes';
-import { TAB_ROUTES } from './routeTypes';
+import { TAB_ROUTES } from '../app/navigation/routeTypes';
 
 const ROUTE_NAMES = [
   'Main',

@@ -3,14 +3,14 @@
 // silently, with the stored record each time it runs; without a usable record, or when that
 // sign-in is refused, it opens the login screen.
 import { useEffect, useRef } from 'react';
-import { PostForm } from '../common/PostForm';
-import { useLifetime } from '../common/lifetime';
-import { isOk, num } from '../common/reply';
-import { logFailure } from '../common/failure';
-import { log } from '../platform/log';
-import { loadLoginRecord } from './loginRecord';
-import type { MyNavigation, RouteName } from './routeTypes';
-import { API_URL } from '../common/settings';
+import { PostForm } from '../../common/PostForm';
+import { useLifetime } from '../../common/lifetime';
+import { isOk, num } from '../../common/reply';
+import { logFailure } from '../../common/failure';
+import { log } from '../../platform/log';
+import { loadLoginRecord } from './loginRecords';
+import type { MyNavigation, RouteName } from '../navigation/routeTypes';
+import { API_URL } from '../../common/settings';
 
 export type OnSignedIn = (userId: number) => void;
 

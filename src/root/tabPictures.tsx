@@ -1,6 +1,6 @@
 // The tab bar pictures: a filled red picture for the current tab, a grey outline otherwise.
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { TabRoute } from './routeTypes';
+import type { TabRoute } from '../app/navigation/routeTypes';
 import { tabColors } from '../widgets/theme';
 
 const ON = tabColors.active;

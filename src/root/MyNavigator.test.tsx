@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
 import { createNavigator } from './MyNavigator';
-import { navigationRef } from './navigation';
+import { navigationRef } from '../app/navigation/navigation';
 import { pressBack } from '../platform/backKey';
-import { titleRule, type MyNavigation, type Params, type RouteRows, type ScreenProps } from './routeTypes';
+import { titleRule, type MyNavigation, type Params, type RouteRows, type ScreenProps } from '../app/navigation/routeTypes';
 
 /** The facade with any name and params, as the tests drive it (unknown names included). */
 type AnyNavigation = Omit<MyNavigation, 'navigate' | 'push' | 'replace'> &

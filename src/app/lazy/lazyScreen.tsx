@@ -3,10 +3,10 @@
 // screen at once. A load that fails shows a short toast and leaves the screen blank; the next
 // opening tries again.
 import { useEffect, useState } from 'react';
-import { NETWORK_FAILURE_TEXT } from '../common/PostForm';
-import { log } from '../platform/log';
-import { showToast } from '../platform/toast';
-import type { Screen, ScreenProps } from './routeTypes';
+import { NETWORK_FAILURE_TEXT } from '../../common/PostForm';
+import { log } from '../../platform/log';
+import { showToast } from '../../platform/toast';
+import type { Screen, ScreenProps } from '../navigation/routeTypes';
 
 export type LazyScreen = Screen & {
   /** Loads the screen's code (once); resolves with the screen. */

@@ -2,8 +2,8 @@
 // bar and a 10 margin at the bottom; back arrow at the left, centred title, an empty right side.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { scaleSize, setSpText } from '../common/scaling';
-import { Chevron } from '../widgets/icons/Chevron';
+import { scaleSize, setSpText } from '../../common/scaling';
+import { Chevron } from '../../widgets/icons/Chevron';
 
 export const HEADER_HEIGHT = 70;
 export const HEADER_TOP = 30;

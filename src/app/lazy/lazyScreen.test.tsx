@@ -1,14 +1,14 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { showToast } from '../platform/toast';
+import { showToast } from '../../platform/toast';
 import { lazyScreen } from './lazyScreen';
-import { createNavigator } from './MyNavigator';
-import { navigateTo } from './navigation';
-import type { Screen, ScreenProps } from './routeTypes';
+import { createNavigator } from '../../root/MyNavigator';
+import { navigateTo } from '../navigation/navigation';
+import type { Screen, ScreenProps } from '../navigation/routeTypes';
 
-vi.mock('../platform/toast', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../platform/toast')>();
+vi.mock('../../platform/toast', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../platform/toast')>();
   return { ...actual, showToast: vi.fn(actual.showToast) };
 });
 

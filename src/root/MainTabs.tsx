@@ -2,9 +2,9 @@
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { createNavigation } from './navigation';
-import { TabIcon } from './tabIcons';
-import { TAB_ROUTES, type Params, type Screen, type TabRoute, type TabRows } from './routeTypes';
+import { createNavigation } from '../app/navigation/navigation';
+import { TabIcon } from './tabPictures';
+import { TAB_ROUTES, type Params, type Screen, type TabRoute, type TabRows } from '../app/navigation/routeTypes';
 import { tabColors } from '../widgets/theme';
 
 export const TAB_LABELS: Record<TabRoute, string> = {

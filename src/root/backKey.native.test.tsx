@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import type { MyNavigation, RouteRows, ScreenProps } from './routeTypes';
+import type { MyNavigation, RouteRows, ScreenProps } from '../app/navigation/routeTypes';
 
 // Android's BackHandler: the test presses the hardware key through the listener the app added.
 const hardware = vi.hoisted(() => ({ listeners: [] as (() => boolean | null | undefined)[] }));
@@ -18,7 +18,7 @@ vi.mock('react-native', async (importOriginal) => ({
 
 const { installBackKey } = await import('../platform/backKey/index.native');
 const { createNavigator } = await import('./MyNavigator');
-const { navigationRef } = await import('./navigation');
+const { navigationRef } = await import('../app/navigation/navigation');
 
 /** Presses the hardware back key: whether the app took it (false lets Android leave the app). */
 function pressHardwareBack(): boolean {

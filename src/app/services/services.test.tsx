@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { FormParams, ReplyCallback } from '../common/PostForm';
-import type { ServerReply } from '../common/reply';
-import { clearAlerts } from '../platform/alert';
-import { PlatformHosts } from '../platform/hosts';
-import { log } from '../platform/log';
-import { wechat, WeChatError } from '../platform/wechat';
+import type { FormParams, ReplyCallback } from '../../common/PostForm';
+import type { ServerReply } from '../../common/reply';
+import { clearAlerts } from '../../platform/alert';
+import { PlatformHosts } from '../../platform/hosts';
+import { log } from '../../platform/log';
+import { wechat, WeChatError } from '../../platform/wechat';
 import { Call, ClickGoodOrBad, FollowUser, MyShare, SetLocation, WxPay } from './services';
-import { LOGO_URL, SITE_URL } from '../common/settings';
+import { LOGO_URL, SITE_URL } from '../../common/settings';
 
 const posts: { action: string; params: FormParams; cb: ReplyCallback }[] = [];
-vi.mock('../common/PostForm', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../common/PostForm')>()),
+vi.mock('../../common/PostForm', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../common/PostForm')>()),
   PostForm: (_base: string, action: string, params: FormParams, cb: ReplyCallback) => {
     posts.push({ action, params, cb });
   },

@@ -3,19 +3,19 @@
 // record and goes where the login check was heading.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
-import { codeButtonLabel, useCodeCountdown } from '../common/codeCountdown';
-import { useLifetime } from '../common/lifetime';
-import { isOk, text } from '../common/reply';
-import { failureText } from '../common/failure';
-import { scaleSize, setSpText } from '../common/scaling';
-import { useBusy } from '../common/useBusy';
-import { showToast } from '../platform/toast';
+import { codeButtonLabel, useCodeCountdown } from '../../common/codeCountdown';
+import { useLifetime } from '../../common/lifetime';
+import { isOk, text } from '../../common/reply';
+import { failureText } from '../../common/failure';
+import { scaleSize, setSpText } from '../../common/scaling';
+import { useBusy } from '../../common/useBusy';
+import { showToast } from '../../platform/toast';
 import { AppLogo } from './AppLogo';
-import { loadLoginRecord, saveLoginRecord } from './loginRecord';
-import { isTabRoute, type ScreenProps, type StackRoute, type TabRoute } from './routeTypes';
-import { colors } from '../widgets/theme';
+import { loadLoginRecord, saveLoginRecord } from './loginRecords';
+import { isTabRoute, type ScreenProps, type StackRoute, type TabRoute } from '../navigation/routeTypes';
+import { colors } from '../../widgets/theme';
 
-export { CODE_WAIT_SECONDS } from '../common/codeCountdown';
+export { CODE_WAIT_SECONDS } from '../../common/codeCountdown';
 
 /** Whether the route is one of the tab routes (reached by switching tabs). */
 export function inTabRoute(route: string): route is TabRoute {

@@ -1,7 +1,7 @@
 // The login record, the only data the app keeps on the phone: one record under the key "login"
 // in the protected credential store, written after every successful sign-in.
-import { credentialStore } from '../platform/credentialStore';
-import { log } from '../platform/log';
+import { credentialStore } from '../../platform/credentialStore';
+import { log } from '../../platform/log';
 
 export const LOGIN_KEY = 'login';
 

@@ -2,15 +2,15 @@
 // likes and dislikes, and the position report. Server failures of these services are logged
 // only; none shows one to the user. Callers that must not act after their screen closed bind
 // their callbacks to the screen's lifetime.
-import { PostForm, type FormParams } from '../common/PostForm';
-import { flag, isOk, num, text, type ServerReply } from '../common/reply';
-import { logFailure } from '../common/failure';
-import { showAlert } from '../platform/alert';
-import { dialler } from '../platform/dialler';
-import { log } from '../platform/log';
-import { wechat, type PayResult, type ShareCard } from '../platform/wechat';
-import { API_URL, LOGO_URL, SITE_URL } from '../common/settings';
-import type { ActionName } from '../common/actionNames';
+import { PostForm, type FormParams } from '../../common/PostForm';
+import { flag, isOk, num, text, type ServerReply } from '../../common/reply';
+import { logFailure } from '../../common/failure';
+import { showAlert } from '../../platform/alert';
+import { dialler } from '../../platform/dialler';
+import { log } from '../../platform/log';
+import { wechat, type PayResult, type ShareCard } from '../../platform/wechat';
+import { API_URL, LOGO_URL, SITE_URL } from '../../common/settings';
+import type { ActionName } from '../../common/actionNames';
 
 function post(action: ActionName, params: FormParams, onOk: (reply: ServerReply) => void) {
   PostForm(API_URL, action, params, (reply) => {

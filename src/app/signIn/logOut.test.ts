@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { credentialStore, memoryBackend, setCredentialBackend } from '../platform/credentialStore';
-import { keepsSignIn } from '../common/PostForm';
-import { prefs } from '../platform/prefs';
-import { fakeServer } from '../testing/fakeServer';
-import { LOGIN_KEY, loadLoginRecord, removeLoginRecord, updateLoginRecord } from './loginRecord';
+import { credentialStore, memoryBackend, setCredentialBackend } from '../../platform/credentialStore';
+import { keepsSignIn } from '../../common/PostForm';
+import { prefs } from '../../platform/prefs';
+import { fakeServer } from '../../testing/fakeServer';
+import { LOGIN_KEY, loadLoginRecord, removeLoginRecord, updateLoginRecord } from './loginRecords';
 import { logOut, onSignedOut } from './logOut';
 
-vi.mock('../common/PostForm', async () => {
-  const fake = await import('../testing/fakeServer');
-  const real = await vi.importActual<typeof import('../common/PostForm')>('../common/PostForm');
+vi.mock('../../common/PostForm', async () => {
+  const fake = await import('../../testing/fakeServer');
+  const real = await vi.importActual<typeof import('../../common/PostForm')>('../../common/PostForm');
   return { ...fake, forgetSignIn: real.forgetSignIn, keepsSignIn: real.keepsSignIn };
 });
 

@@ -7,7 +7,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { log } from '../platform/log';
+import { log } from '../../platform/log';
 import { isTabRoute, type MyNavigation, type Params, type RouteName, type TabRoute } from './routeTypes';
 
 export const navigationRef = createNavigationContainerRef();

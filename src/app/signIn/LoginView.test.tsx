@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { FormParams, ReplyCallback } from '../common/PostForm';
-import type { ServerReply } from '../common/reply';
-import { credentialStore, memoryBackend, setCredentialBackend } from '../platform/credentialStore';
-import { ToastHost } from '../platform/toast';
-import { LOGIN_KEY } from './loginRecord';
+import type { FormParams, ReplyCallback } from '../../common/PostForm';
+import type { ServerReply } from '../../common/reply';
+import { credentialStore, memoryBackend, setCredentialBackend } from '../../platform/credentialStore';
+import { ToastHost } from '../../platform/toast';
+import { LOGIN_KEY } from './loginRecords';
 import { LoginView } from './LoginView';
-import type { MyNavigation, Params } from './routeTypes';
+import type { MyNavigation, Params } from '../navigation/routeTypes';
 
 const posts: { action: string; params: FormParams; cb: ReplyCallback }[] = [];
-vi.mock('../common/PostForm', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../common/PostForm')>()),
+vi.mock('../../common/PostForm', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../common/PostForm')>()),
   PostForm: (_base: string, action: string, params: FormParams, cb: ReplyCallback) => {
     posts.push({ action, params, cb });
   },

@@ -1,8 +1,8 @@
 // The app's logo: a red crayfish badge over the name.
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
-import { scaleSize, setSpText } from '../common/scaling';
-import { colors } from '../widgets/theme';
+import { scaleSize, setSpText } from '../../common/scaling';
+import { colors } from '../../widgets/theme';
 
 export function AppLogo({ width = scaleSize(300), height = scaleSize(260) }: { width?: number; height?: number }) {
   const badge = Math.round(height * 0.68);
