@@ -1,7 +1,7 @@
 // The route table: every screen's row, gathered from the subsystem folders. The compiler holds
 // it complete: a route declared in a folder's params without a row fails the typecheck.
 import type { AllRouteRows, AllTabRows } from '../app/navigation/routeTypes';
-import { appRoutes, appTabs } from '../app/appRoutes';
+import { appRoutes, appTabs } from '../app/routes';
 import { pricesRoutes, pricesTabs } from '../prices/routes';
 import { supplyRoutes } from '../supply/routes';
 import { purchaseRoutes, purchaseTabs } from '../purchase/routes';
