@@ -1,7 +1,7 @@
 // The params of the routes of supply listings.
 import type { Id } from '../app/navigation/routeTypes';
 import type { ResultSetter } from '../common/resultSetter';
-import type { ProductSpec, SalePrice, ServiceChoice } from './posting/saleRecord';
+import type { ProductSpec, SalePrice, ServiceChoice } from './posting/saleRecords';
 
 export type SupplyParams = {
   ProductDetail: { id: Id };

@@ -7,7 +7,7 @@ import { ClickGoodOrBad } from '../../app/services/services';
 import { useLifetime } from '../../common/lifetime';
 import { isOk } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { DislikeIcon, LikeIcon } from './articleIcons';
+import { DislikeIcon, LikeIcon } from './articlePictures';
 import { ARTICLE_PLACEHOLDER, readArticleDetail } from './articleRecords';
 import { COMMENT_BAR_HEIGHT } from './CommentBar';
 import { MoreArticles } from './MoreArticles';

@@ -13,7 +13,7 @@ import { isOk } from '../../common/reply';
 import { failureText } from '../../common/failure';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { showToast } from '../../platform/toast';
-import { CommentListIcon, ShareIcon } from './articleIcons';
+import { CommentListIcon, ShareIcon } from './articlePictures';
 
 /** How much of the screen's foot the bar covers: its field and the room above and below it. */
 const FIELD = 50;

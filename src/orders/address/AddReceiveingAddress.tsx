@@ -14,7 +14,7 @@ import { useMountEffect } from '../../common/useMountEffect';
 import { useKeyboardShown } from '../../platform/keyboard';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { OrderPage, pinnedBar } from '../OrderPage';
-import { EMPTY_RECEIVING, readReceiving } from './addressRecord';
+import { EMPTY_RECEIVING, readReceiving } from './addressRecords';
 import { ReceiveingAddressForm } from './ReceiveingAddressForm';
 
 export function AddReceiveingAddress({ route, navigation }: ScreenProps) {

@@ -13,7 +13,7 @@ import { scaleSize } from '../../common/scaling';
 import { showAlert } from '../../platform/alert';
 import { useKeyboardShown } from '../../platform/keyboard';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
-import { readReceiving, sameId, type ReceivingAddress } from './addressRecord';
+import { readReceiving, sameId, type ReceivingAddress } from './addressRecords';
 import { SelectAddressItem } from './SelectAddressItem';
 
 type Id = ReceivingAddress['id'];

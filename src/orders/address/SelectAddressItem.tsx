@@ -2,7 +2,7 @@
 // the edit and delete icons at the right.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize, setSpText } from '../../common/scaling';
-import type { ReceivingAddress } from './addressRecord';
+import type { ReceivingAddress } from './addressRecords';
 
 export interface SelectAddressItemProps {
   item: ReceivingAddress;

@@ -14,7 +14,7 @@ import { useMountEffect } from '../../common/useMountEffect';
 import { ActionBackground } from '../../widgets/ActionBackground';
 import { Chevron } from '../../widgets/icons/Chevron';
 import { RowPicture } from '../../widgets/rows/RowPicture';
-import { PLACEHOLDER_HEAD, readAddress, readHead, type AddressRecord, type HeadRecords } from './headRecords';
+import { PLACEHOLDER_HEAD, readAddress, readHead, type AddressRecord, type HeadRecords } from './confirmRecords';
 
 export interface OrderDetailHeadHandle {
   getAddressID(): number | string;

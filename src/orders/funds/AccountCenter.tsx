@@ -15,7 +15,7 @@ import { ActionBackground } from '../../widgets/ActionBackground';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
 import { useSubNavBase } from '../../widgets/SubNavBase';
 import { alertFailure } from '../../common/failure';
-import { FundsIcon } from './fundsIcons';
+import { FundsIcon } from './fundsPictures';
 
 /** The balance as the head shows it: two decimals. */
 export const moneyText = (money: number) => money.toFixed(2);

@@ -7,7 +7,7 @@ import { scaleSize, setSpText, deviceWidth } from '../../common/scaling';
 import { RowPicture } from '../../widgets/rows/RowPicture';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import { twoDecimals } from '../money';
-import type { OrderRow } from './orderRecord';
+import type { OrderRow } from './orderRecords';
 import { buttonsOf, type OrderAction } from './orderState';
 
 export const LABEL_RED = '#F75054';

@@ -16,7 +16,7 @@ import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { MoneySheet, type MoneySheetState } from '../MoneySheet';
 import { plainMoney } from '../money';
 import { OrderListItem } from './OrderListItem';
-import { readOrderRow, takeFromReply, type OrderRow, type ReplyField } from './orderRecord';
+import { readOrderRow, takeFromReply, type OrderRow, type ReplyField } from './orderRecords';
 import { getOrderRoute, tabStatus, type OrderAction } from './orderState';
 
 type Id = OrderRow['id'];

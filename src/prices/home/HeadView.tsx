@@ -9,7 +9,7 @@ import { errText, isOk, text } from '../../common/reply';
 import { toRegionPath, type RegionPath } from '../../common/regionPath';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { showToast } from '../../platform/toast';
-import { readPriceList, type PriceEntry } from '../market/records';
+import { readPriceList, type PriceEntry } from '../market/marketRecords';
 import { useMountEffect } from '../../common/useMountEffect';
 import { colors } from '../../widgets/theme';
 

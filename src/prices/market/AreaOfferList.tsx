@@ -8,7 +8,7 @@ import { LoginCheck } from '../../app/signIn/LoginCheck';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { AreaOfferItem } from './AreaOfferItem';
-import { readAreaPriceSummaryPart, type AreaPriceSummary } from './records';
+import { readAreaPriceSummaryPart, type AreaPriceSummary } from './marketRecords';
 import { readId } from '../../common/records/readers';
 import { useMountEffect } from '../../common/useMountEffect';
 

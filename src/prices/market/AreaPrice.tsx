@@ -27,7 +27,7 @@ import { PriceHead } from './PriceHead';
 import { UserBottomToolBar } from './UserBottomToolBar';
 import { UserOfferItem } from './UserOfferItem';
 import { readQuotationRecordPart, type QuotationRecord } from '../quotations/quotationRecords';
-import { readChartPoints, type ChartPoint } from './records';
+import { readChartPoints, type ChartPoint } from './marketRecords';
 import { useMountLayoutEffect } from '../../common/useMountEffect';
 
 export const FOLLOWED_TITLE = '取消关注';

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize, setSpText } from '../../common/scaling';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
-import { AddIcon } from './priceIcons';
+import { AddIcon } from './pricePictures';
 import { colors } from '../../widgets/theme';
 
 export interface BottomToolBarProps {

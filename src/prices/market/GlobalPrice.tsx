@@ -17,7 +17,7 @@ import { IndexAdsBar } from '../home/IndexAdsBar';
 import { PriceChart } from './PriceChart';
 import { PriceGraphHead } from './PriceGraphHead';
 import { PriceHead } from './PriceHead';
-import { readAreaPriceSummaryPart, readChartPoints, type AreaPriceSummary, type ChartPoint } from './records';
+import { readAreaPriceSummaryPart, readChartPoints, type AreaPriceSummary, type ChartPoint } from './marketRecords';
 
 const NATIONAL: RegionPath = ['中国'];
 export const NATIONAL_KEY = '中国';

@@ -11,7 +11,7 @@ import { API_URL } from '../../common/settings';
 import { scaleSize, setSpText } from '../../common/scaling';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { ORANGE } from './AreaOfferItem';
-import { CommentIcon, LikeIcon, TipIcon } from './priceIcons';
+import { CommentIcon, LikeIcon, TipIcon } from './pricePictures';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import { PriceRows } from './PriceRows';
 import { useLaidOver } from '../../common/records/laidOver';

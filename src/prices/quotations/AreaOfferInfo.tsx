@@ -10,7 +10,7 @@ import { scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
 import { VoteMark } from './quotationPictures';
 import { readAreaText, readCount } from './quotationRecords';
-import { readPriceList, type PriceEntry } from '../market/records';
+import { readPriceList, type PriceEntry } from '../market/marketRecords';
 import { readId } from '../../common/records/readers';
 import { useMountEffect } from '../../common/useMountEffect';
 import { colors } from '../../widgets/theme';

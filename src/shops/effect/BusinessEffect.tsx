@@ -15,7 +15,7 @@ import { scaleSize, setSpText } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { PriceChart } from '../../prices/market/PriceChart';
-import { readChartPoints, type ChartPoint } from '../../prices/market/records';
+import { readChartPoints, type ChartPoint } from '../../prices/market/marketRecords';
 import { givenProductId } from '../records';
 import { readVisitorSection, type VisitorSection } from './effectRecords';
 import { VisitorSectionBlock } from './VisitorSectionBlock';

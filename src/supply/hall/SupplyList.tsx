@@ -10,7 +10,7 @@ import { scaleSize } from '../../common/scaling';
 import { statusBar } from '../../platform/statusBar';
 import { BackButton } from '../../app/header/Header';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
-import { FunnelIcon } from '../../widgets/icons/FilterIcons';
+import { FunnelIcon } from '../../widgets/icons/filterPictures';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { ProductItem, type ProductItemProps } from '../../widgets/rows/ProductItem';
 import { SearchInput } from '../../widgets/SearchInput';

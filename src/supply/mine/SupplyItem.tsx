@@ -9,7 +9,7 @@ import { isOk, num, text } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { colors } from '../../widgets/theme';
-import { CardIconPicture, type CardIcon } from './supplyIcons';
+import { CardIconPicture, type CardIcon } from './supplyPictures';
 
 /** A unit price with exactly two decimals (38 → 38.00, "38.5" → 38.50); a price that is no
  *  number shows empty. */

@@ -7,7 +7,7 @@ import { text } from '../../common/reply';
 import { useHandOver } from '../../common/resultSetter';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { ChoiceButton } from './ChoiceButton';
-import { cutDescribe, DESCRIBE_LIMIT } from './saleRecord';
+import { cutDescribe, DESCRIBE_LIMIT } from './saleRecords';
 
 const GOODS = '介绍产品特色以及获得的资质证明.....';
 export const DESCRIBE_TEMPLATES: [title: string, body: string][] = [

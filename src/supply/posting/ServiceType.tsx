@@ -9,7 +9,7 @@ import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
 import { FilterBase } from '../filters/FilterBase';
 import { ChoiceButton } from './ChoiceButton';
-import { readServiceChoice, type ServiceChoice } from './saleRecord';
+import { readServiceChoice, type ServiceChoice } from './saleRecords';
 
 export const LOGISTICS: [option: string, explanation: string][] = [
   ['协助找车', '供应商可协助买家联系物流车辆'],

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useHandOver } from '../../common/resultSetter';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { ChoiceButton } from './ChoiceButton';
-import { readPrice, type SalePrice } from './saleRecord';
+import { readPrice, type SalePrice } from './saleRecords';
 
 const ROWS: [label: string, placeholder: string, unit: string, field: keyof SalePrice][] = [
   ['货品单价', '点这儿填写批发价', '元/斤', 'price'],

@@ -14,7 +14,7 @@ import { useBusy } from '../../common/useBusy';
 import { useMountEffect } from '../../common/useMountEffect';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { ImagePickerItem } from './ImagePickerItem';
-import { batchLevelOf, readSaleInfo, type SalePicture } from './saleRecord';
+import { batchLevelOf, readSaleInfo, type SalePicture } from './saleRecords';
 import { WholeSaleNav, type WholeSaleNavHandle } from './WholeSaleNav';
 
 type Load = 'none' | 'loading' | 'loaded' | 'failed';

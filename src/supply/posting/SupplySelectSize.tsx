@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useHandOver } from '../../common/resultSetter';
 import { FormatFilter } from '../filters/FormatFilter';
 import { ChoiceButton } from './ChoiceButton';
-import { readSpec, type ProductSpec } from './saleRecord';
+import { readSpec, type ProductSpec } from './saleRecords';
 
 export function SupplySelectSize({ route, navigation }: ScreenProps) {
   const [spec, setSpec] = useState<ProductSpec>(() => readSpec(route.params.size));

@@ -16,7 +16,7 @@ import {
   serviceText,
   sizeText,
   type SaleValues,
-} from './saleRecord';
+} from './saleRecords';
 
 /** How long a returned choice waits before the form takes it. */
 export const APPLY_DELAY_MS = 10;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cutDescribe, mergeLoaded, defaultValues, priceText, readSaleInfo, serviceText, sizeText } from './saleRecord';
+import { cutDescribe, mergeLoaded, defaultValues, priceText, readSaleInfo, serviceText, sizeText } from './saleRecords';
 
 describe('the posting form record', () => {
   it.each([

@@ -1,6 +1,6 @@
 // A receiving address with its default flag, as the address screens hold it.
 import { flag, record } from '../../common/reply';
-import { EMPTY_ADDRESS, readAddress, type AddressRecord } from '../confirm/headRecords';
+import { EMPTY_ADDRESS, readAddress, type AddressRecord } from '../confirm/confirmRecords';
 
 export interface ReceivingAddress extends AddressRecord {
   defaultAddr: boolean;
