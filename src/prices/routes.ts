@@ -2,7 +2,7 @@
 // screen's code loads on its first opening.
 import { lazyScreen } from '../app/lazy/lazyScreen';
 import { titleRule, type RouteRows, type TabRows } from '../app/navigation/routeTypes';
-import { IndexView } from './home/IndexView';
+import { IndexView } from './home/Index';
 
 export const AREA_OFFER_LIST_TITLE = '关注行情';
 

@@ -2,7 +2,7 @@
 // loads once the tab's login check passes); every other screen's code loads on its first opening.
 import { lazyScreen } from '../app/lazy/lazyScreen';
 import { titleRule, type RouteRows, type TabRows } from '../app/navigation/routeTypes';
-import { IndexSellView } from './sell/IndexSellView';
+import { IndexSellView } from './sell/IndexSell';
 
 export const purchaseRoutes = {
   SupplyOfferView: {

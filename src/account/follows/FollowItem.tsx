@@ -5,7 +5,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FollowUser } from '../../app/services/services';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { lineRow } from '../accountLists';
+import { lineRow } from '../messages/accountLists';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import type { FollowEntry } from './followRecords';
 import { FollowBadge, MutualMark } from './followPictures';

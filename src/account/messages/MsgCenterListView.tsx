@@ -1,7 +1,7 @@
 // 消息中心: the signed-in user's messages in four tabs. Each tab's list lives while its tab or a
 // neighbour is shown, so the first two load at once and a tab that comes back loads afresh.
 import type { ScreenProps } from '../../app/navigation/routeTypes';
-import { AccountTabs } from '../accountLists';
+import { AccountTabs } from './accountLists';
 import { SystemMsgList } from './SystemMsgList';
 
 /** The tabs; each label is also the type sent to the server. */

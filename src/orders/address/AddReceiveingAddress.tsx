@@ -13,7 +13,7 @@ import { useBusy } from '../../common/useBusy';
 import { useMountEffect } from '../../common/useMountEffect';
 import { useKeyboardShown } from '../../platform/keyboard';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
-import { OrderPage, pinnedBar } from '../OrderPage';
+import { OrderPage, pinnedBar } from '../parts/OrderPage';
 import { EMPTY_RECEIVING, readReceiving } from './addressRecords';
 import { ReceiveingAddressForm } from './ReceiveingAddressForm';
 

@@ -9,7 +9,7 @@ import { isOk } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { useBusy } from '../../common/useBusy';
 import { useKeyboardShown } from '../../platform/keyboard';
-import { OrderPage, pinnedBar } from '../OrderPage';
+import { OrderPage, pinnedBar } from '../parts/OrderPage';
 import { ConformOrderForm, type ConformOrderFormHandle } from './ConformOrderForm';
 import { OrderBottomToolBar } from './OrderBottomToolBar';
 import { OrderDetailHead, type OrderDetailHeadHandle } from './OrderDetailHead';

@@ -9,7 +9,7 @@ import { scaleSize, setSpText } from '../../common/scaling';
 import { showAlert } from '../../platform/alert';
 import { ActionBackground } from '../../widgets/ActionBackground';
 import { OrderDetailHead } from '../confirm/OrderDetailHead';
-import { OrderPage, pinnedBar } from '../OrderPage';
+import { OrderPage, pinnedBar } from '../parts/OrderPage';
 import { OrderCancelBottomBar } from './bottomBars';
 import { OrderDetailInfo } from './OrderDetailInfo';
 import { useOrderPerform } from './useOrderPerform';

@@ -12,7 +12,7 @@ import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { showAlert } from '../../platform/alert';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
 import { OrderDetailHead } from '../confirm/OrderDetailHead';
-import { OrderPage, pinnedBar } from '../OrderPage';
+import { OrderPage, pinnedBar } from '../parts/OrderPage';
 import { OrderDetailBottomBar } from './bottomBars';
 import { OrderDetailInfo } from './OrderDetailInfo';
 import { OrderDetailState } from './OrderDetailState';

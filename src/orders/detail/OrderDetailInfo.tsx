@@ -9,7 +9,7 @@ import { isOk } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
-import { plainMoney, twoDecimals } from '../money';
+import { plainMoney, twoDecimals } from '../money/money';
 import { readAmounts, SAMPLE_AMOUNTS, type OrderAmounts } from './orderViews';
 
 export interface OrderDetailInfoHandle {

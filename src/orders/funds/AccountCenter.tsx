@@ -9,7 +9,7 @@ import { useLifetime } from '../../common/lifetime';
 import { isOk, num } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
-import { SheetTextInput } from '../SheetTextInput';
+import { SheetTextInput } from '../parts/SheetTextInput';
 import { useMountEffect } from '../../common/useMountEffect';
 import { ActionBackground } from '../../widgets/ActionBackground';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { flag, isOk, list, record, text } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
-import { SheetTextInput } from '../SheetTextInput';
+import { SheetTextInput } from '../parts/SheetTextInput';
 import { useMountEffect } from '../../common/useMountEffect';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
 import { alertFailure } from '../../common/failure';

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, record, text } from '../../common/reply';
 import { useBusy } from '../../common/useBusy';
-import { SheetTextInput } from '../SheetTextInput';
+import { SheetTextInput } from '../parts/SheetTextInput';
 import { useMountEffect } from '../../common/useMountEffect';
 import { alertFailure } from '../../common/failure';
 import { BottomOptButton } from '../../widgets/BottomOptButton';

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { PhotoPicker, type PhotoSource } from '../../platform/photoPicker';
-import { StarInput } from '../../supply/StarInput';
+import { StarInput } from '../../widgets/StarInput';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { PhotoGrid } from '../../widgets/PhotoGrid';
 import { AddIcon } from '../editors/editorPictures';

@@ -5,7 +5,7 @@ import type { Id, MyNavigation } from '../../app/navigation/routeTypes';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { BadgeIcon } from '../../prices/quotations/quotationPictures';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
-import { StarInput } from '../StarInput';
+import { StarInput } from '../../widgets/StarInput';
 import { EMPTY_COMMENTS, EMPTY_SHOP, readCommentAbstract, readSupplyShop, sellerBadges } from './detailRecords';
 import { Card } from './listingCards';
 import { useDetailSection } from './useDetailSection';

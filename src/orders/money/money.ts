@@ -1,7 +1,7 @@
 // Money on the order screens: the freight of an amount under a seller's fee rule, the payable
 // total, and how sums are shown. Sums are rounded to cents before they are shown, so that no
 // float noise reaches the screen (19.9 × 3 shows 59.7, not 59.699999999999996).
-import { num, record } from '../common/reply';
+import { num, record } from '../../common/reply';
 
 /** A seller's fee rule: the first `firstWeight` 斤 cost `firstPrice`, every further `deltaWeight` 斤 `deltaPrice`. */
 export interface FeeRule {

@@ -2,8 +2,8 @@
 // under the labels) and the full-width row with a thin bottom line.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { deviceWidth, scaleSize } from '../common/scaling';
-import { ScrollTab } from '../widgets/ScrollTab';
+import { deviceWidth, scaleSize } from '../../common/scaling';
+import { ScrollTab } from '../../widgets/ScrollTab';
 
 export function AccountTabs(props: {
   tabs: readonly string[];

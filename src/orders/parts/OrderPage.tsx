@@ -2,7 +2,7 @@
 // pinned to the bottom edge (none while `bar` is null).
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { scaleSize } from '../common/scaling';
+import { scaleSize } from '../../common/scaling';
 
 export const pinnedBar = { position: 'absolute', left: 0, bottom: 0 } as const;
 

@@ -1,7 +1,7 @@
 // The one-line text box of the bottom sheets of orders and funds (a template's name, a withdrawal
 // amount, a payout account).
 import { StyleSheet, TextInput } from 'react-native';
-import { scaleSize, setSpText } from '../common/scaling';
+import { scaleSize, setSpText } from '../../common/scaling';
 
 export function SheetTextInput(props: {
   value: string;

@@ -1,8 +1,8 @@
 // The freight and discount sheet of the order card and the seller's check: 取消, the title
 // (运费 or 折扣) and 确定 over a one-line field that starts from the current sum.
 import { StyleSheet, TextInput } from 'react-native';
-import { deviceWidth, scaleSize, setSpText } from '../common/scaling';
-import { BottomSheetDialog } from '../widgets/BottomSheetDialog';
+import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
+import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
 
 export type MoneyKind = 'fright' | 'discount';
 

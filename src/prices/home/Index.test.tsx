@@ -5,7 +5,7 @@ import { log } from '../../platform/log';
 import { wechat } from '../../platform/wechat';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { fakeServer } from '../../testing/fakeServer';
-import { IndexView } from './IndexView';
+import { IndexView } from './Index';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 const device = vi.hoisted(() => ({
