@@ -4,7 +4,7 @@ import type { RouteRows, TabRows } from './navigation/routeTypes';
 
 export const appRoutes = {
   LoginView: {
-    screen: lazyScreen(() => import('./signIn/LoginView').then((m) => m.LoginView), 'LoginView'),
+    screen: lazyScreen('LoginView', () => import('./signIn/LoginView')),
     title: '免注册登录',
     options: { transparent: true },
   },

@@ -8,38 +8,35 @@ import { DiscoverView } from './discover/DiscoverView';
 
 export const contentRoutes = {
   ArticleDetailView: {
-    screen: lazyScreen(
-      () => import('./articles/ArticleDetailView').then((m) => m.ArticleDetailView),
-      'ArticleDetailView',
-    ),
+    screen: lazyScreen('ArticleDetailView', () => import('./articles/ArticleDetailView')),
     title: '文章详情',
   },
   RespondView: {
-    screen: lazyScreen(() => import('./articles/RespondView').then((m) => m.RespondView), 'RespondView'),
+    screen: lazyScreen('RespondView', () => import('./articles/RespondView')),
     title: '回复',
   },
   ArticleWebView: {
-    screen: lazyScreen(() => import('./articles/ArticleWebView').then((m) => m.ArticleWebView), 'ArticleWebView'),
+    screen: lazyScreen('ArticleWebView', () => import('./articles/ArticleWebView')),
     title: (params) => titleRule(params, ''),
   },
   ArticleView: {
-    screen: lazyScreen(() => import('./lists/ArticleView').then((m) => m.ArticleView), 'ArticleView'),
+    screen: lazyScreen('ArticleView', () => import('./lists/ArticleView')),
     title: '行业资讯',
   },
   ArticleTopicView: {
-    screen: lazyScreen(() => import('./lists/ArticleTopicView').then((m) => m.ArticleTopicView), 'ArticleTopicView'),
+    screen: lazyScreen('ArticleTopicView', () => import('./lists/ArticleTopicView')),
     title: '养虾学堂',
   },
   SearchView: {
-    screen: lazyScreen(() => import('./search/SearchView').then((m) => m.SearchView), 'SearchView'),
+    screen: lazyScreen('SearchView', () => import('./search/SearchView')),
     options: { ownHeader: true },
   },
   SearchResult: {
-    screen: lazyScreen(() => import('./search/SearchResult').then((m) => m.SearchResult), 'SearchResult'),
+    screen: lazyScreen('SearchResult', () => import('./search/SearchResult')),
     options: { ownHeader: true },
   },
   CircleView: {
-    screen: lazyScreen(() => import('./circle/CircleView').then((m) => m.CircleView), 'CircleView'),
+    screen: lazyScreen('CircleView', () => import('./circle/CircleView')),
     title: '生意圈',
     // 消息 is plain text: it has no page to open.
     options: {

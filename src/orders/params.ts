@@ -1,5 +1,5 @@
 // The params of the routes of orders and payment.
-import type { Id } from '../app/navigation/routeTypes';
+import type { Id } from '../common/records/readers';
 import type { ResultSetter } from '../common/resultSetter';
 import type { AddressRecord } from './confirm/confirmRecords';
 import type { BillCondition } from './funds/billCondition';

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNavigation } from '../app/navigation/navigation';
 import { TabIcon } from './tabPictures';
-import { TAB_ROUTES, type Params, type Screen, type TabRoute, type TabRows } from '../app/navigation/routeTypes';
+import { TAB_ROUTES, type Screen, type ScreenParams, type TabRoute, type TabRows } from '../app/navigation/routeTypes';
+import type { Params, RouteName } from '../common/routeParams';
 import { tabColors } from '../widgets/theme';
 
 export const TAB_LABELS: Record<TabRoute, string> = {
@@ -33,17 +34,18 @@ type AnyTabProps = BottomTabScreenProps<Record<string, Params | undefined>>;
 function TabFrame({ tab, screen: ScreenComponent, props }: { tab: TabRoute; screen: Screen; props: AnyTabProps }) {
   const { route, navigation: rn } = props;
   const navigation = useMemo(() => createNavigation(route.key, tab, rn), [route.key, tab, rn]);
-  const params = useMemo(() => (route.params ?? {}) as Params, [route.params]);
+  const params = useMemo(() => (route.params ?? {}) as ScreenParams<RouteName>, [route.params]);
   return (
     <View style={styles.tabScreen} testID={`screen-${tab}`}>
-      <ScreenComponent route={{ key: route.key, name: route.name, params }} navigation={navigation} />
+      <ScreenComponent route={{ key: route.key, name: tab, params }} navigation={navigation} />
     </View>
   );
 }
 
 export function createMainTabs(screens: TabRows): Screen {
   const frames = TAB_ROUTES.map((tab) => {
-    const screen = screens[tab] ?? plainTab(TAB_LABELS[tab]);
+    // The tab's screen gets the props of its own tab from its frame.
+    const screen = (screens[tab] as Screen | undefined) ?? plainTab(TAB_LABELS[tab]);
     const Frame = ((props: AnyTabProps) => (
       <TabFrame tab={tab} screen={screen} props={props} />
     )) as ComponentType<object>;

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { createNavigator } from './MyNavigator';
 import { navigationRef } from '../app/navigation/navigation';
 import { pressBack } from '../platform/backKey';
-import { titleRule, type MyNavigation, type Params, type RouteRows, type ScreenProps } from '../app/navigation/routeTypes';
+import { titleRule, type MyNavigation, type RouteRows, type ScreenProps } from '../app/navigation/routeTypes';
+import type { Params } from '../common/routeParams';
 
 /** The facade with any name and params, as the tests drive it (unknown names included). */
 type AnyNavigation = Omit<MyNavigation, 'navigate' | 'push' | 'replace'> &

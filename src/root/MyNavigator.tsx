@@ -16,7 +16,8 @@ const Stack = createNativeStackNavigator();
 
 export function createNavigator(rows: RouteRows, tabs: TabRows) {
   const MainTabs = createMainTabs(tabs) as ComponentType<object>;
-  const entries = (Object.entries(rows) as [string, RouteRow][]).filter(([name]) => name !== 'Main');
+  // Each row's screen gets the props of its own route from its frame.
+  const entries = (Object.entries(rows) as unknown as [string, RouteRow][]).filter(([name]) => name !== 'Main');
   const screens = entries.map(([name, row]) => ({
     name,
     Component: ((props: Parameters<typeof ScreenFrame>[0]['props']) => (

@@ -1,6 +1,6 @@
 // The route table: every screen's row, gathered from the subsystem folders. The compiler holds
 // it complete: a route declared in a folder's params without a row fails the typecheck.
-import type { AllRouteRows, AllTabRows } from '../app/navigation/routeTypes';
+import type { AllRouteRows, AllTabRows } from './paramList';
 import { appRoutes, appTabs } from '../app/routes';
 import { pricesRoutes, pricesTabs } from '../prices/routes';
 import { supplyRoutes } from '../supply/routes';

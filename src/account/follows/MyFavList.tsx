@@ -10,7 +10,7 @@ import { ProductItem } from '../../widgets/rows/ProductItem';
 
 type Row = Record<string, unknown>;
 
-export function MyFavList({ navigation }: ScreenProps) {
+export function MyFavList({ navigation }: ScreenProps<'MyFavList'>) {
   const favourites = usePagedList<Row>({
     action: 'user_favorite_list',
     field: 'favList',

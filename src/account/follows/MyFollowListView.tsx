@@ -6,7 +6,7 @@ import { FollowList } from './FollowList';
 
 export const FOLLOW_TABS = ['我关注的', '关注我的'] as const;
 
-export function MyFollowListView({ navigation }: ScreenProps) {
+export function MyFollowListView({ navigation }: ScreenProps<'MyFollowListView'>) {
   return (
     <AccountTabs tabs={FOLLOW_TABS} tabWidth={350} testID="follow-tabs">
       <FollowList navigation={navigation} tab />

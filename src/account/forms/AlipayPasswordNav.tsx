@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useSubNavBase } from '../../widgets/SubNavBase';
 
-export function AlipayPasswordNav({ navigation }: ScreenProps) {
+export function AlipayPasswordNav({ navigation }: ScreenProps<'AlipayPasswordNav'>) {
   const base = useSubNavBase(navigation);
   return (
     <View style={styles.page}>

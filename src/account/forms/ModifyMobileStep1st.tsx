@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { FormPage, useAccountFormBase } from './AccountFormBase';
 
-export function ModifyMobileStep1st({ navigation }: ScreenProps) {
+export function ModifyMobileStep1st({ navigation }: ScreenProps<'ModifyMobileStep1st'>) {
   const base = useAccountFormBase();
   const [oldMobile, setOldMobile] = useState('');
   const [password, setPassword] = useState('');

@@ -6,7 +6,7 @@ import { updateLoginRecord } from '../../app/signIn/loginRecords';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { FormPage, useAccountFormBase } from './AccountFormBase';
 
-export function ModifyMobileStep2ed({ navigation }: ScreenProps) {
+export function ModifyMobileStep2ed({ navigation }: ScreenProps<'ModifyMobileStep2ed'>) {
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
   const base = useAccountFormBase({ mobile });

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { showAlert } from '../../platform/alert';
 import { FormPage, useAccountFormBase } from './AccountFormBase';
 
-export function ModifyPassword({ navigation }: ScreenProps) {
+export function ModifyPassword({ navigation }: ScreenProps<'ModifyPassword'>) {
   const base = useAccountFormBase();
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useHandOver } from '../../common/resultSetter';
 import { FormPage, useAccountFormBase } from './AccountFormBase';
 
-export function ModifyUserName({ navigation, route }: ScreenProps) {
+export function ModifyUserName({ navigation, route }: ScreenProps<'ModifyUserName'>) {
   const base = useAccountFormBase();
   const [name, setName] = useState('');
   const handOver = useHandOver<string>(route.params.updateUserName, () => navigation.navigate('PersonalSetting'));

@@ -6,7 +6,7 @@ import { HistoryArticleTab, HistoryPriceTab, HistoryPurchaseTab, HistorySupplyTa
 
 export const HISTORY_TABS = ['虾价', '文章', '供应', '采购'] as const;
 
-export function ViewHistory({ navigation }: ScreenProps) {
+export function ViewHistory({ navigation }: ScreenProps<'ViewHistory'>) {
   return (
     <View style={styles.screen}>
       <BandTabs tabs={HISTORY_TABS} testID="history-tabs">

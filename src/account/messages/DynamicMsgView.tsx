@@ -18,7 +18,7 @@ export const DYNAMIC_COUNTERS: readonly InfoEntry[] = [
 
 const ACTIVITIES = [0, 1, 2, 3].map((n) => ({ key: String(n), item: SAMPLE_DYNAMIC }));
 
-export function DynamicMsgView({ navigation }: ScreenProps) {
+export function DynamicMsgView({ navigation }: ScreenProps<'DynamicMsgView'>) {
   const base = useUserCenterBgBase(navigation, { ...SAMPLE_PROFILE, infoList: DYNAMIC_COUNTERS });
   return (
     <FlatList

@@ -7,7 +7,7 @@ import { SystemMsgList } from './SystemMsgList';
 /** The tabs; each label is also the type sent to the server. */
 export const MESSAGE_TABS = ['全部', '系统', '交易', '活动'] as const;
 
-export function MsgCenterListView(_props: ScreenProps) {
+export function MsgCenterListView(_props: ScreenProps<'MsgCenterListView'>) {
   return (
     <AccountTabs tabs={MESSAGE_TABS} testID="msg-tabs">
       {MESSAGE_TABS.map((type) => (

@@ -13,7 +13,7 @@ const SAMPLE_MESSAGE: MyMsgRecord = {
 
 const MESSAGES = [0, 1, 2, 3].map((n) => ({ key: String(n), item: SAMPLE_MESSAGE }));
 
-export function MyMsgListView(_props: ScreenProps) {
+export function MyMsgListView(_props: ScreenProps<'MyMsgListView'>) {
   return (
     <FlatList
       style={styles.list}

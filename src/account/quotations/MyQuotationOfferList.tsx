@@ -44,7 +44,7 @@ function TableRow({ cells, head = false }: { cells: readonly string[]; head?: bo
   );
 }
 
-export function MyQuotationOfferList({ route }: ScreenProps) {
+export function MyQuotationOfferList({ route }: ScreenProps<'MyQuotationOfferList'>) {
   const userId = readId(route.params.user_id);
   const rows = usePagedList<MyQuotationEntry>({
     action: 'user_apply_price',

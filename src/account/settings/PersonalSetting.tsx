@@ -18,7 +18,7 @@ import { PLACEHOLDER_USER_BASE_INFO, readUserBaseInfoPart, type UserBaseInfo } f
 /** The action's name ends with a blank: the server knows it so. */
 export const USER_BASE_INFO_ACTION = 'user_base_info ';
 
-export function PersonalSetting({ navigation, route }: ScreenProps) {
+export function PersonalSetting({ navigation, route }: ScreenProps<'PersonalSetting'>) {
   const life = useLifetime();
   const base = useSubNavBase(navigation, { image: PLACEHOLDER_USER_BASE_INFO.image as ImageSource | null });
   const [info, setInfo] = useState<Omit<UserBaseInfo, 'image'>>(PLACEHOLDER_USER_BASE_INFO);

@@ -14,7 +14,7 @@ import { useSubNavBase } from '../../widgets/SubNavBase';
 
 export const LOG_OUT_FAILED = '退出失败，请重试';
 
-export function SystemSetting({ navigation }: ScreenProps) {
+export function SystemSetting({ navigation }: ScreenProps<'SystemSetting'>) {
   const base = useSubNavBase(navigation);
   const life = useLifetime();
   const busy = useBusy();

@@ -39,7 +39,7 @@ function VisitCard({ visit }: { visit: VisitRecord }) {
   );
 }
 
-export function VisitorListView({ navigation }: ScreenProps) {
+export function VisitorListView({ navigation }: ScreenProps<'VisitorListView'>) {
   const [filter, setFilter] = useState(0);
   const head = (
     <View>

@@ -6,7 +6,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { statusBar } from '../../platform/statusBar';
 import { BackButton, EmptySide, HeaderBar, sharedTitleStyle } from './Header';
 import { createNavigation } from '../navigation/navigation';
-import type { HeaderContext, HeaderOptions, MyNavigation, Params, RouteRow, Screen } from '../navigation/routeTypes';
+import type { Params, RouteName } from '../../common/routeParams';
+import type {
+  HeaderContext,
+  HeaderOptions,
+  MyNavigation,
+  RouteRow,
+  Screen,
+  ScreenParams,
+} from '../navigation/routeTypes';
 
 export function resolveHeaderOptions(row: RouteRow, ctx: HeaderContext): HeaderOptions {
   const own = row.screen.headerOptions ? row.screen.headerOptions(ctx) : {};
@@ -20,7 +28,7 @@ type AnyStackProps = NativeStackScreenProps<Record<string, Params | undefined>>;
 
 export function ScreenFrame({ row, props }: { row: RouteRow; props: AnyStackProps }) {
   const { route, navigation: rn } = props;
-  const params = useMemo(() => (route.params ?? {}) as Params, [route.params]);
+  const params = useMemo(() => (route.params ?? {}) as ScreenParams<RouteName>, [route.params]);
   const navigation: MyNavigation = useMemo(() => createNavigation(route.key, null, rn), [route.key, rn]);
   const ctx: HeaderContext = { params, navigation };
   const options = resolveHeaderOptions(row, ctx);
@@ -41,7 +49,7 @@ export function ScreenFrame({ row, props }: { row: RouteRow; props: AnyStackProp
     <View style={styles.screen} testID={`screen-${route.name}`}>
       {options.transparent ? null : header}
       <View style={styles.body}>
-        <ScreenComponent route={{ key: route.key, name: route.name, params }} navigation={navigation} />
+        <ScreenComponent route={{ key: route.key, name: route.name as RouteName, params }} navigation={navigation} />
       </View>
       {options.transparent ? header : null}
     </View>

@@ -15,67 +15,67 @@ vi.mock('../../platform/toast', async (importOriginal) => {
 beforeEach(() => vi.mocked(showToast).mockClear());
 afterEach(cleanup);
 
-function Loaded({ route }: ScreenProps) {
+function Loaded({ route }: ScreenProps<'ArticleDetailView'>) {
   return <Text testID="loaded-body">{JSON.stringify(route.params)}</Text>;
 }
 
 /** A loader the test settles by hand, counting how often it was asked. */
 function manualLoader() {
-  const asks: { resolve: (s: Screen) => void; reject: (e: Error) => void }[] = [];
-  const load = () => new Promise<Screen>((resolve, reject) => asks.push({ resolve, reject }));
+  const asks: { resolve: (s: Screen<'ArticleDetailView'>) => void; reject: (e: Error) => void }[] = [];
+  const load = () => new Promise<Screen<'ArticleDetailView'>>((resolve, reject) => asks.push({ resolve, reject }));
   return { asks, load };
 }
 
-function mount(load: () => Promise<Screen>) {
-  const Quotation = lazyScreen(load, 'Quotation');
-  const Navigator = createNavigator({ Quotation: { screen: Quotation, title: '行情情报' } }, {});
+function mount(load: () => Promise<Screen<'ArticleDetailView'>>) {
+  const ArticleDetailView = lazyScreen('ArticleDetailView', () => load().then((s) => ({ ArticleDetailView: s })));
+  const Navigator = createNavigator({ ArticleDetailView: { screen: ArticleDetailView, title: '文章详情' } }, {});
   render(<Navigator />);
-  return Quotation;
+  return ArticleDetailView;
 }
 
-const front = () => screen.getAllByTestId('screen-Quotation').at(-1)!;
+const front = () => screen.getAllByTestId('screen-ArticleDetailView').at(-1)!;
 const settle = () => act(async () => {});
 
 describe('lazyScreen', () => {
   it('shows the header over a blank page until the code arrives, then the screen with its params', async () => {
     const loader = manualLoader();
     mount(loader.load);
-    act(() => navigateTo('Quotation', { n: 1 }));
-    expect(within(front()).getByTestId('header-title').textContent).toBe('行情情报');
+    act(() => navigateTo('ArticleDetailView', { id: 1 }));
+    expect(within(front()).getByTestId('header-title').textContent).toBe('文章详情');
     expect(screen.queryByTestId('loaded-body')).toBeNull();
     expect(loader.asks).toHaveLength(1);
     loader.asks[0]!.resolve(Loaded);
     await settle();
-    expect(within(front()).getByTestId('loaded-body').textContent).toBe('{"n":1}');
+    expect(within(front()).getByTestId('loaded-body').textContent).toBe('{"id":1}');
   });
 
   it('loads the code once: a second copy and a later opening show at once', async () => {
     const loader = manualLoader();
-    const Quotation = mount(loader.load);
-    act(() => navigateTo('Quotation'));
+    const ArticleDetailView = mount(loader.load);
+    act(() => navigateTo('ArticleDetailView', { id: 1 }));
     loader.asks[0]!.resolve(Loaded);
     await settle();
-    expect(Quotation.loaded()).toBe(Loaded);
+    expect(ArticleDetailView.loaded()).toBe(Loaded);
     act(() => front().querySelector<HTMLElement>('[data-testid="header-back"]')!.click());
-    act(() => navigateTo('Quotation', { n: 2 }));
-    expect(within(front()).getByTestId('loaded-body').textContent).toBe('{"n":2}');
+    act(() => navigateTo('ArticleDetailView', { id: 2 }));
+    expect(within(front()).getByTestId('loaded-body').textContent).toBe('{"id":2}');
     expect(loader.asks).toHaveLength(1);
   });
 
   it('a failed load leaves the page blank with a toast, and the next opening asks again', async () => {
     const loader = manualLoader();
     mount(loader.load);
-    act(() => navigateTo('Quotation'));
+    act(() => navigateTo('ArticleDetailView', { id: 1 }));
     loader.asks[0]!.reject(new Error('chunk failed'));
     await settle();
     expect(vi.mocked(showToast).mock.calls).toEqual([['网络异常，请稍后重试']]);
     expect(screen.getByTestId('toast').textContent).toBe('网络异常，请稍后重试');
-    expect(within(front()).getByTestId('header-title').textContent).toBe('行情情报');
+    expect(within(front()).getByTestId('header-title').textContent).toBe('文章详情');
     expect(screen.queryByTestId('loaded-body')).toBeNull();
 
     act(() => front().querySelector<HTMLElement>('[data-testid="header-back"]')!.click());
-    expect(screen.queryAllByTestId('screen-Quotation')).toHaveLength(0);
-    act(() => navigateTo('Quotation'));
+    expect(screen.queryAllByTestId('screen-ArticleDetailView')).toHaveLength(0);
+    act(() => navigateTo('ArticleDetailView', { id: 1 }));
     expect(loader.asks).toHaveLength(2);
     loader.asks[1]!.resolve(Loaded);
     await settle();
@@ -85,7 +85,7 @@ describe('lazyScreen', () => {
   it('a load that ends after the screen closed draws nothing and shows no toast', async () => {
     const loader = manualLoader();
     mount(loader.load);
-    act(() => navigateTo('Quotation'));
+    act(() => navigateTo('ArticleDetailView', { id: 1 }));
     act(() => front().querySelector<HTMLElement>('[data-testid="header-back"]')!.click());
     loader.asks[0]!.reject(new Error('chunk failed'));
     await settle();

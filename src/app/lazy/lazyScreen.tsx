@@ -6,14 +6,18 @@ import { useEffect, useState } from 'react';
 import { NETWORK_FAILURE_TEXT } from '../../common/PostForm';
 import { log } from '../../platform/log';
 import { showToast } from '../../platform/toast';
+import type { RouteName } from '../../common/routeParams';
 import type { Screen, ScreenProps } from '../navigation/routeTypes';
 
-export type LazyScreen = Screen & {
+export type LazyScreen<N extends RouteName = RouteName> = Screen<N> & {
   /** Loads the screen's code (once); resolves with the screen. */
-  preload(): Promise<Screen>;
+  preload(): Promise<Screen<N>>;
   /** The screen, once its code has loaded. */
-  loaded(): Screen | null;
+  loaded(): Screen<N> | null;
 };
+
+/** A screen's module: its export named after the route is the route's screen. */
+export type ScreenModule<N extends RouteName> = { readonly [K in N]: Screen<N> };
 
 const created: LazyScreen[] = [];
 
@@ -22,13 +26,19 @@ export function lazyScreens(): readonly LazyScreen[] {
   return created;
 }
 
-export function lazyScreen(load: () => Promise<Screen>, name = 'screen'): LazyScreen {
-  let screen: Screen | null = null;
-  let loading: Promise<Screen> | null = null;
+/**
+ * The screen of route `name`, whose code `load` brings: the module named after the route, whose
+ * export of that name is the screen (`lazyScreen('OfferDetail', () => import('./quotations/OfferDetail'))`).
+ * The compiler holds the export's name and type to the route; the lint rule `routes/screen-file`
+ * holds the file's name.
+ */
+export function lazyScreen<N extends RouteName>(name: N, load: () => Promise<ScreenModule<NoInfer<N>>>): LazyScreen<N> {
+  let screen: Screen<N> | null = null;
+  let loading: Promise<Screen<N>> | null = null;
 
   const preload = () => {
     loading ??= load().then(
-      (s) => (screen = s),
+      (m) => (screen = m[name]),
       (e: unknown) => {
         loading = null; // the next opening asks again
         throw e;
@@ -37,8 +47,8 @@ export function lazyScreen(load: () => Promise<Screen>, name = 'screen'): LazySc
     return loading;
   };
 
-  function Lazy(props: ScreenProps) {
-    const [shown, setShown] = useState<Screen | null>(() => screen);
+  function Lazy(props: ScreenProps<N>) {
+    const [shown, setShown] = useState<Screen<N> | null>(() => screen);
     useEffect(() => {
       if (shown) return;
       let mounted = true;
@@ -61,11 +71,11 @@ export function lazyScreen(load: () => Promise<Screen>, name = 'screen'): LazySc
   }
   Lazy.displayName = `Lazy(${name})`;
 
-  const lazy: LazyScreen = Object.assign(Lazy, {
+  const lazy: LazyScreen<N> = Object.assign(Lazy, {
     preload,
     loaded: () => screen,
-    headerOptions: (ctx: Parameters<NonNullable<Screen['headerOptions']>>[0]) => screen?.headerOptions?.(ctx) ?? {},
+    headerOptions: (ctx: Parameters<NonNullable<Screen<N>['headerOptions']>>[0]) => screen?.headerOptions?.(ctx) ?? {},
   });
-  created.push(lazy);
+  created.push(lazy as unknown as LazyScreen);
   return lazy;
 }

@@ -8,7 +8,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { log } from '../../platform/log';
-import { isTabRoute, type MyNavigation, type Params, type RouteName, type TabRoute } from './routeTypes';
+import type { OpenRoute, Params, RouteName, RouteTo } from '../../common/routeParams';
+import { isTabRoute, type MyNavigation, type TabRoute } from './routeTypes';
 
 export const navigationRef = createNavigationContainerRef();
 
@@ -61,7 +62,17 @@ function showTab(tab: TabRoute) {
   else navigationRef.dispatch(CommonActions.navigate('Main', { screen: tab }));
 }
 
-function openRoute(name: string, params?: Params) {
+type Opener = (name: string, params?: object) => void;
+
+/** An opener in the facade's two forms: a route's name and its params, or a row holding both. */
+function byNameOrRow(open: Opener): OpenRoute {
+  return ((to: string | RouteTo, params?: object) => {
+    if (typeof to === 'object' && to !== null) open(to.route, to.params);
+    else open(to, params);
+  }) as OpenRoute;
+}
+
+function openRoute(name: string, params?: object) {
   if (!hasRoute(name) || !navigationRef.isReady()) {
     log.debug(`navigate: no route "${String(name)}"`);
     return;
@@ -74,11 +85,9 @@ function openRoute(name: string, params?: Params) {
 }
 
 /** Opens a route from anywhere (no calling screen): navigate semantics. */
-export function navigateTo(name: RouteName, params?: Params) {
-  openRoute(name, params);
-}
+export const navigateTo: OpenRoute = byNameOrRow(openRoute);
 
-function pushRoute(name: string, params?: Params) {
+function pushRoute(name: string, params?: object) {
   if (!hasRoute(name) || !navigationRef.isReady()) return;
   if (isTabRoute(name)) showTab(name);
   else navigationRef.dispatch(StackActions.push(name, params ?? {}));
@@ -110,9 +119,9 @@ export interface FocusSource {
  */
 export function createNavigation(key: string, tab: TabRoute | null, focus: FocusSource): MyNavigation {
   return {
-    navigate: openRoute,
-    push: pushRoute,
-    replace(name: string, params?: Params) {
+    navigate: byNameOrRow(openRoute),
+    push: byNameOrRow(pushRoute),
+    replace: byNameOrRow((name, params) => {
       if (!hasRoute(name)) return;
       if (tab || isTabRoute(name)) {
         openRoute(name, params);
@@ -125,7 +134,7 @@ export function createNavigation(key: string, tab: TabRoute | null, focus: Focus
         source: key,
         target: state.key,
       });
-    },
+    }),
     goBack() {
       if (tab) {
         if (rootState()) showTab('Index');
@@ -142,7 +151,7 @@ export function createNavigation(key: string, tab: TabRoute | null, focus: Focus
     setParams(params) {
       if (!tab && indexOfKey(key) < 0) return;
       navigationRef.dispatch({
-        ...CommonActions.setParams(params),
+        ...CommonActions.setParams(params as Params),
         source: key,
       });
     },

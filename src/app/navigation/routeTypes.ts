@@ -1,16 +1,8 @@
-// What a screen gets from the navigator, and the shape of the route table's rows.
+// What a screen gets from the navigator, and the shape of the route table's rows. Route names
+// and params come from common/routeParams.ts, which the composition root fills in.
 import type { ComponentType, ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
-import type { AccountParams } from '../../account/params';
-import type { ContentParams } from '../../content/params';
-import type { OrdersParams } from '../../orders/params';
-import type { PricesParams } from '../../prices/params';
-import type { PurchaseParams } from '../../purchase/params';
-import type { ShopsParams } from '../../shops/params';
-import type { SupplyParams } from '../../supply/params';
-import type { AppParams } from '../params';
-
-export type Params = Record<string, unknown>;
+import type { OpenRoute, RouteName, RouteParams } from '../../common/routeParams';
 
 export const TAB_ROUTES = ['Index', 'IndexSell', 'DiscoverView', 'UserCenter'] as const;
 export type TabRoute = (typeof TAB_ROUTES)[number];
@@ -19,69 +11,58 @@ export function isTabRoute(name: unknown): name is TabRoute {
   return typeof name === 'string' && (TAB_ROUTES as readonly string[]).includes(name);
 }
 
-/** An id as the server gives it. */
-export type Id = number | string;
-
-/** The params of every stack route, gathered from the folders that own the routes. */
-export type StackParamList = AppParams &
-  PricesParams &
-  SupplyParams &
-  PurchaseParams &
-  OrdersParams &
-  ShopsParams &
-  ContentParams &
-  AccountParams;
-export type StackRoute = keyof StackParamList & string;
-
 /** The tab routes (inside `Main`) take no params. */
 export type TabParamList = { [T in TabRoute]: undefined };
 
-export type RouteParamList = StackParamList & TabParamList;
-export type RouteName = keyof RouteParamList & string;
+export type StackRoute = Exclude<RouteName, TabRoute>;
 
-/** The params of a route, or nothing for a route without params. */
-export type RouteParams<N extends RouteName> = RouteParamList[N];
+/** The params a route is opened with, without the `undefined` of a route that needs none. */
+type GivenParams<N extends RouteName> = NonNullable<RouteParams<N>>;
 
-/** A route with params it takes: a row of a table of taps, checked by the compiler. */
-export type RouteTo = { [N in RouteName]: { route: N; params?: RouteParams<N> } }[RouteName];
+/**
+ * A screen's params as it reads them: the fields its route declares, and no other, each of any
+ * type, since params may come from anywhere (a server reply, a test, an old opening). Values go
+ * through the readers of common/ before use.
+ */
+export type ScreenParams<N extends RouteName> = [RouteParams<N>] extends [undefined]
+  ? Readonly<Record<never, never>>
+  : { readonly [K in keyof GivenParams<N>]?: unknown };
 
-/** The routes that open without params (route tables of shortcuts and tabs hold these). */
-export type PlainRoute = { [N in RouteName]: undefined extends RouteParamList[N] ? N : never }[RouteName];
-
-/** The navigator as every screen uses it. */
-export interface MyNavigation {
+/** The navigator as a screen of route `N` uses it. */
+export interface MyNavigation<N extends RouteName = RouteName> {
   // A route name written in code is checked by the compiler, and so are the params given with
-  // it; a name that comes from a server reply goes through `hasRoute` first. The screens read
-  // their params defensively all the same.
+  // it (required where the route needs them); a name that comes from a server reply goes
+  // through `hasRoute` first. The screens read their params defensively all the same.
   /** Returns to an open screen of that route (closing those above, merging params) or opens one. */
-  navigate<N extends RouteName>(name: N, params?: RouteParams<N>): void;
+  navigate: OpenRoute;
   /** Always opens a new screen of that route. */
-  push<N extends RouteName>(name: N, params?: RouteParams<N>): void;
+  push: OpenRoute;
   /** Closes this screen and opens one of that route in its place. */
-  replace<N extends RouteName>(name: N, params?: RouteParams<N>): void;
+  replace: OpenRoute;
   /** Closes this screen and those above it; from a tab screen shows 首页; once closed, nothing. */
   goBack(): void;
-  /** Merges the record into this screen's params. */
-  setParams(params: Params): void;
+  /** Merges the record into this screen's params: fields its route declares. */
+  setParams(params: Partial<GivenParams<N>>): void;
   /** Called each time this screen comes to the front (after it opens too). Returns the undo. */
   addFocusListener(listener: () => void): () => void;
   isFocused(): boolean;
 }
 
-export interface ScreenRoute {
+export interface ScreenRoute<N extends RouteName = RouteName> {
   key: string;
-  name: string;
-  params: Params;
+  name: N;
+  params: ScreenParams<N>;
 }
 
-export interface ScreenProps {
-  route: ScreenRoute;
-  navigation: MyNavigation;
+/** What the navigator gives the screen of route `N`. */
+export interface ScreenProps<N extends RouteName = RouteName> {
+  route: ScreenRoute<N>;
+  navigation: MyNavigation<N>;
 }
 
-export interface HeaderContext {
-  params: Params;
-  navigation: MyNavigation;
+export interface HeaderContext<N extends RouteName = RouteName> {
+  params: ScreenParams<N>;
+  navigation: MyNavigation<N>;
 }
 
 /** Header options; a later source replaces an earlier one key by key. */
@@ -99,31 +80,29 @@ export interface HeaderOptions {
   titleStyle?: TextStyle;
 }
 
-/** A screen component, optionally declaring header options of its own. */
-export type Screen = ComponentType<ScreenProps> & {
-  headerOptions?: (ctx: HeaderContext) => HeaderOptions;
+/** The screen of route `N`, optionally declaring header options of its own. */
+export type Screen<N extends RouteName = RouteName> = ComponentType<ScreenProps<N>> & {
+  headerOptions?: (ctx: HeaderContext<N>) => HeaderOptions;
 };
 
-/** The title rule: the params' `title` when present and not empty, else the default. */
-export function titleRule(params: Params, fallback: string): string {
+/**
+ * The title rule: the params' `title` when present and not empty, else the default. Only for a
+ * route that declares a `title`.
+ */
+export function titleRule(params: { readonly title?: unknown }, fallback: string): string {
   const t = params.title;
   if (typeof t === 'string' && t !== '') return t;
   if (typeof t === 'number' && Number.isFinite(t)) return String(t);
   return fallback;
 }
 
-export interface RouteRow {
-  screen: Screen;
+export interface RouteRow<N extends RouteName = RouteName> {
+  screen: Screen<N>;
   /** A fixed title, or a function of the params (the title rule). */
-  title?: string | ((params: Params) => string);
-  options?: Omit<HeaderOptions, 'title'> | ((ctx: HeaderContext) => Omit<HeaderOptions, 'title'>);
+  title?: string | ((params: ScreenParams<N>) => string);
+  options?: Omit<HeaderOptions, 'title'> | ((ctx: HeaderContext<N>) => Omit<HeaderOptions, 'title'>);
 }
 
-/** Some of the stack routes' rows: a subsystem's own. */
-export type RouteRows = { [N in StackRoute]?: RouteRow };
-export type TabRows = Partial<Record<TabRoute, Screen>>;
-
-/** The whole table: a row for every stack route but `Main`, which shows the tab bar. */
-export type AllRouteRows = { [N in Exclude<StackRoute, 'Main'>]: RouteRow };
-/** A screen for every tab. */
-export type AllTabRows = Record<TabRoute, Screen>;
+/** Some of the stack routes' rows: a subsystem's own. Each row's screen is its route's. */
+export type RouteRows = { [N in StackRoute]?: RouteRow<N> };
+export type TabRows = { [T in TabRoute]?: Screen<T> };

@@ -7,7 +7,8 @@ import { Text } from 'react-native';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { createNavigator } from '../../root/MyNavigator';
 import { hasRoute, navigateTo, navigationRef } from './navigation';
-import type { MyNavigation, PlainRoute, RouteRows, ScreenProps } from './routeTypes';
+import type { PlainRoute } from '../../common/routeParams';
+import type { MyNavigation, RouteRows, ScreenProps } from './routeTypes';
 
 afterEach(cleanup);
 

@@ -21,9 +21,15 @@ function fakeNavigation() {
   const focus = new Set<() => void>();
   const nav: MyNavigation & { calls: typeof calls; focus: () => void } = {
     calls,
-    navigate: (name, params) => calls.push(['navigate', name, params]),
-    push: (name, params) => calls.push(['push', name, params]),
-    replace: (name, params) => calls.push(['replace', name, params]),
+    navigate: (name: unknown, params?: unknown) => {
+      calls.push(['navigate', name, params]);
+    },
+    push: (name: unknown, params?: unknown) => {
+      calls.push(['push', name, params]);
+    },
+    replace: (name: unknown, params?: unknown) => {
+      calls.push(['replace', name, params]);
+    },
     goBack: () => calls.push(['goBack']),
     setParams: (params) => calls.push(['setParams', params]),
     addFocusListener: (l) => {

@@ -9,7 +9,8 @@ import { isOk, num } from '../../common/reply';
 import { logFailure } from '../../common/failure';
 import { log } from '../../platform/log';
 import { loadLoginRecord } from './loginRecords';
-import type { MyNavigation, RouteName } from '../navigation/routeTypes';
+import type { RouteName } from '../../common/routeParams';
+import type { MyNavigation } from '../navigation/routeTypes';
 import { API_URL } from '../../common/settings';
 
 export type OnSignedIn = (userId: number) => void;

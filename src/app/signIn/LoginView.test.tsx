@@ -6,7 +6,8 @@ import { credentialStore, memoryBackend, setCredentialBackend } from '../../plat
 import { ToastHost } from '../../platform/toast';
 import { LOGIN_KEY } from './loginRecords';
 import { LoginView } from './LoginView';
-import type { MyNavigation, Params } from '../navigation/routeTypes';
+import type { Params } from '../../common/routeParams';
+import type { MyNavigation } from '../navigation/routeTypes';
 
 const posts: { action: string; params: FormParams; cb: ReplyCallback }[] = [];
 vi.mock('../../common/PostForm', async (importOriginal) => ({
@@ -20,9 +21,15 @@ function fakeNavigation() {
   const calls: unknown[][] = [];
   const nav: MyNavigation & { calls: unknown[][] } = {
     calls,
-    navigate: (name, params) => calls.push(['navigate', name, params]),
-    push: (name, params) => calls.push(['push', name, params]),
-    replace: (name, params) => calls.push(['replace', name, params]),
+    navigate: (name: unknown, params?: unknown) => {
+      calls.push(['navigate', name, params]);
+    },
+    push: (name: unknown, params?: unknown) => {
+      calls.push(['push', name, params]);
+    },
+    replace: (name: unknown, params?: unknown) => {
+      calls.push(['replace', name, params]);
+    },
     goBack: () => calls.push(['goBack']),
     setParams: (params) => calls.push(['setParams', params]),
     addFocusListener: () => () => {},

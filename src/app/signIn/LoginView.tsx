@@ -22,7 +22,7 @@ export function inTabRoute(route: string): route is TabRoute {
   return isTabRoute(route);
 }
 
-export function LoginView({ route, navigation }: ScreenProps) {
+export function LoginView({ route, navigation }: ScreenProps<'LoginView'>) {
   const life = useLifetime();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');

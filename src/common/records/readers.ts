@@ -17,8 +17,11 @@ export function readNumberText(value: unknown): string {
   return Number.isFinite(num(value, Number.NaN)) ? text(value).trim() : '';
 }
 
+/** An id as the server gives it. */
+export type Id = number | string;
+
 /** An id as the server gave it (a number or a text), or 0 when it is neither. */
-export function readId(value: unknown): number | string {
+export function readId(value: unknown): Id {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value !== '') return value;
   return 0;

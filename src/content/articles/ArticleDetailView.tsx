@@ -15,7 +15,7 @@ import { CommentBar } from './CommentBar';
 import { CommentItem } from './CommentItem';
 import { useLikeMarks } from './likeMarks';
 
-export function ArticleDetailView({ route, navigation }: ScreenProps) {
+export function ArticleDetailView({ route, navigation }: ScreenProps<'ArticleDetailView'>) {
   const articleId = readId(route.params.id);
   // Another article (params merged into this screen) gets a page of its own.
   return <ArticleDetailPage key={String(articleId)} articleId={articleId} navigation={navigation} />;

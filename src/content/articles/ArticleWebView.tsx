@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { text } from '../../common/reply';
 import { SelfSizingWebView } from './SelfSizingWebView';
 
-export function ArticleWebView({ route }: ScreenProps) {
+export function ArticleWebView({ route }: ScreenProps<'ArticleWebView'>) {
   const [url] = useState(() => text(route.params.url));
   return (
     <ScrollView style={styles.screen} showsVerticalScrollIndicator={false} testID="article-web-view">

@@ -14,7 +14,7 @@ import { CommentBar } from './CommentBar';
 import { CommentItem } from './CommentItem';
 import { useLikeMarks } from './likeMarks';
 
-export function RespondView({ route, navigation }: ScreenProps) {
+export function RespondView({ route, navigation }: ScreenProps<'RespondView'>) {
   const life = useLifetime();
   const [commentId] = useState(() => readId(route.params.id));
   const [detail, setDetail] = useState(COMMENT_DETAIL_PLACEHOLDER);

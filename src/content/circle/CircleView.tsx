@@ -8,7 +8,7 @@ import { HeaderFilter } from './HeaderFilter';
 import { MessageItem } from './MessageItem';
 import { CIRCLE_POSTS, type CirclePost } from './circleSample';
 
-export function CircleView({ navigation }: ScreenProps) {
+export function CircleView({ navigation }: ScreenProps<'CircleView'>) {
   const list = useRef<FlatList<CirclePost>>(null);
   return (
     <View style={styles.screen}>

@@ -9,7 +9,7 @@ import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { ArticleItem } from '../../widgets/rows/ArticleItem';
 import { ArticleTopicHeader } from './ArticleTopicHeader';
 
-export function ArticleTopicView({ navigation }: ScreenProps) {
+export function ArticleTopicView({ navigation }: ScreenProps<'ArticleTopicView'>) {
   const articles = usePagedList<unknown>({ action: 'article_recommend', field: 'articleList', appendEmpty: true });
   return (
     <View style={styles.screen}>

@@ -10,7 +10,7 @@ import { ArticleTab } from './ArticleTab';
 import { BandTabs } from './BandTabs';
 import { startTab } from './startTab';
 
-export function ArticleView({ route, navigation }: ScreenProps) {
+export function ArticleView({ route, navigation }: ScreenProps<'ArticleView'>) {
   const topic = text(route.params.topic);
   const type = text(route.params.type) || 'information';
   return <ArticleKindPage key={`${type}|${topic}`} type={type} topic={topic} navigation={navigation} />;

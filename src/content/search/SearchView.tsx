@@ -25,7 +25,7 @@ interface Words {
   history: string[];
 }
 
-export function SearchView({ navigation }: ScreenProps) {
+export function SearchView({ navigation }: ScreenProps<'SearchView'>) {
   const life = useLifetime();
   const [words, setWords] = useState<Words>({ hot: [], history: [] });
 

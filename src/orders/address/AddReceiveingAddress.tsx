@@ -17,7 +17,7 @@ import { OrderPage, pinnedBar } from '../parts/OrderPage';
 import { EMPTY_RECEIVING, readReceiving } from './addressRecords';
 import { ReceiveingAddressForm } from './ReceiveingAddressForm';
 
-export function AddReceiveingAddress({ route, navigation }: ScreenProps) {
+export function AddReceiveingAddress({ route, navigation }: ScreenProps<'AddReceiveingAddress'>) {
   const life = useLifetime();
   const busy = useBusy();
   const typing = useKeyboardShown();

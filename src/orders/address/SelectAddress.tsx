@@ -18,7 +18,7 @@ import { SelectAddressItem } from './SelectAddressItem';
 
 type Id = ReceivingAddress['id'];
 
-export function SelectAddress({ route, navigation }: ScreenProps) {
+export function SelectAddress({ route, navigation }: ScreenProps<'SelectAddress'>) {
   const life = useLifetime();
   const params = route.params;
   const chooser = readResultSetter(params?.setAddress) !== null;

@@ -14,7 +14,7 @@ import { ConformOrderForm, type ConformOrderFormHandle } from './ConformOrderFor
 import { OrderBottomToolBar } from './OrderBottomToolBar';
 import { OrderDetailHead, type OrderDetailHeadHandle } from './OrderDetailHead';
 
-export function ConfirmOrder({ route, navigation }: ScreenProps) {
+export function ConfirmOrder({ route, navigation }: ScreenProps<'ConfirmOrder'>) {
   const life = useLifetime();
   const [productId] = useState(() => readId(route.params?.id));
   const [total, setTotal] = useState(0);

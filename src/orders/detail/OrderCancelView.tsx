@@ -29,7 +29,7 @@ export function OrderBanner({ text, testID }: { text: string; testID: string }) 
   );
 }
 
-export function OrderCancelView({ route, navigation }: ScreenProps) {
+export function OrderCancelView({ route, navigation }: ScreenProps<'OrderCancelView'>) {
   const [id] = useState(() => readId(route.params?.id));
   const [seller] = useState<true | 0>(() => (flag(route.params?.seller) ? true : 0));
   const order = useOrderPerform(id, seller);

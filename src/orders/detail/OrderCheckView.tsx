@@ -65,7 +65,7 @@ const TOOLS: [string, string][] = [
   ['取消订单', 'cancel'],
 ];
 
-export function OrderCheckView({ route, navigation }: ScreenProps) {
+export function OrderCheckView({ route, navigation }: ScreenProps<'OrderCheckView'>) {
   const life = useLifetime();
   const [id] = useState(() => readId(route.params?.id));
   const [seller] = useState(() => flag(route.params?.seller));

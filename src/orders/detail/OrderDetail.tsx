@@ -23,7 +23,7 @@ export const SELLER_PAY_TEXT = '订单由买家支付，卖家无需操作';
 
 export const CANCEL_REASONS = ['与卖家协商解决', '价格不合理', '信息有误，重新下单'];
 
-export function OrderDetail({ route, navigation }: ScreenProps) {
+export function OrderDetail({ route, navigation }: ScreenProps<'OrderDetail'>) {
   const life = useLifetime();
   const [id] = useState(() => readId(route.params?.id));
   const [seller] = useState(() => flag(route.params?.seller));

@@ -20,7 +20,7 @@ import { FundsIcon } from './fundsPictures';
 /** The balance as the head shows it: two decimals. */
 export const moneyText = (money: number) => money.toFixed(2);
 
-export function AccountCenter({ navigation }: ScreenProps) {
+export function AccountCenter({ navigation }: ScreenProps<'AccountCenter'>) {
   const life = useLifetime();
   const busy = useBusy();
   const base = useSubNavBase(navigation);

@@ -16,7 +16,7 @@ import {
   type BillCondition,
 } from './billCondition';
 
-export function BillFilter({ route, navigation }: ScreenProps) {
+export function BillFilter({ route, navigation }: ScreenProps<'BillFilter'>) {
   const [condition, setCondition] = useState<BillCondition>(DEFAULT_CONDITION);
   const handOver = useHandOver<BillCondition>(route.params.setCondition, () => navigation.goBack());
   const set = (update: Partial<BillCondition>) => setCondition((c) => ({ ...c, ...update }));

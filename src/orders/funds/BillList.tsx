@@ -31,7 +31,7 @@ export function billMoney(money: number): { text: string; color: string } {
 
 const EMPTY_PICTURE = { uri: 'data:image/svg+xml;utf8,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 500 450"><rect x="110" y="80" width="280" height="320" rx="20" fill="#f3f3f3" stroke="#dddddd" stroke-width="6"/><path d="M170 170h160M170 230h160M170 290h100" stroke="#dddddd" stroke-width="14" stroke-linecap="round"/></svg>') };
 
-export function BillList({ navigation }: ScreenProps) {
+export function BillList({ navigation }: ScreenProps<'BillList'>) {
   const life = useLifetime();
   const [bills, setBills] = useState<BillRecord[]>([]);
 

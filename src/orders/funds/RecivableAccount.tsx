@@ -28,7 +28,7 @@ export function readPayoutAccount(value: unknown): PayoutAccount {
   return { type: text(r.type), name: text(r.name), account: text(r.account), default: flag(r.default) };
 }
 
-export function RecivableAccount(_: ScreenProps) {
+export function RecivableAccount(_: ScreenProps<'RecivableAccount'>) {
   const life = useLifetime();
   const [accounts, setAccounts] = useState<PayoutAccount[]>([SAMPLE]);
   const [account, setAccount] = useState('');

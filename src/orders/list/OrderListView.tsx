@@ -10,7 +10,7 @@ import { ScrollTab } from '../../widgets/ScrollTab';
 import { OrderTabList } from './OrderTabList';
 import { startTab, tabsOf } from './orderState';
 
-export function OrderListView({ route, navigation }: ScreenProps) {
+export function OrderListView({ route, navigation }: ScreenProps<'OrderListView'>) {
   const params = route.params ?? {};
   const [seller] = useState(() => flag(params.seller));
   const [status] = useState(() => params.status);

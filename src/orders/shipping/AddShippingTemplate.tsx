@@ -18,7 +18,7 @@ import { showToast } from '../../platform/toast';
 import { newFeeTable, readFeeTable, type FeeTable } from './feeTable';
 import { ShippingTemplateBase } from './ShippingTemplateBase';
 
-export function AddShippingTemplate({ route, navigation }: ScreenProps) {
+export function AddShippingTemplate({ route, navigation }: ScreenProps<'AddShippingTemplate'>) {
   const life = useLifetime();
   const busy = useBusy();
   const id = route.params.id;

@@ -49,7 +49,7 @@ export function useRegionList(): RegionList {
   return regions;
 }
 
-export function ShippingListView({ route }: ScreenProps) {
+export function ShippingListView({ route }: ScreenProps<'ShippingListView'>) {
   const table = useRef(tableOf(route.params.priceList)).current;
   const regions = useRegionList();
   const [openProvince, setOpenProvince] = useState<string | null>(null);

@@ -13,7 +13,7 @@ import { showAlert } from '../../platform/alert';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { readTemplateEntry, ShippingTemplateBase, type ShippingTemplateEntry } from './ShippingTemplateBase';
 
-export function ShippingTemplateManage({ navigation }: ScreenProps) {
+export function ShippingTemplateManage({ navigation }: ScreenProps<'ShippingTemplateManage'>) {
   const life = useLifetime();
   const busy = useBusy();
   const [templates, setTemplates] = useState<ShippingTemplateEntry[]>([]);

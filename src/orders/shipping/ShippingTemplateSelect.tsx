@@ -13,7 +13,7 @@ import { useMountEffect } from '../../common/useMountEffect';
 import { log } from '../../platform/log';
 import { readTemplateEntry, sameId, ShippingTemplateBase, type ShippingTemplateEntry } from './ShippingTemplateBase';
 
-export function ShippingTemplateSelect({ route }: ScreenProps) {
+export function ShippingTemplateSelect({ route }: ScreenProps<'ShippingTemplateSelect'>) {
   const life = useLifetime();
   const [templates, setTemplates] = useState<ShippingTemplateEntry[]>([]);
   const start = route.params.shipping;

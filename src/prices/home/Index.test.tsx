@@ -5,7 +5,7 @@ import { log } from '../../platform/log';
 import { wechat } from '../../platform/wechat';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { fakeServer } from '../../testing/fakeServer';
-import { IndexView } from './Index';
+import { Index } from './Index';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 const device = vi.hoisted(() => ({
@@ -33,7 +33,7 @@ afterEach(cleanup);
 
 async function mount() {
   const navigation = fakeNavigation();
-  render(<IndexView route={{ key: 'Index', name: 'Index', params: {} }} navigation={navigation} />);
+  render(<Index route={{ key: 'Index', name: 'Index', params: {} }} navigation={navigation} />);
   await act(async () => {}); // the permission and the position arrive
   return navigation;
 }
@@ -41,7 +41,7 @@ async function mount() {
 const actions = () => fakeServer.calls().map((c) => c.action);
 const title = () => screen.getByTestId('price-title').textContent;
 
-describe('IndexView', () => {
+describe('Index', () => {
   it('sends the seven first requests in order, registers with WeChat and asks for the location with its texts', async () => {
     device.permission = () => new Promise(() => {}); // the user has not answered yet
     await mount();

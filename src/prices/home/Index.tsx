@@ -22,7 +22,7 @@ import { PricePlay } from './PricePlay';
 export const LOCATION_TITLE = '位置请求';
 export const LOCATION_MESSAGE = '需要取得你当前的位置才能显示当前位置的报价';
 
-export function IndexView({ navigation }: ScreenProps) {
+export function Index({ navigation }: ScreenProps<'Index'>) {
   const head = useRef<HeadViewHandle>(null);
 
   useEffect(() => {

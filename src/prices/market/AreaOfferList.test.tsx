@@ -13,7 +13,7 @@ import { loadScreens } from '../../testing/loadScreens';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 
-function LoginStub({ route }: ScreenProps) {
+function LoginStub({ route }: ScreenProps<'LoginView'>) {
   return <Text testID="login-route">{String(route.params.route ?? '')}</Text>;
 }
 

@@ -18,7 +18,7 @@ export function readListUser(value: unknown): number | string | null {
   return String(id).trim() === '' || Number(id) === 0 ? null : id;
 }
 
-export function AreaOfferList({ route, navigation }: ScreenProps) {
+export function AreaOfferList({ route, navigation }: ScreenProps<'AreaOfferList'>) {
   const life = useLifetime();
   const [user] = useState(() => readListUser(route.params.user_id));
   const started = useRef(false);

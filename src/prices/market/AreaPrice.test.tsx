@@ -14,7 +14,7 @@ vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 
 // Stand-ins for the screens the page opens by route name: the region picker hands back what
 // its buttons say, the login screen only shows.
-function RegionPickerStub({ route, navigation }: ScreenProps) {
+function RegionPickerStub({ route, navigation }: ScreenProps<'SelectAddressView'>) {
   const choose = (region: unknown) => {
     const setArea = route.params.setArea;
     if (typeof setArea === 'function') setArea(region);

@@ -22,7 +22,7 @@ import { readAreaPriceSummaryPart, readChartPoints, type AreaPriceSummary, type 
 const NATIONAL: RegionPath = ['中国'];
 export const NATIONAL_KEY = '中国';
 
-export function GlobalPrice({ navigation }: ScreenProps) {
+export function GlobalPrice({ navigation }: ScreenProps<'GlobalPrice'>) {
   const life = useLifetime();
   const [chart, setChart] = useState<ChartPoint[]>([]);
 

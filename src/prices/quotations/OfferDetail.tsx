@@ -21,7 +21,7 @@ import { OfferDetailHead } from './OfferDetailHead';
 import { QuotationInfoSub } from './QuotationInfoSub';
 import { readId } from '../../common/records/readers';
 
-export function OfferDetail({ route, navigation }: ScreenProps) {
+export function OfferDetail({ route, navigation }: ScreenProps<'OfferDetail'>) {
   const offerId = readId(route.params.id);
   const userId = readId(route.params.user_id);
   // Another quotation (params merged into this screen) gets a page of its own: whatever the

@@ -11,7 +11,7 @@ import { IndexAdsBar } from '../home/IndexAdsBar';
 import { QuotationInfoHead } from './QuotationInfoHead';
 import { QuotationItem } from './QuotationItem';
 
-export function Quotation({ navigation }: ScreenProps) {
+export function Quotation({ navigation }: ScreenProps<'Quotation'>) {
   // One page only: the list shows at most the first ten entries.
   const quotationList = usePagedList<unknown>({ action: 'quotation_info', field: 'quotationList', onePage: true });
 

@@ -19,7 +19,7 @@ export function leadingPath(province: string, city: string, district: string): R
   return path;
 }
 
-export function CitySelectView({ route, navigation }: ScreenProps) {
+export function CitySelectView({ route, navigation }: ScreenProps<'CitySelectView'>) {
   const [address, setAddress] = useState<RegionPath>(() => toRegionPath(route.params.address));
   const current = useRef(address);
   // The opener is told once, however fast the button is tapped again.

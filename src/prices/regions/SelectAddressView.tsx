@@ -16,7 +16,7 @@ import { RegionChipList } from './RegionChipList';
 
 const TABS = ['热门产地', '特别关注'];
 
-export function SelectAddressView({ route, navigation }: ScreenProps) {
+export function SelectAddressView({ route, navigation }: ScreenProps<'SelectAddressView'>) {
   /** Hands the first choice to the opener (when it asked for one) and closes the screen. */
   const handOver = useHandOver<RegionPath | string>(route.params.setArea, () => navigation.goBack());
 

@@ -37,7 +37,7 @@ interface PageState {
   purchaseInfo: Record<string, unknown>;
 }
 
-export function PurchaseDetail({ route, navigation }: ScreenProps) {
+export function PurchaseDetail({ route, navigation }: ScreenProps<'PurchaseDetail'>) {
   const life = useLifetime();
   const stopping = useBusy();
   const id = readId(route.params.id);

@@ -20,7 +20,7 @@ export const PURCHASE_TABS = [
   ['驳回', 'reject'],
 ] as const;
 
-export function MyPurchaseListView({ route, navigation }: ScreenProps) {
+export function MyPurchaseListView({ route, navigation }: ScreenProps<'MyPurchaseListView'>) {
   const [userId, setUserId] = useState(0);
   const [reloadMark, setReloadMark] = useState(0);
   useLoginGate(navigation, 'MyPurchaseListView', setUserId);

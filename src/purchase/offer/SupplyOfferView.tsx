@@ -37,7 +37,7 @@ export function readOfferListing(value: unknown): OfferListing {
   };
 }
 
-export function SupplyOfferView({ route, navigation }: ScreenProps) {
+export function SupplyOfferView({ route, navigation }: ScreenProps<'SupplyOfferView'>) {
   const life = useLifetime();
   const sending = useBusy();
   const [purchaseId] = useState(() => readId(route.params?.id));

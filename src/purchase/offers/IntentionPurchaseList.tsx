@@ -68,7 +68,7 @@ export function IntentionPurchaseItem({
   );
 }
 
-export function IntentionPurchaseList({ navigation }: ScreenProps) {
+export function IntentionPurchaseList({ navigation }: ScreenProps<'IntentionPurchaseList'>) {
   const leads = usePagedList<Row>({
     action: 'want_good',
     field: 'purchaseList',

@@ -133,7 +133,7 @@ export function PurchaseOfferDetail({ offer_id, navigation }: { offer_id: number
   );
 }
 
-export function PurchaseOfferDetailView({ route, navigation }: ScreenProps) {
+export function PurchaseOfferDetailView({ route, navigation }: ScreenProps<'PurchaseOfferDetailView'>) {
   const [{ offerId, userId, mobile }] = useState(() => ({
     offerId: readId(route.params?.id ?? 0),
     userId: readId(route.params?.user_id ?? 0),

@@ -80,7 +80,7 @@ export function PurchaseOfferList({ status, navigation }: { status: string; navi
   );
 }
 
-export function PurchaseOfferListView({ navigation }: ScreenProps) {
+export function PurchaseOfferListView({ navigation }: ScreenProps<'PurchaseOfferListView'>) {
   return (
     <View style={styles.page}>
       <ScrollTab

@@ -87,7 +87,7 @@ export function SupplyOfferItem({ item, navigation }: { item: Row; navigation: M
   );
 }
 
-export function SupplyOfferList({ route, navigation }: ScreenProps) {
+export function SupplyOfferList({ route, navigation }: ScreenProps<'SupplyOfferList'>) {
   const life = useLifetime();
   const [purchaseId] = useState(() => readId(route.params?.id ?? 0));
   const [summary, setSummary] = useState(PLACEHOLDER_SUMMARY);

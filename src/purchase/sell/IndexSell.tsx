@@ -23,7 +23,7 @@ function loadWorkbench(): Promise<typeof Workbench> {
   return loading;
 }
 
-export function IndexSellView({ navigation }: ScreenProps) {
+export function IndexSell({ navigation }: ScreenProps<'IndexSell'>) {
   const life = useLifetime();
   const [visits, setVisits] = useState(0);
   const [Body, setBody] = useState<typeof Workbench | null>(null);

@@ -51,7 +51,7 @@ function Row({ label, children, gap }: { label: string; children: ReactNode; gap
   );
 }
 
-export function PurchaseCheck({ route, navigation }: ScreenProps) {
+export function PurchaseCheck({ route, navigation }: ScreenProps<'PurchaseCheck'>) {
   const life = useLifetime();
   const busy = useBusy();
   const v = readWizard(route.params);

@@ -14,7 +14,7 @@ import { carried, FREQUENCIES, readWizard, UNITS } from './wizardValues';
 
 const UNIT_OPTIONS = UNITS.map((label, key) => ({ key, label }));
 
-export function PurchaseHowMuch({ route, navigation }: ScreenProps) {
+export function PurchaseHowMuch({ route, navigation }: ScreenProps<'PurchaseHowMuch'>) {
   const life = useLifetime();
   const v = readWizard(route.params);
   const [dateType, setDateType] = useState(v.dateType);

@@ -70,7 +70,7 @@ export function readOptionLists(reply: ServerReply): OptionLists | null {
 
 type Quality = Pick<WizardValues, QualityField | 'requirement'>;
 
-export function PurchaseQuality({ route, navigation }: ScreenProps) {
+export function PurchaseQuality({ route, navigation }: ScreenProps<'PurchaseQuality'>) {
   const life = useLifetime();
   const v = readWizard(route.params);
   const [options, setOptions] = useState<OptionLists>(BUILT_IN_OPTIONS);

@@ -13,7 +13,7 @@ import { preload } from './usePreload';
 import { ChosenMark } from './wizardPictures';
 import { carried, readWizard, VARIETIES } from './wizardValues';
 
-export function PurchaseType({ route, navigation }: ScreenProps) {
+export function PurchaseType({ route, navigation }: ScreenProps<'PurchaseType'>) {
   const life = useLifetime();
   const v = readWizard(route.params);
   const [type, setType] = useState('');

@@ -15,7 +15,7 @@ import { carried, dayText, parseDay, readWizard, summary } from './wizardValues'
 
 type DateField = 'beginDate' | 'endDate';
 
-export function PurchaseWhatTime({ route, navigation }: ScreenProps) {
+export function PurchaseWhatTime({ route, navigation }: ScreenProps<'PurchaseWhatTime'>) {
   const life = useLifetime();
   const v = readWizard(route.params);
   const [dates, setDates] = useState({ beginDate: v.beginDate, endDate: v.endDate });

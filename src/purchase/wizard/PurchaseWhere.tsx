@@ -26,7 +26,7 @@ export function chosenPath(province: string, city: string, district: string): Re
   return toRegionPath([province, city, district]);
 }
 
-export function PurchaseWhere({ route, navigation }: ScreenProps) {
+export function PurchaseWhere({ route, navigation }: ScreenProps<'PurchaseWhere'>) {
   const life = useLifetime();
   const v = withQuantity(readWizard(route.params));
   const [address, setAddress] = useState<RegionPath>([]);

@@ -21,7 +21,7 @@ function split({ liscense, ...texts }: CompanyValues): { texts: CompanyTexts; ph
   return { texts, photos: { liscense } };
 }
 
-export function CompanyAuth1({ navigation }: ScreenProps) {
+export function CompanyAuth1({ navigation }: ScreenProps<'CompanyAuth1'>) {
   const life = useLifetime();
   const [step, setStep] = useState(0);
   const [given, setGiven] = useState(() => split(EMPTY_COMPANY));

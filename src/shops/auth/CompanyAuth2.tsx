@@ -35,7 +35,7 @@ function photosOf({ face, back, hold, agreement }: ApplicantValues): AgentPictur
   return { face, back, hold, agreement };
 }
 
-export function CompanyAuth2({ navigation, route }: ScreenProps) {
+export function CompanyAuth2({ navigation, route }: ScreenProps<'CompanyAuth2'>) {
   const life = useLifetime();
   // the company values of the first step, read defensively
   const [company] = useState(() => ({

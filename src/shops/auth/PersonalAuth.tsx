@@ -26,7 +26,7 @@ function split(values: PersonalValues): { texts: PersonalTexts; photos: CardPict
   return { texts: { name, cardID, endDate }, photos: { face, back, hold } };
 }
 
-export function PersonalAuth({ navigation }: ScreenProps) {
+export function PersonalAuth({ navigation }: ScreenProps<'PersonalAuth'>) {
   const life = useLifetime();
   const [step, setStep] = useState(0);
   // what the screen gives its blocks: replaced when the record arrives

@@ -30,7 +30,7 @@ function ClearIcon({ size }: { size: number }) {
   );
 }
 
-export function CommentInputView(_props: ScreenProps) {
+export function CommentInputView(_props: ScreenProps<'CommentInputView'>) {
   const life = useLifetime();
   const [content, setContent] = useState('');
   const [photos, setPhotos] = useState<PhotoSource[]>([]);

@@ -10,7 +10,7 @@ import { CommentPostList, CommentReceivedList } from './CommentLists';
 
 export const COMMENT_TABS = ['收到的评论', '发表的评论'] as const;
 
-export function CommentListView({ route }: ScreenProps) {
+export function CommentListView({ route }: ScreenProps<'CommentListView'>) {
   const [type] = useState(() => text(route.params.type));
   return (
     <View style={styles.page}>

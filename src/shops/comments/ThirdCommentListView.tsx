@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { givenProductId } from '../records';
 import { CommentReceivedList } from './CommentLists';
 
-export function ThirdCommentListView({ route }: ScreenProps) {
+export function ThirdCommentListView({ route }: ScreenProps<'ThirdCommentListView'>) {
   const [productId] = useState(() => givenProductId(route.params.product_id));
   return (
     <View style={styles.page}>

@@ -10,7 +10,7 @@ import { CreditHeader } from './CreditHeader';
 import { readShopEvaluation, type ShopEvaluation } from './creditRecords';
 import { RatingItem } from './RatingItem';
 
-export function CreditRatingView({ route, navigation }: ScreenProps) {
+export function CreditRatingView({ route, navigation }: ScreenProps<'CreditRatingView'>) {
   const [shopId] = useState(() => readId(route.params.shop_id));
   const rows = usePagedList<ShopEvaluation>({
     action: 'shop_comment',

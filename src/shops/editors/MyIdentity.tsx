@@ -9,7 +9,7 @@ import { LoadFailedBar } from '../../widgets/LoadFailed';
 import { MyIdentityItem, type MyIdentityItemHandle } from './MyIdentityItem';
 import { useEditorSave } from './useEditorSave';
 
-export function MyIdentity({ navigation }: ScreenProps) {
+export function MyIdentity({ navigation }: ScreenProps<'MyIdentity'>) {
   const panel = useRef<MyIdentityItemHandle>(null);
   const editor = useEditorSave(navigation, 'update_identity', () => panel.current?.reload());
   const submit = () =>

@@ -10,7 +10,7 @@ import { BreedingBaseInfoFill, type BreedingBaseInfoFillHandle } from './Breedin
 import { breedingParams } from './breeding';
 import { useEditorSave } from './useEditorSave';
 
-export function ShopInfoFill({ navigation }: ScreenProps) {
+export function ShopInfoFill({ navigation }: ScreenProps<'ShopInfoFill'>) {
   const fill = useRef<BreedingBaseInfoFillHandle>(null);
   const editor = useEditorSave(navigation, 'update_breeding', () => fill.current?.reload());
   const submit = () =>

@@ -24,7 +24,7 @@ import type { ActionName } from '../../common/actionNames';
 export const VISITOR_PAGE = 3;
 const TOGGLES = ['访问量', '联系量'] as const;
 
-export function BusinessEffect({ route, navigation }: ScreenProps) {
+export function BusinessEffect({ route, navigation }: ScreenProps<'BusinessEffect'>) {
   const life = useLifetime();
   const [productId] = useState(() => givenProductId(route.params.product_id));
   const [tab, setTab] = useState(route.params.tabNum === 1 ? 1 : 0);

@@ -5,8 +5,8 @@
 // while the list is scrolled far down.
 import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { Id, MyNavigation } from '../../app/navigation/routeTypes';
-import { readId } from '../../common/records/readers';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
+import { readId, type Id } from '../../common/records/readers';
 import { record } from '../../common/reply';
 import { usePagedList } from '../../common/pagedList';
 import { deviceWidth, scaleSize } from '../../common/scaling';

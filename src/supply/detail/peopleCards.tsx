@@ -1,7 +1,8 @@
 // The product page's cards about the people around the listing: the review summary and the
 // seller card.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Id, MyNavigation } from '../../app/navigation/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
+import type { Id } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { BadgeIcon } from '../../prices/quotations/quotationPictures';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';

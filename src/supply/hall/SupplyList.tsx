@@ -23,7 +23,7 @@ type Row = ProductItemProps;
 const asRow = (row: unknown): Row | null =>
   row !== null && typeof row === 'object' && !Array.isArray(row) ? (row as Row) : null;
 
-export function SupplyList({ navigation }: ScreenProps) {
+export function SupplyList({ navigation }: ScreenProps<'SupplyList'>) {
   const [barShown, setBarShown] = useState(true);
   const [word, setWord] = useState('');
   /** The filter in force; empty until the first 完成 or search word. */

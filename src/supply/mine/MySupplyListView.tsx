@@ -15,7 +15,7 @@ import type { ApplyPrice } from './SupplyItem';
 /** The tabs; each label is also the status sent to the server. */
 export const SUPPLY_TABS = ['销售中', '已下架', '被拒绝'] as const;
 
-export function MySupplyListView({ route, navigation }: ScreenProps) {
+export function MySupplyListView({ route, navigation }: ScreenProps<'MySupplyListView'>) {
   useLoginGate(navigation, 'MySupplyListView');
   const [currentPrice, setCurrentPrice] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);

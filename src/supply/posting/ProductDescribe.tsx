@@ -18,7 +18,7 @@ export const DESCRIBE_TEMPLATES: [title: string, body: string][] = [
 
 const PLACEHOLDER = '您可以在这里直接输入实力优势，也可以参考下方模板进行描述。实力展示越详细，越能吸引买家。';
 
-export function ProductDescribe({ route, navigation }: ScreenProps) {
+export function ProductDescribe({ route, navigation }: ScreenProps<'ProductDescribe'>) {
   const [describe, setDescribe] = useState(() => cutDescribe(text(route.params.describe)));
   const handOver = useHandOver<string>(route.params.setDescribe, navigation.goBack);
   const add = (body: string) => setDescribe((d) => cutDescribe(d === '' ? body : `${d}\n${body}`));

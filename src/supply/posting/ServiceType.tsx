@@ -23,7 +23,7 @@ const serviceList = ['按需分拣'];
 const toggle = (chosen: string[], option: string) =>
   chosen.includes(option) ? chosen.filter((o) => o !== option) : [...chosen, option];
 
-export function ServiceType({ route, navigation }: ScreenProps) {
+export function ServiceType({ route, navigation }: ScreenProps<'ServiceType'>) {
   const [choice, setChoice] = useState<ServiceChoice>(() => readServiceChoice(route.params.serviceType));
   const [explaining, setExplaining] = useState(false);
   const handOver = useHandOver<ServiceChoice>(route.params.setServiceType, navigation.goBack);

@@ -12,7 +12,7 @@ const ROWS: [label: string, placeholder: string, unit: string, field: keyof Sale
   ['起批量', '点这儿填写起批量', '斤', 'batchBegin'],
 ];
 
-export function SetProductPrice({ route, navigation }: ScreenProps) {
+export function SetProductPrice({ route, navigation }: ScreenProps<'SetProductPrice'>) {
   const [price, setPrice] = useState<SalePrice>(() => readPrice(route.params.price));
   const handOver = useHandOver<SalePrice>(route.params.setPrice, navigation.goBack);
   return (

@@ -26,7 +26,7 @@ function readId(value: unknown): number | string {
   return 0;
 }
 
-export function SmallWholeSale({ route, navigation }: ScreenProps) {
+export function SmallWholeSale({ route, navigation }: ScreenProps<'SmallWholeSale'>) {
   const life = useLifetime();
   const busy = useBusy();
   const id = readId(route.params.id);

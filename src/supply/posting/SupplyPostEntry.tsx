@@ -30,7 +30,7 @@ export function EntryItem({ title, info, content, bottomColor = '#F84713', style
   );
 }
 
-export function SupplyPostEntry({ navigation }: ScreenProps) {
+export function SupplyPostEntry({ navigation }: ScreenProps<'SupplyPostEntry'>) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <EntryItem

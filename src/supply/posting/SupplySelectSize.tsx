@@ -8,7 +8,7 @@ import { FormatFilter } from '../filters/FormatFilter';
 import { ChoiceButton } from './ChoiceButton';
 import { readSpec, type ProductSpec } from './saleRecords';
 
-export function SupplySelectSize({ route, navigation }: ScreenProps) {
+export function SupplySelectSize({ route, navigation }: ScreenProps<'SupplySelectSize'>) {
   const [spec, setSpec] = useState<ProductSpec>(() => readSpec(route.params.size));
   const handOver = useHandOver<ProductSpec>(route.params.setSize, navigation.goBack);
   return (
