@@ -39,6 +39,19 @@ export function readPicture(value: unknown): Picture | null {
   return typeof uri === 'string' && uri !== '' ? { uri } : null;
 }
 
+/** The pictures of a list field; anything that is no picture is left out. */
+export function readPictures(value: unknown): Picture[] {
+  return list(value)
+    .map(readPicture)
+    .filter((p): p is Picture => p !== null);
+}
+
+/** The product id a screen was given, or null for none (absent, 0 or empty). */
+export function givenProductId(value: unknown): Id | null {
+  const id = readId(value);
+  return id === 0 || id === '0' ? null : id;
+}
+
 /** The fields of a record that the record carries (absent and null fields left out). */
 export function present<T extends object>(
   value: Record<string, unknown>,

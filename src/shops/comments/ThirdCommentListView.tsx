@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
-import { givenProductId } from '../records';
+import { givenProductId } from '../../common/records/readers';
 import { CommentReceivedList } from './CommentLists';
 
 export function ThirdCommentListView({ route }: ScreenProps<'ThirdCommentListView'>) {

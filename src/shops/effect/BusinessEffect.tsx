@@ -16,7 +16,7 @@ import { useMountEffect } from '../../common/useMountEffect';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { PriceChart } from '../../prices/market/PriceChart';
 import { readChartPoints, type ChartPoint } from '../../prices/market/marketRecords';
-import { givenProductId } from '../records';
+import { givenProductId } from '../../common/records/readers';
 import { readVisitorSection, type VisitorSection } from './effectRecords';
 import { VisitorSectionBlock } from './VisitorSectionBlock';
 import type { ActionName } from '../../common/actionNames';
