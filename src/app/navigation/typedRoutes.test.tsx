@@ -94,3 +94,20 @@ describe('hasRoute', () => {
     view.unmount();
   });
 });
+
+describe('a row of a table', () => {
+  it('opens its route with its params, as the name and params would; an unknown route does nothing', () => {
+    const Navigator = createNavigator({ Quotation: { screen: Blank }, ArticleDetailView: { screen: Blank } }, {});
+    const view = render(<Navigator />);
+    const opened = () => navigationRef.getRootState()!.routes.map((r) => [r.name, r.params]);
+    act(() => navigateTo({ route: 'ArticleDetailView', params: { id: 7 } }));
+    act(() => navigateTo({ route: 'Quotation' }));
+    act(() => navigateTo({ route: 'GlobalPrice' }));
+    expect(opened()).toEqual([
+      ['Main', undefined],
+      ['ArticleDetailView', { id: 7 }],
+      ['Quotation', {}],
+    ]);
+    view.unmount();
+  });
+});
