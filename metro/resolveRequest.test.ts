@@ -35,7 +35,7 @@ describe('the phone bundle’s resolver', () => {
     ['node_modules/react-native-element-dropdown-x/index.js', 'lodash', { type: 'metro', moduleName: 'lodash' }],
     [header, '../MaskedView', { type: 'sourceFile', filePath: path.join(root, 'metro', 'maskedView.js') }],
     [header, './HeaderButton', { type: 'metro', moduleName: './HeaderButton' }],
-    ['src/app/Header.tsx', '../MaskedView', { type: 'metro', moduleName: '../MaskedView' }],
+    ['src/app/header/Header.tsx', '../MaskedView', { type: 'metro', moduleName: '../MaskedView' }],
   ])('from %s resolves %s to %j', (origin, name, expected) => {
     expect(resolved(origin, name)).toEqual(expected);
   });

@@ -11,12 +11,12 @@ function resolved(env: Record<string, string | undefined>, specifier: string): s
 
 describe('the test-only route opener is in the end-to-end build only', () => {
   it.each([
-    [{ E2E_ROUTE_OPENER: '1' }, './app/testRouteOpener', './app/testRouteOpener.e2e'],
-    [{ E2E_ROUTE_OPENER: '1' }, './app/routes', './app/routes'],
-    [{ E2E_ROUTE_OPENER: '1' }, './app/testRouteOpenerX', './app/testRouteOpenerX'],
-    [{}, './app/testRouteOpener', './app/testRouteOpener'],
-    [{ E2E_ROUTE_OPENER: '0' }, './app/testRouteOpener', './app/testRouteOpener'],
-    [{ E2E_ROUTE_OPENER: 'true' }, './app/testRouteOpener', './app/testRouteOpener'],
+    [{ E2E_ROUTE_OPENER: '1' }, './root/testRouteOpener', './root/testRouteOpener.e2e'],
+    [{ E2E_ROUTE_OPENER: '1' }, './root/routes', './root/routes'],
+    [{ E2E_ROUTE_OPENER: '1' }, './root/testRouteOpenerX', './root/testRouteOpenerX'],
+    [{}, './root/testRouteOpener', './root/testRouteOpener'],
+    [{ E2E_ROUTE_OPENER: '0' }, './root/testRouteOpener', './root/testRouteOpener'],
+    [{ E2E_ROUTE_OPENER: 'true' }, './root/testRouteOpener', './root/testRouteOpener'],
   ])('with %j, %s resolves to %s', (env, specifier, target) => {
     expect(resolved(env, specifier)).toBe(target);
   });

@@ -50,8 +50,8 @@ describe('hermesc warnings on the phone bundle', () => {
     ['window', 'window.addEventListener("load", function () {});'],
     ['navigator', 'navigator.geolocation.getCurrentPosition();'],
   ])('refuses a browser global the phone lacks in app code: %s', (variable, code) => {
-    expect(unexpectedIn([fetchPolyfill, ['src/prices/home/IndexView.tsx', code]])).toEqual([
-      `src/prices/home/IndexView.tsx: ${variable}`,
+    expect(unexpectedIn([fetchPolyfill, ['src/prices/home/Index.tsx', code]])).toEqual([
+      `src/prices/home/Index.tsx: ${variable}`,
     ]);
   });
 

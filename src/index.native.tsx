@@ -2,8 +2,8 @@
 import { AppRegistry } from 'react-native';
 import { getWindowMetrics } from './platform/window';
 import { installBackKey } from './platform/backKey';
-import { APP_NAME } from './app/appName';
-import { MyNavigator } from './app/MyNavigator';
+import { APP_NAME } from './root/appName';
+import { MyNavigator } from './root/MyNavigator';
 
 getWindowMetrics();
 AppRegistry.registerComponent(APP_NAME.name, () => MyNavigator);

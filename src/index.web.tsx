@@ -3,9 +3,9 @@ import { AppRegistry } from 'react-native-web';
 import { LogBox } from 'react-native';
 import { createRootTag, getWindowMetrics } from './platform/window';
 import { installBackKey } from './platform/backKey';
-import { APP_NAME } from './app/appName';
-import { MyNavigator } from './app/MyNavigator';
-import { installTestRouteOpener } from './app/testRouteOpener';
+import { APP_NAME } from './root/appName';
+import { MyNavigator } from './root/MyNavigator';
+import { installTestRouteOpener } from './root/testRouteOpener';
 
 getWindowMetrics();
 LogBox?.ignoreAllLogs?.(true);

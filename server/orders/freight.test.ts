@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Files, Params, Reply, ActionName } from '../types';
 import { testTenant } from '../testing/context';
 import { actions } from '../actions';
-import { payableTotal, readFeeRule, totalFeightMoney } from '../../src/orders/money';
+import { payableTotal, readFeeRule, totalFeightMoney } from '../../src/orders/money/money';
 import { jpegBytes, pictureFile } from '../testing/pictures';
 
 const SELLER = 101;

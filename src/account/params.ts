@@ -1,5 +1,6 @@
 // The params of the routes of the user centre, account and messages.
-import type { Id, Params } from '../app/routeTypes';
+import type { Id } from '../common/records/readers';
+import type { Params } from '../common/routeParams';
 import type { ResultSetter } from '../common/resultSetter';
 
 export type AccountParams = {

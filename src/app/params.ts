@@ -1,5 +1,5 @@
 // The params of the app shell's own routes.
-import type { RouteName } from './routeTypes';
+import type { RouteName } from '../common/routeParams';
 
 export type AppParams = {
   Main: undefined;

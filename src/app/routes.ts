@@ -1,30 +1,13 @@
-// The route table: every screen's row, gathered from the subsystem folders. The compiler holds
-// it complete: a route declared in a folder's params without a row fails the typecheck.
-import type { AllRouteRows, AllTabRows } from './routeTypes';
-import { appRoutes, appTabs } from './appRoutes';
-import { pricesRoutes, pricesTabs } from '../prices/routes';
-import { supplyRoutes } from '../supply/routes';
-import { purchaseRoutes, purchaseTabs } from '../purchase/routes';
-import { ordersRoutes } from '../orders/routes';
-import { shopsRoutes } from '../shops/routes';
-import { contentRoutes, contentTabs } from '../content/routes';
-import { accountRoutes, accountTabs } from '../account/routes';
+// Routes of the app shell itself.
+import { lazyScreen } from './lazy/lazyScreen';
+import type { RouteRows, TabRows } from './navigation/routeTypes';
 
-export const routeRows: AllRouteRows = {
-  ...appRoutes,
-  ...pricesRoutes,
-  ...supplyRoutes,
-  ...purchaseRoutes,
-  ...ordersRoutes,
-  ...shopsRoutes,
-  ...contentRoutes,
-  ...accountRoutes,
-};
+export const appRoutes = {
+  LoginView: {
+    screen: lazyScreen('LoginView', () => import('./signIn/LoginView')),
+    title: '免注册登录',
+    options: { transparent: true },
+  },
+} satisfies RouteRows;
 
-export const tabScreens: AllTabRows = {
-  ...appTabs,
-  ...pricesTabs,
-  ...purchaseTabs,
-  ...contentTabs,
-  ...accountTabs,
-};
+export const appTabs = {} satisfies TabRows;

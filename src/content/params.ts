@@ -1,5 +1,5 @@
 // The params of the routes of articles, their comments, the topic lists and the search pages.
-import type { Id } from '../app/routeTypes';
+import type { Id } from '../common/records/readers';
 
 export type ContentParams = {
   ArticleDetailView: { id: Id };

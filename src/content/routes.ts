@@ -1,44 +1,41 @@
 // Routes of articles, their comments, the topic lists, the search pages and the discover tab. The discover
 // tab's code loads the first time the tab is shown, every other screen's on its first opening.
 import { createElement } from 'react';
-import { HeaderText } from '../app/Header';
-import { lazyScreen } from '../app/lazyScreen';
-import { titleRule, type RouteRows, type TabRows } from '../app/routeTypes';
+import { HeaderText } from '../app/header/Header';
+import { lazyScreen } from '../app/lazy/lazyScreen';
+import { titleRule, type RouteRows, type TabRows } from '../app/navigation/routeTypes';
 
 export const contentRoutes = {
   ArticleDetailView: {
-    screen: lazyScreen(
-      () => import('./articles/ArticleDetailView').then((m) => m.ArticleDetailView),
-      'ArticleDetailView',
-    ),
+    screen: lazyScreen('ArticleDetailView', () => import('./articles/ArticleDetailView')),
     title: '文章详情',
   },
   RespondView: {
-    screen: lazyScreen(() => import('./articles/RespondView').then((m) => m.RespondView), 'RespondView'),
+    screen: lazyScreen('RespondView', () => import('./articles/RespondView')),
     title: '回复',
   },
   ArticleWebView: {
-    screen: lazyScreen(() => import('./articles/ArticleWebView').then((m) => m.ArticleWebView), 'ArticleWebView'),
+    screen: lazyScreen('ArticleWebView', () => import('./articles/ArticleWebView')),
     title: (params) => titleRule(params, ''),
   },
   ArticleView: {
-    screen: lazyScreen(() => import('./lists/ArticleView').then((m) => m.ArticleView), 'ArticleView'),
+    screen: lazyScreen('ArticleView', () => import('./lists/ArticleView')),
     title: '行业资讯',
   },
   ArticleTopicView: {
-    screen: lazyScreen(() => import('./lists/ArticleTopicView').then((m) => m.ArticleTopicView), 'ArticleTopicView'),
+    screen: lazyScreen('ArticleTopicView', () => import('./lists/ArticleTopicView')),
     title: '养虾学堂',
   },
   SearchView: {
-    screen: lazyScreen(() => import('./search/SearchView').then((m) => m.SearchView), 'SearchView'),
+    screen: lazyScreen('SearchView', () => import('./search/SearchView')),
     options: { ownHeader: true },
   },
   SearchResult: {
-    screen: lazyScreen(() => import('./search/SearchResult').then((m) => m.SearchResult), 'SearchResult'),
+    screen: lazyScreen('SearchResult', () => import('./search/SearchResult')),
     options: { ownHeader: true },
   },
   CircleView: {
-    screen: lazyScreen(() => import('./circle/CircleView').then((m) => m.CircleView), 'CircleView'),
+    screen: lazyScreen('CircleView', () => import('./circle/CircleView')),
     title: '生意圈',
     // 消息 is plain text: it has no page to open.
     options: {
@@ -48,5 +45,5 @@ export const contentRoutes = {
 } satisfies RouteRows;
 
 export const contentTabs = {
-  DiscoverView: lazyScreen(() => import('./discover/DiscoverView').then((m) => m.DiscoverView), 'DiscoverView'),
+  DiscoverView: lazyScreen('DiscoverView', () => import('./discover/DiscoverView')),
 } satisfies TabRows;

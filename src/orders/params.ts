@@ -1,7 +1,7 @@
 // The params of the routes of orders and payment.
-import type { Id } from '../app/routeTypes';
+import type { Id } from '../common/records/readers';
 import type { ResultSetter } from '../common/resultSetter';
-import type { AddressRecord } from './confirm/headRecords';
+import type { AddressRecord } from './confirm/confirmRecords';
 import type { BillCondition } from './funds/billCondition';
 import type { FeeTable } from './shipping/feeTable';
 

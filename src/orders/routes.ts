@@ -1,61 +1,49 @@
 // Routes of orders and payment. Their screens' code loads on their first opening.
 import { createElement } from 'react';
-import { HeaderTextButton, sharedTitleStyle } from '../app/Header';
-import { lazyScreen } from '../app/lazyScreen';
-import { titleRule, type RouteRows } from '../app/routeTypes';
+import { HeaderTextButton, sharedTitleStyle } from '../app/header/Header';
+import { lazyScreen } from '../app/lazy/lazyScreen';
+import { titleRule, type RouteRows } from '../app/navigation/routeTypes';
 
 export const ordersRoutes = {
   ConfirmOrder: {
-    screen: lazyScreen(() => import('./confirm/ConfirmOrder').then((m) => m.ConfirmOrder), 'ConfirmOrder'),
+    screen: lazyScreen('ConfirmOrder', () => import('./confirm/ConfirmOrder')),
     title: '确认订单',
   },
   OrderListView: {
-    screen: lazyScreen(() => import('./list/OrderListView').then((m) => m.OrderListView), 'OrderListView'),
+    screen: lazyScreen('OrderListView', () => import('./list/OrderListView')),
     title: (params) => titleRule(params, '我的订单'),
   },
   ShippingTemplateSelect: {
-    screen: lazyScreen(
-      () => import('./shipping/ShippingTemplateSelect').then((m) => m.ShippingTemplateSelect),
-      'ShippingTemplateSelect',
-    ),
+    screen: lazyScreen('ShippingTemplateSelect', () => import('./shipping/ShippingTemplateSelect')),
     title: '运费模板选择',
   },
   ShippingTemplateManage: {
-    screen: lazyScreen(
-      () => import('./shipping/ShippingTemplateManage').then((m) => m.ShippingTemplateManage),
-      'ShippingTemplateManage',
-    ),
+    screen: lazyScreen('ShippingTemplateManage', () => import('./shipping/ShippingTemplateManage')),
     title: '运费模板管理',
   },
   AddShippingTemplate: {
-    screen: lazyScreen(
-      () => import('./shipping/AddShippingTemplate').then((m) => m.AddShippingTemplate),
-      'AddShippingTemplate',
-    ),
+    screen: lazyScreen('AddShippingTemplate', () => import('./shipping/AddShippingTemplate')),
     title: '新增运费模板',
   },
   ShippingListView: {
-    screen: lazyScreen(() => import('./shipping/ShippingListView').then((m) => m.ShippingListView), 'ShippingListView'),
+    screen: lazyScreen('ShippingListView', () => import('./shipping/ShippingListView')),
     title: '运费列表',
   },
   FreeShippingAddress: {
-    screen: lazyScreen(
-      () => import('./shipping/FreeShippingAddress').then((m) => m.FreeShippingAddress),
-      'FreeShippingAddress',
-    ),
+    screen: lazyScreen('FreeShippingAddress', () => import('./shipping/FreeShippingAddress')),
     title: '选择包邮地区',
   },
   AccountCenter: {
-    screen: lazyScreen(() => import('./funds/AccountCenter').then((m) => m.AccountCenter), 'AccountCenter'),
+    screen: lazyScreen('AccountCenter', () => import('./funds/AccountCenter')),
     title: '账户中心',
     options: { transparent: true, titleStyle: { ...sharedTitleStyle, color: '#ffffff' } },
   },
   RecivableAccount: {
-    screen: lazyScreen(() => import('./funds/RecivableAccount').then((m) => m.RecivableAccount), 'RecivableAccount'),
+    screen: lazyScreen('RecivableAccount', () => import('./funds/RecivableAccount')),
     title: '收款账号',
   },
   BillList: {
-    screen: lazyScreen(() => import('./funds/BillList').then((m) => m.BillList), 'BillList'),
+    screen: lazyScreen('BillList', () => import('./funds/BillList')),
     title: '收支记录',
     // The list puts its `setCondition` into its params before it first shows.
     options: ({ params, navigation }) => ({
@@ -68,30 +56,27 @@ export const ordersRoutes = {
     }),
   },
   BillFilter: {
-    screen: lazyScreen(() => import('./funds/BillFilter').then((m) => m.BillFilter), 'BillFilter'),
+    screen: lazyScreen('BillFilter', () => import('./funds/BillFilter')),
     title: '记录过滤',
   },
   OrderDetail: {
-    screen: lazyScreen(() => import('./detail/OrderDetail').then((m) => m.OrderDetail), 'OrderDetail'),
+    screen: lazyScreen('OrderDetail', () => import('./detail/OrderDetail')),
     title: '订单详情',
   },
   OrderCancelView: {
-    screen: lazyScreen(() => import('./detail/OrderCancelView').then((m) => m.OrderCancelView), 'OrderCancelView'),
+    screen: lazyScreen('OrderCancelView', () => import('./detail/OrderCancelView')),
     title: '订单取消',
   },
   OrderCheckView: {
-    screen: lazyScreen(() => import('./detail/OrderCheckView').then((m) => m.OrderCheckView), 'OrderCheckView'),
+    screen: lazyScreen('OrderCheckView', () => import('./detail/OrderCheckView')),
     title: '确认订单',
   },
   SelectAddress: {
-    screen: lazyScreen(() => import('./address/SelectAddress').then((m) => m.SelectAddress), 'SelectAddress'),
+    screen: lazyScreen('SelectAddress', () => import('./address/SelectAddress')),
     title: '选择地址',
   },
   AddReceiveingAddress: {
-    screen: lazyScreen(
-      () => import('./address/AddReceiveingAddress').then((m) => m.AddReceiveingAddress),
-      'AddReceiveingAddress',
-    ),
+    screen: lazyScreen('AddReceiveingAddress', () => import('./address/AddReceiveingAddress')),
     title: '增加收货地址',
   },
 } satisfies RouteRows;

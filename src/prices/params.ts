@@ -1,9 +1,12 @@
 // The params of the routes of the home tab and market prices. Screens still read them
 // defensively: a value may have come from a server reply.
 import type { RegionPath } from '../common/regionPath';
-import type { Id } from '../app/routeTypes';
-import type { SetArea } from './market/AreaPrice';
+import type { Id } from '../common/records/readers';
 import type { ResultSetter } from '../common/resultSetter';
+
+/** The area page's own handler of a region handed to it (it puts it into its params): a
+ *  `RegionPath`, or a text as the one-name path. */
+export type SetArea = (region: unknown) => void;
 
 export type PricesParams = {
   GlobalPrice: undefined;

@@ -1,5 +1,5 @@
 // The params of the routes of purchase requests and offers.
-import type { Id } from '../app/routeTypes';
+import type { Id } from '../common/records/readers';
 import type { WizardParams } from './wizard/wizardValues';
 
 export type PurchaseParams = {

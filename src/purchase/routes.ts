@@ -1,81 +1,69 @@
 // Routes of purchase requests and offers. The 我要卖 tab's code loads the first time the tab is
 // shown (its workbench once the tab's login check passes); every other screen's on its first opening.
-import { lazyScreen } from '../app/lazyScreen';
-import { titleRule, type RouteRows, type TabRows } from '../app/routeTypes';
+import { lazyScreen } from '../app/lazy/lazyScreen';
+import { titleRule, type RouteRows, type TabRows } from '../app/navigation/routeTypes';
 
 export const purchaseRoutes = {
   SupplyOfferView: {
-    screen: lazyScreen(() => import('./offer/SupplyOfferView').then((m) => m.SupplyOfferView), 'SupplyOfferView'),
+    screen: lazyScreen('SupplyOfferView', () => import('./offer/SupplyOfferView')),
     title: '您正在报价',
   },
   MyPurchaseListView: {
-    screen: lazyScreen(
-      () => import('./mine/MyPurchaseListView').then((m) => m.MyPurchaseListView),
-      'MyPurchaseListView',
-    ),
+    screen: lazyScreen('MyPurchaseListView', () => import('./mine/MyPurchaseListView')),
     title: '我的采购',
   },
   PurchaseDetail: {
-    screen: lazyScreen(() => import('./detail/PurchaseDetail').then((m) => m.PurchaseDetail), 'PurchaseDetail'),
+    screen: lazyScreen('PurchaseDetail', () => import('./detail/PurchaseDetail')),
     title: (params) => titleRule(params, '采购详情'),
   },
   // Steps 1 to 5 lie under a see-through header without a title; step 6 has its own title.
   PurchaseType: {
-    screen: lazyScreen(() => import('./wizard/PurchaseType').then((m) => m.PurchaseType), 'PurchaseType'),
+    screen: lazyScreen('PurchaseType', () => import('./wizard/PurchaseType')),
     title: '',
     options: { transparent: true },
   },
   PurchaseHowMuch: {
-    screen: lazyScreen(() => import('./wizard/PurchaseHowMuch').then((m) => m.PurchaseHowMuch), 'PurchaseHowMuch'),
+    screen: lazyScreen('PurchaseHowMuch', () => import('./wizard/PurchaseHowMuch')),
     title: '',
     options: { transparent: true },
   },
   PurchaseWhere: {
-    screen: lazyScreen(() => import('./wizard/PurchaseWhere').then((m) => m.PurchaseWhere), 'PurchaseWhere'),
+    screen: lazyScreen('PurchaseWhere', () => import('./wizard/PurchaseWhere')),
     title: '',
     options: { transparent: true },
   },
   PurchaseQuality: {
-    screen: lazyScreen(() => import('./wizard/PurchaseQuality').then((m) => m.PurchaseQuality), 'PurchaseQuality'),
+    screen: lazyScreen('PurchaseQuality', () => import('./wizard/PurchaseQuality')),
     title: '',
     options: { transparent: true },
   },
   PurchaseWhatTime: {
-    screen: lazyScreen(() => import('./wizard/PurchaseWhatTime').then((m) => m.PurchaseWhatTime), 'PurchaseWhatTime'),
+    screen: lazyScreen('PurchaseWhatTime', () => import('./wizard/PurchaseWhatTime')),
     title: '',
     options: { transparent: true },
   },
   PurchaseCheck: {
-    screen: lazyScreen(() => import('./wizard/PurchaseCheck').then((m) => m.PurchaseCheck), 'PurchaseCheck'),
+    screen: lazyScreen('PurchaseCheck', () => import('./wizard/PurchaseCheck')),
     title: '采购确认',
   },
   SupplyOfferList: {
-    screen: lazyScreen(() => import('./offers/SupplyOfferList').then((m) => m.SupplyOfferList), 'SupplyOfferList'),
+    screen: lazyScreen('SupplyOfferList', () => import('./offers/SupplyOfferList')),
     title: '收到的报价',
   },
   IntentionPurchaseList: {
-    screen: lazyScreen(
-      () => import('./offers/IntentionPurchaseList').then((m) => m.IntentionPurchaseList),
-      'IntentionPurchaseList',
-    ),
+    screen: lazyScreen('IntentionPurchaseList', () => import('./offers/IntentionPurchaseList')),
     title: '有人要货',
   },
   PurchaseOfferListView: {
-    screen: lazyScreen(
-      () => import('./offers/PurchaseOfferListView').then((m) => m.PurchaseOfferListView),
-      'PurchaseOfferListView',
-    ),
+    screen: lazyScreen('PurchaseOfferListView', () => import('./offers/PurchaseOfferListView')),
     title: '已发报价',
   },
   PurchaseOfferDetailView: {
-    screen: lazyScreen(
-      () => import('./offers/PurchaseOfferDetailView').then((m) => m.PurchaseOfferDetailView),
-      'PurchaseOfferDetailView',
-    ),
+    screen: lazyScreen('PurchaseOfferDetailView', () => import('./offers/PurchaseOfferDetailView')),
     title: '采购报价详情',
   },
 } satisfies RouteRows;
 
 export const purchaseTabs = {
-  IndexSell: lazyScreen(() => import('./sell/IndexSellView').then((m) => m.IndexSellView), 'IndexSellView'),
+  IndexSell: lazyScreen('IndexSell', () => import('./sell/IndexSell')),
 } satisfies TabRows;

@@ -1,5 +1,5 @@
 // The params of the routes of shops, their editors, verification, credit and evaluations.
-import type { Id } from '../app/routeTypes';
+import type { Id } from '../common/records/readers';
 import type { ImageSource } from '../common/PostForm';
 
 export type ShopsParams = {

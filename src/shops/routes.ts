@@ -1,66 +1,63 @@
 // Routes of shops, their editors, verification, credit and evaluations. Their screens' code
 // loads on their first opening.
-import { sharedTitleStyle } from '../app/Header';
-import { lazyScreen } from '../app/lazyScreen';
-import type { RouteRows } from '../app/routeTypes';
+import { sharedTitleStyle } from '../app/header/Header';
+import { lazyScreen } from '../app/lazy/lazyScreen';
+import type { RouteRows } from '../app/navigation/routeTypes';
 
 export const shopsRoutes = {
   ShopIndex: {
-    screen: lazyScreen(() => import('./page/ShopPage').then((m) => m.ShopIndex), 'ShopIndex'),
+    screen: lazyScreen('ShopIndex', () => import('./page/ShopIndex')),
     title: '商家主页',
     options: { transparent: true, titleStyle: { ...sharedTitleStyle, color: '#ffffff' } },
   },
   SelfShopIndex: {
-    screen: lazyScreen(() => import('./page/ShopPage').then((m) => m.SelfShopIndex), 'SelfShopIndex'),
+    screen: lazyScreen('SelfShopIndex', () => import('./page/SelfShopIndex')),
     title: '',
     options: { transparent: true },
   },
   ShopInfoFill: {
-    screen: lazyScreen(() => import('./editors/ShopInfoFill').then((m) => m.ShopInfoFill), 'ShopInfoFill'),
+    screen: lazyScreen('ShopInfoFill', () => import('./editors/ShopInfoFill')),
     title: '编辑我的店铺',
   },
   MyIdentity: {
-    screen: lazyScreen(() => import('./editors/MyIdentity').then((m) => m.MyIdentity), 'MyIdentity'),
+    screen: lazyScreen('MyIdentity', () => import('./editors/MyIdentity')),
     title: '我的身份',
   },
   AuthRoot: {
-    screen: lazyScreen(() => import('./auth/AuthRoot').then((m) => m.AuthRoot), 'AuthRoot'),
+    screen: lazyScreen('AuthRoot', () => import('./auth/AuthRoot')),
     title: '认证',
   },
   PersonalAuth: {
-    screen: lazyScreen(() => import('./auth/PersonalAuth').then((m) => m.PersonalAuth), 'PersonalAuth'),
+    screen: lazyScreen('PersonalAuth', () => import('./auth/PersonalAuth')),
     title: '个人认证',
   },
   CompanyAuth1: {
-    screen: lazyScreen(() => import('./auth/CompanyAuth1').then((m) => m.CompanyAuth1), 'CompanyAuth1'),
+    screen: lazyScreen('CompanyAuth1', () => import('./auth/CompanyAuth1')),
     title: '公司认证',
   },
   CompanyAuth2: {
-    screen: lazyScreen(() => import('./auth/CompanyAuth2').then((m) => m.CompanyAuth2), 'CompanyAuth2'),
+    screen: lazyScreen('CompanyAuth2', () => import('./auth/CompanyAuth2')),
     title: '公司认证第二步',
   },
   BusinessEffect: {
-    screen: lazyScreen(() => import('./effect/BusinessEffect').then((m) => m.BusinessEffect), 'BusinessEffect'),
+    screen: lazyScreen('BusinessEffect', () => import('./effect/BusinessEffect')),
     title: '生意效果',
   },
   CreditRatingView: {
-    screen: lazyScreen(() => import('./credit/CreditRatingView').then((m) => m.CreditRatingView), 'CreditRatingView'),
+    screen: lazyScreen('CreditRatingView', () => import('./credit/CreditRatingView')),
     title: '',
     options: { transparent: true },
   },
   CommentListView: {
-    screen: lazyScreen(() => import('./comments/CommentListView').then((m) => m.CommentListView), 'CommentListView'),
+    screen: lazyScreen('CommentListView', () => import('./comments/CommentListView')),
     title: '我的评论',
   },
   ThirdCommentListView: {
-    screen: lazyScreen(
-      () => import('./comments/ThirdCommentListView').then((m) => m.ThirdCommentListView),
-      'ThirdCommentListView',
-    ),
+    screen: lazyScreen('ThirdCommentListView', () => import('./comments/ThirdCommentListView')),
     title: '评论列表',
   },
   CommentInputView: {
-    screen: lazyScreen(() => import('./comments/CommentInputView').then((m) => m.CommentInputView), 'CommentInputView'),
+    screen: lazyScreen('CommentInputView', () => import('./comments/CommentInputView')),
     title: '发布评论',
   },
 } satisfies RouteRows;

@@ -1,10 +1,11 @@
 // The params of the routes of supply listings.
-import type { Id } from '../app/routeTypes';
+import type { Id } from '../common/records/readers';
 import type { ResultSetter } from '../common/resultSetter';
-import type { ProductSpec, SalePrice, ServiceChoice } from './posting/saleRecord';
+import type { ProductSpec, SalePrice, ServiceChoice } from './posting/saleRecords';
 
 export type SupplyParams = {
-  ProductDetail: { id: Id };
+  /** `share`: put here by the page when it first shows, for the header's 分享. */
+  ProductDetail: { id: Id; share?: () => void };
   /** Callers pass nothing; the hall puts its own `search` and `showFilter` here for its header. */
   SupplyList: { search?: (word: string) => void; showFilter?: () => void } | undefined;
   /** `posted`: set by the posting form after a post, so that the lists load again. */

@@ -1,8 +1,8 @@
 import { cleanup, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { lazyScreen } from '../app/lazyScreen';
-import type { ScreenProps } from '../app/routeTypes';
+import { lazyScreen } from '../app/lazy/lazyScreen';
+import type { ScreenProps } from '../app/navigation/routeTypes';
 import { fakeServer } from './fakeServer';
 import { renderRoute } from './renderRoute';
 
@@ -20,10 +20,10 @@ function Body({ route }: ScreenProps) {
 describe('renderRoute', () => {
   it('loads a lazy screen first, so the opened route is drawn with its params at once', async () => {
     let loads = 0;
-    const screen = lazyScreen(async () => {
+    const screen = lazyScreen('Quotation', async () => {
       loads += 1;
-      return Body;
-    }, 'Quotation');
+      return { Quotation: Body };
+    });
     const { front } = await renderRoute('Quotation', undefined, { rows: { Quotation: { screen, title: '行情情报' } } });
     expect(loads).toBe(1);
     expect(within(front()).getByTestId('header-title').textContent).toBe('行情情报');

@@ -1,11 +1,17 @@
 // Renders the app's navigator (or one over the rows given) with one route opened, its code
 // loaded first, for component tests of a screen in its frame.
 import { act, render, screen } from '@testing-library/react';
-import { createNavigator } from '../app/MyNavigator';
-import type { LazyScreen } from '../app/lazyScreen';
-import { navigateTo } from '../app/navigation';
-import { routeRows, tabScreens } from '../app/routes';
-import type { Params, RouteParams, RouteRows, StackRoute, TabRows } from '../app/routeTypes';
+import { createNavigator } from '../root/MyNavigator';
+import type { LazyScreen } from '../app/lazy/lazyScreen';
+import { navigateTo } from '../app/navigation/navigation';
+import { routeRows, tabScreens } from '../root/routes';
+import type { RouteRows, StackRoute, TabRows } from '../app/navigation/routeTypes';
+import type { Params, RouteName, RouteParams, RouteTo } from '../common/routeParams';
+
+/** Opens a route with navigate semantics and params of any shape, for tests of bad params. */
+export function openWith(name: RouteName, params?: Params) {
+  navigateTo({ route: name, params } as RouteTo);
+}
 
 export interface RenderRouteOptions {
   rows?: RouteRows;
@@ -25,7 +31,7 @@ export async function renderRoute<N extends StackRoute>(
   if (lazy?.preload) await lazy.preload();
   const Navigator = createNavigator(rows, tabs);
   const view = render(<Navigator />);
-  act(() => navigateTo(name, params as Params));
+  act(() => openWith(name, params));
   const front = () => screen.getAllByTestId(`screen-${name}`).at(-1)!;
   return { ...view, front };
 }

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { useSubNavBase } from './SubNavBase';
-import type { MyNavigation } from '../app/routeTypes';
 import type { ImageSource } from '../common/PostForm';
 import { PhotoPickerHost, PHOTO_CANCELLED } from '../platform/photoPicker';
 import { log } from '../platform/log';
@@ -13,14 +12,15 @@ vi.mock('../platform/photoPicker/scale', () => ({
 }));
 
 let then: ReturnType<typeof vi.fn<(source: ImageSource) => void>>;
-let navigation: MyNavigation;
+let navigation: ReturnType<typeof fakeNavigation>;
+const updateUserName = (name: string) => void name;
 
 function Settings() {
   const base = useSubNavBase(navigation, { avatar: { uri: 'https://example.com/old.jpg' } as ImageSource | null });
   return (
     <>
       {base.renderImageItem('头像', base.values.avatar, () => base.selectPhotoTapped('avatar', then))}
-      {base.renderItem(null, '修改姓名', '张三', 'ModifyUserName', { from: 'setting' })}
+      {base.renderItem(null, '修改姓名', '张三', 'ModifyUserName', { updateUserName })}
       {base.renderItem(null, '关于我们', '', '')}
       {base.renderItem(<Text>icon</Text>, '修改密码', null, 'ModifyPassword', undefined, false, 100)}
       <Text testID="avatar-uri">{base.values.avatar?.uri ?? ''}</Text>
@@ -65,9 +65,8 @@ describe('useSubNavBase', () => {
   it('a row navigates to its route with its params; a row with the empty route does nothing', () => {
     renderScreen();
     fireEvent.click(screen.getByTestId('subnav-修改姓名'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ModifyUserName', { from: 'setting' });
     fireEvent.click(screen.getByTestId('subnav-关于我们'));
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.calls).toEqual([{ how: 'navigate', name: 'ModifyUserName', params: { updateUserName } }]);
   });
 
   it('shows the info text when not empty, and the arrow on every row', () => {

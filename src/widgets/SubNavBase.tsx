@@ -9,7 +9,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { scaleSize, setSpText } from '../common/scaling';
 import { useLifetime } from '../common/lifetime';
 import type { ImageSource } from '../common/PostForm';
-import type { MyNavigation, Params, RouteName, RouteParams } from '../app/routeTypes';
+import type { OpenRoute, ParamsArgs, RouteName, RouteTo } from '../common/routeParams';
 import { PhotoPicker } from '../platform/photoPicker';
 import { Chevron } from './icons/Chevron';
 
@@ -22,15 +22,14 @@ export interface SubNavBase<V extends Record<string, unknown>> {
   setValues: (update: (current: V) => V) => void;
   /** Picks a photo, stores {uri} under `key` and then runs `then` with it; a cancel changes nothing. */
   selectPhotoTapped(key: keyof V & string, then?: (source: ImageSource) => void): void;
-  renderItem(
+  renderItem<N extends RouteName>(
     icon: RowIcon,
     title: string,
     info: string | number | null | undefined,
     /** The row's route; the empty route (or none) makes a row that does nothing. */
-    route: RouteName | '' | null | undefined,
-    params?: Params,
-    topLine?: boolean,
-    height?: number,
+    route: N | '' | null | undefined,
+    /** The route's params (required where it needs them), the top line, the row's height. */
+    ...rest: [...ParamsArgs<N>, topLine?: boolean, height?: number]
   ): ReactElement;
   renderImageItem(
     title: string,
@@ -48,7 +47,7 @@ function isPicture(source: unknown): source is ImageSourcePropType {
 }
 
 export function useSubNavBase<V extends Record<string, unknown>>(
-  navigation: MyNavigation,
+  navigation: { navigate: OpenRoute },
   initialValues: V = {} as V,
 ): SubNavBase<V> {
   const [values, setValuesState] = useState<V>(initialValues);
@@ -68,11 +67,19 @@ export function useSubNavBase<V extends Record<string, unknown>>(
     [life],
   );
 
-  const renderItem = useCallback<SubNavBase<V>['renderItem']>(
-    (icon, title, info, route, params, topLine = true, height = 90) => {
+  const renderItem = useCallback(
+    (
+      icon: RowIcon,
+      title: string,
+      info: string | number | null | undefined,
+      route: RouteName | '' | null | undefined,
+      params?: object,
+      topLine = true,
+      height = 90,
+    ) => {
       const infoText = info === null || info === undefined ? '' : String(info);
       const open = () => {
-        if (route) navigation.navigate(route, params as RouteParams<typeof route>);
+        if (route) navigation.navigate({ route, params } as RouteTo);
       };
       return (
         <Pressable
@@ -137,7 +144,14 @@ export function useSubNavBase<V extends Record<string, unknown>>(
   );
 
   return useMemo(
-    () => ({ values, setValues, selectPhotoTapped, renderItem, renderImageItem }),
+    // The rows take any route here; the typed signature checks each call's params.
+    () => ({
+      values,
+      setValues,
+      selectPhotoTapped,
+      renderItem: renderItem as SubNavBase<V>['renderItem'],
+      renderImageItem,
+    }),
     [values, setValues, selectPhotoTapped, renderItem, renderImageItem],
   );
 }

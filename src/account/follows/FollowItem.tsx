@@ -3,9 +3,9 @@
 // stays in the list either way. A user who also follows back is marked 相互关注 beside the
 // button, which still stops following.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FollowUser } from '../../app/services';
+import { FollowUser } from '../../app/services/services';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { lineRow } from '../accountLists';
+import { lineRow } from '../messages/accountLists';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import type { FollowEntry } from './followRecords';
 import { FollowBadge, MutualMark } from './followPictures';

@@ -3,7 +3,7 @@
 // tab decides. A page is asked only while none is out, so no user shows twice.
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { MyNavigation, ScreenRoute } from '../../app/routeTypes';
+import type { MyNavigation, ScreenRoute } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { followListSettings, readFollowEntry, type FollowEntry } from './followRecords';

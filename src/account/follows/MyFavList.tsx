@@ -1,7 +1,7 @@
 // 我的收藏: the signed-in user's favourite listings, ten at a time; a row opens its product page.
 // A page is asked only while none is out, so no listing shows twice.
 import { Pressable, StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
 import { readId } from '../../common/records/readers';
 import { record } from '../../common/reply';
@@ -10,7 +10,7 @@ import { ProductItem } from '../../widgets/rows/ProductItem';
 
 type Row = Record<string, unknown>;
 
-export function MyFavList({ navigation }: ScreenProps) {
+export function MyFavList({ navigation }: ScreenProps<'MyFavList'>) {
   const favourites = usePagedList<Row>({
     action: 'user_favorite_list',
     field: 'favList',

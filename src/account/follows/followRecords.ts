@@ -1,6 +1,6 @@
 // The follow lists' entry, read defensively from "follow_list", and the settings a list takes
 // when it is created.
-import type { Params } from '../../app/routeTypes';
+import type { Params } from '../../common/routeParams';
 import { readId } from '../../common/records/readers';
 import { flag, record, text } from '../../common/reply';
 

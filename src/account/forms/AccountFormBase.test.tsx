@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { StackRoute } from '../../app/routeTypes';
+import type { StackRoute } from '../../app/navigation/routeTypes';
 import { codeButtonLabel } from '../../common/codeCountdown';
 import { clearAlerts } from '../../platform/alert';
 import { fakeServer } from '../../testing/fakeServer';

@@ -1,9 +1,9 @@
 // 支付密码设置: the pay-password menu. Neither row has a screen to open yet: taps do nothing.
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useSubNavBase } from '../../widgets/SubNavBase';
 
-export function AlipayPasswordNav({ navigation }: ScreenProps) {
+export function AlipayPasswordNav({ navigation }: ScreenProps<'AlipayPasswordNav'>) {
   const base = useSubNavBase(navigation);
   return (
     <View style={styles.page}>

@@ -1,10 +1,10 @@
 // 修改手机号一: the old number and the login password, checked by the server before the new
 // number may be given.
 import { useState } from 'react';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { FormPage, useAccountFormBase } from './AccountFormBase';
 
-export function ModifyMobileStep1st({ navigation }: ScreenProps) {
+export function ModifyMobileStep1st({ navigation }: ScreenProps<'ModifyMobileStep1st'>) {
   const base = useAccountFormBase();
   const [oldMobile, setOldMobile] = useState('');
   const [password, setPassword] = useState('');

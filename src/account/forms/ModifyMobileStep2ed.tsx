@@ -2,11 +2,11 @@
 // the new number (and the accepted code), so the next silent sign-in still works; then both
 // steps close and the personal settings show the new number.
 import { useState } from 'react';
-import { updateLoginRecord } from '../../app/loginRecord';
-import type { ScreenProps } from '../../app/routeTypes';
+import { updateLoginRecord } from '../../app/signIn/loginRecords';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { FormPage, useAccountFormBase } from './AccountFormBase';
 
-export function ModifyMobileStep2ed({ navigation }: ScreenProps) {
+export function ModifyMobileStep2ed({ navigation }: ScreenProps<'ModifyMobileStep2ed'>) {
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
   const base = useAccountFormBase({ mobile });

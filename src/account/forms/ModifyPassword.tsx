@@ -2,12 +2,12 @@
 // the same text (two empty ones are, and the server judges them). After the change the stored
 // sign-in takes the new password.
 import { useState } from 'react';
-import { updateLoginRecord } from '../../app/loginRecord';
-import type { ScreenProps } from '../../app/routeTypes';
+import { updateLoginRecord } from '../../app/signIn/loginRecords';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { showAlert } from '../../platform/alert';
 import { FormPage, useAccountFormBase } from './AccountFormBase';
 
-export function ModifyPassword({ navigation }: ScreenProps) {
+export function ModifyPassword({ navigation }: ScreenProps<'ModifyPassword'>) {
   const base = useAccountFormBase();
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');

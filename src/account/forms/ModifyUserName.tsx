@@ -1,11 +1,11 @@
 // 修改姓名: hands the typed name (as typed, also empty) to the personal settings, which send it,
 // and returns there. A second tap hands nothing over again.
 import { useState } from 'react';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useHandOver } from '../../common/resultSetter';
 import { FormPage, useAccountFormBase } from './AccountFormBase';
 
-export function ModifyUserName({ navigation, route }: ScreenProps) {
+export function ModifyUserName({ navigation, route }: ScreenProps<'ModifyUserName'>) {
   const base = useAccountFormBase();
   const [name, setName] = useState('');
   const handOver = useHandOver<string>(route.params.updateUserName, () => navigation.navigate('PersonalSetting'));

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { navigateTo } from '../../app/navigation';
-import { LOGIN_KEY } from '../../app/loginRecord';
-import type { StackRoute } from '../../app/routeTypes';
+import { navigateTo } from '../../app/navigation/navigation';
+import { LOGIN_KEY } from '../../app/signIn/loginRecords';
+import type { StackRoute } from '../../app/navigation/routeTypes';
 import { clearAlerts } from '../../platform/alert';
 import { credentialStore, memoryBackend, setCredentialBackend } from '../../platform/credentialStore';
 import { fakeServer } from '../../testing/fakeServer';

@@ -1,7 +1,7 @@
 // The four tabs of the browsing history: places (虾价), articles, listings and requests, each a
 // list of date groups whose entries open the page where the user saw them.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { arrayGroup } from '../../common/arrayGroup';
 import { readArticle } from '../../common/records/articles';
 import { readId } from '../../common/records/readers';

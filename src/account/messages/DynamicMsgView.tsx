@@ -1,7 +1,7 @@
 // 我的动态: a page of built-in sample content that sends nothing: the user head without its
 // buttons, three counters (我的关注, 关注我的, 看过我的), the new-message pill and four activities.
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { scaleSize } from '../../common/scaling';
 import { useUserCenterBgBase, type InfoEntry } from '../userCenter/UserCenterBgBase';
 import { MyDynamicHeader } from './MyDynamicHeader';
@@ -18,7 +18,7 @@ export const DYNAMIC_COUNTERS: readonly InfoEntry[] = [
 
 const ACTIVITIES = [0, 1, 2, 3].map((n) => ({ key: String(n), item: SAMPLE_DYNAMIC }));
 
-export function DynamicMsgView({ navigation }: ScreenProps) {
+export function DynamicMsgView({ navigation }: ScreenProps<'DynamicMsgView'>) {
   const base = useUserCenterBgBase(navigation, { ...SAMPLE_PROFILE, infoList: DYNAMIC_COUNTERS });
   return (
     <FlatList

@@ -1,7 +1,7 @@
 // The head of the activity page's list: the 您有新的消息 pill (to 我的消息) and today's 发动态
 // tile, which does nothing yet.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { CameraPicture } from './messagePictures';
 

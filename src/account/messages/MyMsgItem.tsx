@@ -2,7 +2,7 @@
 // picture it is about. The row has no action.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { lineRow } from '../accountLists';
+import { lineRow } from './accountLists';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import { SamplePicture } from './messagePictures';
 

@@ -1,6 +1,6 @@
 // 我的消息: four rows of the same built-in sample message; nothing is sent.
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { scaleSize } from '../../common/scaling';
 import { MyMsgItem, type MyMsgRecord } from './MyMsgItem';
 
@@ -13,7 +13,7 @@ const SAMPLE_MESSAGE: MyMsgRecord = {
 
 const MESSAGES = [0, 1, 2, 3].map((n) => ({ key: String(n), item: SAMPLE_MESSAGE }));
 
-export function MyMsgListView(_props: ScreenProps) {
+export function MyMsgListView(_props: ScreenProps<'MyMsgListView'>) {
   return (
     <FlatList
       style={styles.list}

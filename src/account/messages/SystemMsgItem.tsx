@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLifetime } from '../../common/lifetime';
 import { isOk } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { lineRow } from '../accountLists';
+import { lineRow } from './accountLists';
 import { alertFailure } from '../../common/failure';
 import type { MessageRecord } from './messageRecords';
 import { ReadMark } from './messagePictures';

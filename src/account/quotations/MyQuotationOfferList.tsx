@@ -2,7 +2,7 @@
 // and 价格 under its column titles, ten rows at a time. A page is asked only while none is
 // out, so each row shows once.
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
 import { readId } from '../../common/records/readers';
 import { record, text } from '../../common/reply';
@@ -44,7 +44,7 @@ function TableRow({ cells, head = false }: { cells: readonly string[]; head?: bo
   );
 }
 
-export function MyQuotationOfferList({ route }: ScreenProps) {
+export function MyQuotationOfferList({ route }: ScreenProps<'MyQuotationOfferList'>) {
   const userId = readId(route.params.user_id);
   const rows = usePagedList<MyQuotationEntry>({
     action: 'user_apply_price',

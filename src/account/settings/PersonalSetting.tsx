@@ -3,7 +3,7 @@
 // when the server took it, a new number when the number form returns with it.
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import type { ImageSource } from '../../common/PostForm';
 import { layOver } from '../../common/records/readers';
@@ -18,7 +18,7 @@ import { PLACEHOLDER_USER_BASE_INFO, readUserBaseInfoPart, type UserBaseInfo } f
 /** The action's name ends with a blank: the server knows it so. */
 export const USER_BASE_INFO_ACTION = 'user_base_info ';
 
-export function PersonalSetting({ navigation, route }: ScreenProps) {
+export function PersonalSetting({ navigation, route }: ScreenProps<'PersonalSetting'>) {
   const life = useLifetime();
   const base = useSubNavBase(navigation, { image: PLACEHOLDER_USER_BASE_INFO.image as ImageSource | null });
   const [info, setInfo] = useState<Omit<UserBaseInfo, 'image'>>(PLACEHOLDER_USER_BASE_INFO);

@@ -1,6 +1,6 @@
 // The terms page: the heading over the terms text, in small grey type on a white page.
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { ProtocolText } from '../../app/ProtocolText';
+import { ProtocolText } from '../../app/services/ProtocolText';
 import { scaleSize, setSpText } from '../../common/scaling';
 
 export function ProtocolView() {

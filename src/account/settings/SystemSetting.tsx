@@ -3,8 +3,8 @@
 // the removal fails the user is told and stays signed in, rather than being shown a log-out that
 // did not happen.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { logOut } from '../../app/logOut';
-import type { ScreenProps } from '../../app/routeTypes';
+import { logOut } from '../../app/signIn/logOut';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { scaleSize } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
@@ -14,7 +14,7 @@ import { useSubNavBase } from '../../widgets/SubNavBase';
 
 export const LOG_OUT_FAILED = '退出失败，请重试';
 
-export function SystemSetting({ navigation }: ScreenProps) {
+export function SystemSetting({ navigation }: ScreenProps<'SystemSetting'>) {
   const base = useSubNavBase(navigation);
   const life = useLifetime();
   const busy = useBusy();

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { LOGIN_KEY } from '../../app/loginRecord';
+import { LOGIN_KEY } from '../../app/signIn/loginRecords';
 import { keepsSignIn } from '../../common/PostForm';
 import { clearAlerts } from '../../platform/alert';
 import { credentialStore, memoryBackend, setCredentialBackend } from '../../platform/credentialStore';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { LOGIN_KEY } from '../../app/loginRecord';
-import { logOut } from '../../app/logOut';
+import { LOGIN_KEY } from '../../app/signIn/loginRecords';
+import { logOut } from '../../app/signIn/logOut';
 import { credentialStore, memoryBackend, setCredentialBackend } from '../../platform/credentialStore';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { fakeServer } from '../../testing/fakeServer';

@@ -4,9 +4,10 @@
 // back, so the next user never sees the previous one's name, picture or counts.
 import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useLoginGate } from '../../app/LoginCheck';
-import { useSignedOut } from '../../app/logOut';
-import type { PlainRoute, ScreenProps } from '../../app/routeTypes';
+import { useLoginGate } from '../../app/signIn/LoginCheck';
+import { useSignedOut } from '../../app/signIn/logOut';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
+import type { PlainRoute } from '../../common/routeParams';
 import { useLifetime } from '../../common/lifetime';
 import { layOver } from '../../common/records/readers';
 import { isOk } from '../../common/reply';
@@ -41,7 +42,7 @@ export const NAV_LIST: readonly NavEntry[] = [
   { icon: (size) => <AccountIcon size={size} />, title: '账户中心', route: 'AccountCenter' },
 ];
 
-export function UserCenter({ navigation }: ScreenProps) {
+export function UserCenter({ navigation }: ScreenProps<'UserCenter'>) {
   const life = useLifetime();
   const [info, setInfo] = useState(PLACEHOLDER_USER_CENTER_INFO);
   // Bumped at each log-out: a reply asked for before it is the previous user's and is dropped.

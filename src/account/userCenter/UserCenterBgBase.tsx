@@ -6,7 +6,8 @@
 //   base.renderHeader();   // base.renderHeader(false): without the two buttons
 //   base.renderInfoList();
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation, RouteTo } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
+import type { RouteTo } from '../../common/routeParams';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import { BadgeIcon, type BadgeKind } from '../../prices/quotations/quotationPictures';
@@ -94,7 +95,7 @@ export function useUserCenterBgBase(navigation: MyNavigation, { icon, name, type
           key={entry.label}
           accessibilityRole="button"
           testID={`user-center-counter-${entry.label}`}
-          onPress={() => navigation.navigate(entry.route, entry.params)}
+          onPress={() => navigation.navigate(entry)}
           style={styles.counter}
         >
           <Text style={styles.value} testID={`user-center-count-${entry.label}`}>

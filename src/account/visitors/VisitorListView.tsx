@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { OfferDetailHead } from '../../prices/quotations/OfferDetailHead';
 import { CONTACTED, VISIT_COUNT, VISIT_FILTERS, VISIT_RECORDS, visitsOf, type VisitRecord } from './visitorSample';
@@ -39,7 +39,7 @@ function VisitCard({ visit }: { visit: VisitRecord }) {
   );
 }
 
-export function VisitorListView({ navigation }: ScreenProps) {
+export function VisitorListView({ navigation }: ScreenProps<'VisitorListView'>) {
   const [filter, setFilter] = useState(0);
   const head = (
     <View>

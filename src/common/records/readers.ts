@@ -17,8 +17,11 @@ export function readNumberText(value: unknown): string {
   return Number.isFinite(num(value, Number.NaN)) ? text(value).trim() : '';
 }
 
+/** An id as the server gives it. */
+export type Id = number | string;
+
 /** An id as the server gave it (a number or a text), or 0 when it is neither. */
-export function readId(value: unknown): number | string {
+export function readId(value: unknown): Id {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value !== '') return value;
   return 0;
@@ -34,6 +37,19 @@ export function readPicture(value: unknown): Picture | null {
   if (typeof value === 'string') return value === '' ? null : { uri: value };
   const uri = record(value).uri;
   return typeof uri === 'string' && uri !== '' ? { uri } : null;
+}
+
+/** The pictures of a list field; anything that is no picture is left out. */
+export function readPictures(value: unknown): Picture[] {
+  return list(value)
+    .map(readPicture)
+    .filter((p): p is Picture => p !== null);
+}
+
+/** The product id a screen was given, or null for none (absent, 0 or empty). */
+export function givenProductId(value: unknown): Id | null {
+  const id = readId(value);
+  return id === 0 || id === '0' ? null : id;
 }
 
 /** The fields of a record that the record carries (absent and null fields left out). */

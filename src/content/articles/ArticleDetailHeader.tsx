@@ -2,12 +2,12 @@
 // at its full height, the like and dislike buttons and the related articles.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
-import { ClickGoodOrBad } from '../../app/services';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
+import { ClickGoodOrBad } from '../../app/services/services';
 import { useLifetime } from '../../common/lifetime';
 import { isOk } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { DislikeIcon, LikeIcon } from './articleIcons';
+import { DislikeIcon, LikeIcon } from './articlePictures';
 import { ARTICLE_PLACEHOLDER, readArticleDetail } from './articleRecords';
 import { COMMENT_BAR_HEIGHT } from './CommentBar';
 import { MoreArticles } from './MoreArticles';

@@ -4,13 +4,13 @@ import { fakeServer } from '../../testing/fakeServer';
 import { renderRoute } from '../../testing/renderRoute';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
-vi.mock('../../app/LoginCheck', async (importOriginal) => ({
+vi.mock('../../app/signIn/LoginCheck', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   // Signed in: the check passes at once.
   LoginCheck: (_nav: unknown, _route: unknown, onSignedIn: (id: number) => void) => onSignedIn(102),
 }));
 const shares = vi.hoisted(() => [] as unknown[][]);
-vi.mock('../../app/services', async (importOriginal) => ({
+vi.mock('../../app/services/services', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   MyShare: (...args: unknown[]) => shares.push(args),
 }));

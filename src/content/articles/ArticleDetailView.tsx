@@ -2,8 +2,8 @@
 // comments page by page, and the bar to comment and to share the article.
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
-import { MyShare } from '../../app/services';
+import type { MyNavigation, ScreenProps } from '../../app/navigation/routeTypes';
+import { MyShare } from '../../app/services/services';
 import { usePagedList } from '../../common/pagedList';
 import { readId } from '../../common/records/readers';
 import { SITE_URL } from '../../common/settings';
@@ -15,7 +15,7 @@ import { CommentBar } from './CommentBar';
 import { CommentItem } from './CommentItem';
 import { useLikeMarks } from './likeMarks';
 
-export function ArticleDetailView({ route, navigation }: ScreenProps) {
+export function ArticleDetailView({ route, navigation }: ScreenProps<'ArticleDetailView'>) {
   const articleId = readId(route.params.id);
   // Another article (params merged into this screen) gets a page of its own.
   return <ArticleDetailPage key={String(articleId)} articleId={articleId} navigation={navigation} />;

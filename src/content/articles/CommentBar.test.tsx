@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { fakeServer } from '../../testing/fakeServer';
 import { fakeNavigation } from '../../testing/fakeNavigation';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { CommentBar } from './CommentBar';
 
 vi.mock('../../common/PostForm', async (importOriginal) => ({
@@ -10,7 +10,7 @@ vi.mock('../../common/PostForm', async (importOriginal) => ({
   ...(await import('../../testing/fakeServer')),
 }));
 const checks = vi.hoisted(() => [] as { signIn(): void; refuse(): void }[]);
-vi.mock('../../app/LoginCheck', () => ({
+vi.mock('../../app/signIn/LoginCheck', () => ({
   LoginCheck: (navigation: MyNavigation, _route: unknown, onSignedIn: (id: number) => void) =>
     checks.push({ signIn: () => act(() => onSignedIn(101)), refuse: () => navigation.navigate('LoginView', {}) }),
 }));

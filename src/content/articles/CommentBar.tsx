@@ -6,14 +6,14 @@
 // still holds that post's text, so a comment typed meanwhile stays.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { LoginCheck } from '../../app/LoginCheck';
-import type { MyNavigation } from '../../app/routeTypes';
+import { LoginCheck } from '../../app/signIn/LoginCheck';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk } from '../../common/reply';
 import { failureText } from '../../common/failure';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { showToast } from '../../platform/toast';
-import { CommentListIcon, ShareIcon } from './articleIcons';
+import { CommentListIcon, ShareIcon } from './articlePictures';
 
 /** How much of the screen's foot the bar covers: its field and the room above and below it. */
 const FIELD = 50;

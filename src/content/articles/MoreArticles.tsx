@@ -1,7 +1,7 @@
 // The related articles under an article: each opens as a new article page over this one.
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, list } from '../../common/reply';
 import { readArticle } from '../../common/records/articles';

@@ -3,7 +3,7 @@
 // only the newest answer is shown.
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { useMountEffect } from '../../common/useMountEffect';
 import { isOk } from '../../common/reply';
@@ -14,7 +14,7 @@ import { CommentBar } from './CommentBar';
 import { CommentItem } from './CommentItem';
 import { useLikeMarks } from './likeMarks';
 
-export function RespondView({ route, navigation }: ScreenProps) {
+export function RespondView({ route, navigation }: ScreenProps<'RespondView'>) {
   const life = useLifetime();
   const [commentId] = useState(() => readId(route.params.id));
   const [detail, setDetail] = useState(COMMENT_DETAIL_PLACEHOLDER);

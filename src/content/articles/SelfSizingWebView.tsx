@@ -4,7 +4,7 @@
 // gets the rest of the screen, below the header and above a bar covering the screen's foot
 // (`coveredBelow`), and scrolls inside itself.
 import { useState } from 'react';
-import { HEADER_HEIGHT } from '../../app/Header';
+import { HEADER_HEIGHT } from '../../app/header/Header';
 import { deviceHeight, deviceWidth } from '../../common/scaling';
 import { WebFrame } from '../../platform/webView';
 import { HEIGHT_SCRIPT, readHeightMessage } from './heightMessage';

@@ -3,7 +3,7 @@
 // back with the mark it had. A reload of the list clears the marks, and the replies of likes sent
 // before it are dropped.
 import { useMemo, useRef, useState } from 'react';
-import { ClickGoodOrBad } from '../../app/services';
+import { ClickGoodOrBad } from '../../app/services/services';
 import { useLifetime } from '../../common/lifetime';
 
 export interface LikeMark {

@@ -1,14 +1,14 @@
 // 生意圈: the filter bar, the sample posts in order, a blank foot, and 回顶部 back to the top.
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { scaleSize } from '../../common/scaling';
 import { SmartBottomBtn } from '../../widgets/SmartBottomBtn';
 import { HeaderFilter } from './HeaderFilter';
 import { MessageItem } from './MessageItem';
 import { CIRCLE_POSTS, type CirclePost } from './circleSample';
 
-export function CircleView({ navigation }: ScreenProps) {
+export function CircleView({ navigation }: ScreenProps<'CircleView'>) {
   const list = useRef<FlatList<CirclePost>>(null);
   return (
     <View style={styles.screen}>

@@ -1,7 +1,7 @@
 // A feed card: the post's body, the comment field (what is typed goes nowhere), and the comment
 // lines with their 查看所有 line.
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { BLUE, MessageBody } from './MessageBody';
 import type { CirclePost } from './circleSample';

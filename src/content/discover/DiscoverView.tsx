@@ -1,7 +1,8 @@
 // The discover tab (发现): four large tiles, to the user's supply listings, the national prices,
 // the farming school and the industry news. It asks the server for nothing.
 import { StyleSheet, View } from 'react-native';
-import type { PlainRoute, ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
+import type { PlainRoute } from '../../common/routeParams';
 import { scaleSize } from '../../common/scaling';
 import { DiscoverTile } from './DiscoverTile';
 import type { DiscoverIconKind } from './discoverPictures';
@@ -25,7 +26,7 @@ export const DISCOVER_TILES: readonly (readonly [Tile, Tile])[] = [
   ],
 ];
 
-export function DiscoverView({ navigation }: ScreenProps) {
+export function DiscoverView({ navigation }: ScreenProps<'DiscoverView'>) {
   return (
     <View style={styles.screen} testID="discover">
       {DISCOVER_TILES.map((row, r) => (

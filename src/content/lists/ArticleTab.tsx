@@ -2,7 +2,7 @@
 // page does so at every search, even with the same word), it starts again from the first page;
 // pages asked for the earlier word never enter the new list.
 import { StyleSheet, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
 import { readArticle } from '../../common/records/articles';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';

@@ -2,7 +2,7 @@
 // a tile opens the topic's tab of the technology articles.
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { arrayGroup } from '../../common/arrayGroup';
 import { useLifetime } from '../../common/lifetime';
 import { useMountEffect } from '../../common/useMountEffect';

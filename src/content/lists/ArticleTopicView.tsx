@@ -1,6 +1,6 @@
 // The farming school: the technology topics, the ad banner and the recommended articles page by page.
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
 import { readArticle } from '../../common/records/articles';
 import { scaleSize, setSpText } from '../../common/scaling';
@@ -9,7 +9,7 @@ import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { ArticleItem } from '../../widgets/rows/ArticleItem';
 import { ArticleTopicHeader } from './ArticleTopicHeader';
 
-export function ArticleTopicView({ navigation }: ScreenProps) {
+export function ArticleTopicView({ navigation }: ScreenProps<'ArticleTopicView'>) {
   const articles = usePagedList<unknown>({ action: 'article_recommend', field: 'articleList', appendEmpty: true });
   return (
     <View style={styles.screen}>

@@ -2,7 +2,7 @@
 // tab and turns to the asked topic once the topics have arrived.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
+import type { MyNavigation, ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { useMountEffect } from '../../common/useMountEffect';
 import { isOk, list, record, text } from '../../common/reply';
@@ -10,7 +10,7 @@ import { ArticleTab } from './ArticleTab';
 import { BandTabs } from './BandTabs';
 import { startTab } from './startTab';
 
-export function ArticleView({ route, navigation }: ScreenProps) {
+export function ArticleView({ route, navigation }: ScreenProps<'ArticleView'>) {
   const topic = text(route.params.topic);
   const type = text(route.params.type) || 'information';
   return <ArticleKindPage key={`${type}|${topic}`} type={type} topic={topic} navigation={navigation} />;

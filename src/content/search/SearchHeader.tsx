@@ -1,7 +1,7 @@
 // The own header of the search pages: a white row with the back arrow and the search field
 // (550 units wide, grey magnifier, the default placeholder).
 import { StyleSheet, View } from 'react-native';
-import { BackButton } from '../../app/Header';
+import { BackButton } from '../../app/header/Header';
 import { scaleSize } from '../../common/scaling';
 import { SearchInput } from '../../widgets/SearchInput';
 

@@ -3,7 +3,7 @@
 // current then.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { text } from '../../common/reply';
 import { scaleSize } from '../../common/scaling';
 import { ArticleTab } from '../lists/ArticleTab';
@@ -15,7 +15,7 @@ import { SupplyTab } from './SupplyTab';
 
 export const RESULT_TABS = ['虾价', '文章', '供应', '采购'] as const;
 
-export function SearchResult({ route, navigation }: ScreenProps) {
+export function SearchResult({ route, navigation }: ScreenProps<'SearchResult'>) {
   const [search, setSearch] = useState(() => ({ word: text(route.params.key), count: 0 }));
   const { word, count } = search;
   return (

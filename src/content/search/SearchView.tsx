@@ -2,7 +2,7 @@
 // field. Asked once, when the page opens: back from a result page it shows the same words.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk } from '../../common/reply';
 import { logFailure } from '../../common/failure';
@@ -25,7 +25,7 @@ interface Words {
   history: string[];
 }
 
-export function SearchView({ navigation }: ScreenProps) {
+export function SearchView({ navigation }: ScreenProps<'SearchView'>) {
   const life = useLifetime();
   const [words, setWords] = useState<Words>({ hot: [], history: [] });
 

@@ -1,6 +1,6 @@
 // 供应: the supply listings a word finds; a row opens the product page.
 import { Pressable } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { readId } from '../../common/records/readers';
 import { record } from '../../common/reply';
 import { ProductItem } from '../../widgets/rows/ProductItem';

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { fakeServer } from '../../testing/fakeServer';
-import { fakeNavigation } from '../../testing/fakeNavigation';
-import type { ScreenRoute } from '../../app/routeTypes';
+import { fakeNavigation, fakeRoute } from '../../testing/fakeNavigation';
 import { PriceTab } from './PriceTab';
 import { SearchView } from './SearchView';
 import { SupplyTab } from './SupplyTab';
@@ -18,7 +17,6 @@ afterEach(() => {
   fakeServer.reset();
 });
 
-const route = (name: string, params = {}): ScreenRoute => ({ key: name, name, params });
 const texts = (testID: string) => screen.queryAllByTestId(testID).map((e) => e.textContent);
 
 describe('the search start page', () => {
@@ -30,7 +28,7 @@ describe('the search start page', () => {
     ['a failed reply', { error: 1, err_msg: '失败', hotKey: ['潜江'] }, [], []],
   ])('%s: hot %j, history %j; 热搜 and the history header always show', (_case, reply, hot, history) => {
     const navigation = fakeNavigation();
-    render(<SearchView route={route('SearchView')} navigation={navigation} />);
+    render(<SearchView route={fakeRoute('SearchView')} navigation={navigation} />);
     fakeServer.pending('search_index').answer(reply);
     expect(texts('hot-key')).toEqual(hot);
     expect(texts('history-key')).toEqual(history);
@@ -41,7 +39,7 @@ describe('the search start page', () => {
 
   it('a word of either list opens its results; 清空ⓧ empties the history only on success', () => {
     const navigation = fakeNavigation();
-    render(<SearchView route={route('SearchView')} navigation={navigation} />);
+    render(<SearchView route={fakeRoute('SearchView')} navigation={navigation} />);
     fakeServer.pending('search_index').answer({ error: 0, hotKey: ['潜江'], historyKey: ['红虾', '岳阳'] });
     fireEvent.click(screen.getByText('潜江'));
     fireEvent.click(screen.getByText('岳阳'));

@@ -3,7 +3,7 @@
 // The phone checks no field; a refused save leaves the form as it is.
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
 import { isOk } from '../../common/reply';
@@ -13,11 +13,11 @@ import { useBusy } from '../../common/useBusy';
 import { useMountEffect } from '../../common/useMountEffect';
 import { useKeyboardShown } from '../../platform/keyboard';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
-import { OrderPage, pinnedBar } from '../OrderPage';
-import { EMPTY_RECEIVING, readReceiving } from './addressRecord';
+import { OrderPage, pinnedBar } from '../parts/OrderPage';
+import { EMPTY_RECEIVING, readReceiving } from './addressRecords';
 import { ReceiveingAddressForm } from './ReceiveingAddressForm';
 
-export function AddReceiveingAddress({ route, navigation }: ScreenProps) {
+export function AddReceiveingAddress({ route, navigation }: ScreenProps<'AddReceiveingAddress'>) {
   const life = useLifetime();
   const busy = useBusy();
   const typing = useKeyboardShown();

@@ -10,7 +10,7 @@ import { scaleSize, setSpText } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
 import { OptionPicker, type PickerOption } from '../../platform/optionPicker';
 import { getAreaList, readRegionTree, type RegionTree } from '../../widgets/region/regionTree';
-import type { ReceivingAddress } from './addressRecord';
+import type { ReceivingAddress } from './addressRecords';
 
 export interface ReceiveingAddressFormProps {
   address: ReceivingAddress;

@@ -4,7 +4,7 @@
 // in place; 新建地址 (hidden while the keyboard shows) opens the address form.
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, list } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
@@ -13,12 +13,12 @@ import { scaleSize } from '../../common/scaling';
 import { showAlert } from '../../platform/alert';
 import { useKeyboardShown } from '../../platform/keyboard';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
-import { readReceiving, sameId, type ReceivingAddress } from './addressRecord';
+import { readReceiving, sameId, type ReceivingAddress } from './addressRecords';
 import { SelectAddressItem } from './SelectAddressItem';
 
 type Id = ReceivingAddress['id'];
 
-export function SelectAddress({ route, navigation }: ScreenProps) {
+export function SelectAddress({ route, navigation }: ScreenProps<'SelectAddress'>) {
   const life = useLifetime();
   const params = route.params;
   const chooser = readResultSetter(params?.setAddress) !== null;

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { scaleSize, setSpText } from '../../common/scaling';
-import type { ReceivingAddress } from './addressRecord';
+import type { ReceivingAddress } from './addressRecords';
 
 export interface SelectAddressItemProps {
   item: ReceivingAddress;

@@ -2,19 +2,19 @@
 // "create_order_action" once (a tap while it is out does nothing); on success the buyer's
 // orders on 待支付 take this page's place. The bar hides while the keyboard shows.
 import { useRef, useState } from 'react';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
 import { isOk } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { useBusy } from '../../common/useBusy';
 import { useKeyboardShown } from '../../platform/keyboard';
-import { OrderPage, pinnedBar } from '../OrderPage';
+import { OrderPage, pinnedBar } from '../parts/OrderPage';
 import { ConformOrderForm, type ConformOrderFormHandle } from './ConformOrderForm';
 import { OrderBottomToolBar } from './OrderBottomToolBar';
 import { OrderDetailHead, type OrderDetailHeadHandle } from './OrderDetailHead';
 
-export function ConfirmOrder({ route, navigation }: ScreenProps) {
+export function ConfirmOrder({ route, navigation }: ScreenProps<'ConfirmOrder'>) {
   const life = useLifetime();
   const [productId] = useState(() => readId(route.params?.id));
   const [total, setTotal] = useState(0);

@@ -16,7 +16,7 @@ import {
   readFeeRule,
   totalFeightMoney,
   type FeeRule,
-} from '../money';
+} from '../money/money';
 
 export const REMARK_LIMIT = 100;
 

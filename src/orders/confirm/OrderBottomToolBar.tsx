@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { ActionBackground } from '../../widgets/ActionBackground';
-import { plainMoney } from '../money';
+import { plainMoney } from '../money/money';
 
 export interface OrderBottomToolBarProps {
   fee: number;

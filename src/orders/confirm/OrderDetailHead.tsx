@@ -4,8 +4,8 @@
 // `getAddressID()` gives the id of the address shown.
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
-import { Call } from '../../app/services';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
+import { Call } from '../../app/services/services';
 import { useLifetime } from '../../common/lifetime';
 import { isOk } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
@@ -14,7 +14,7 @@ import { useMountEffect } from '../../common/useMountEffect';
 import { ActionBackground } from '../../widgets/ActionBackground';
 import { Chevron } from '../../widgets/icons/Chevron';
 import { RowPicture } from '../../widgets/rows/RowPicture';
-import { PLACEHOLDER_HEAD, readAddress, readHead, type AddressRecord, type HeadRecords } from './headRecords';
+import { PLACEHOLDER_HEAD, readAddress, readHead, type AddressRecord, type HeadRecords } from './confirmRecords';
 
 export interface OrderDetailHeadHandle {
   getAddressID(): number | string;

@@ -2,14 +2,14 @@
 // and posts "remove". The buyer's side goes to the server as 0.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { readId } from '../../common/records/readers';
 import { flag } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { showAlert } from '../../platform/alert';
 import { ActionBackground } from '../../widgets/ActionBackground';
 import { OrderDetailHead } from '../confirm/OrderDetailHead';
-import { OrderPage, pinnedBar } from '../OrderPage';
+import { OrderPage, pinnedBar } from '../parts/OrderPage';
 import { OrderCancelBottomBar } from './bottomBars';
 import { OrderDetailInfo } from './OrderDetailInfo';
 import { useOrderPerform } from './useOrderPerform';
@@ -29,7 +29,7 @@ export function OrderBanner({ text, testID }: { text: string; testID: string }) 
   );
 }
 
-export function OrderCancelView({ route, navigation }: ScreenProps) {
+export function OrderCancelView({ route, navigation }: ScreenProps<'OrderCancelView'>) {
   const [id] = useState(() => readId(route.params?.id));
   const [seller] = useState<true | 0>(() => (flag(route.params?.seller) ? true : 0));
   const order = useOrderPerform(id, seller);

@@ -4,7 +4,7 @@
 // Every operation shows "提示" with the server's text and leaves the screen as it is.
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
 import { errText, flag, isOk, num } from '../../common/reply';
@@ -13,9 +13,9 @@ import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
 import { showAlert } from '../../platform/alert';
 import { OrderDetailHead } from '../confirm/OrderDetailHead';
-import { MoneySheet, type MoneySheetState } from '../MoneySheet';
-import { plainMoney } from '../money';
-import { OrderPage, pinnedBar } from '../OrderPage';
+import { MoneySheet, type MoneySheetState } from '../money/MoneySheet';
+import { plainMoney } from '../money/money';
+import { OrderPage, pinnedBar } from '../parts/OrderPage';
 import { OrderBanner } from './OrderCancelView';
 import { OrderDetailInfo, type OrderDetailInfoHandle } from './OrderDetailInfo';
 import { useOrderPerform } from './useOrderPerform';
@@ -65,7 +65,7 @@ const TOOLS: [string, string][] = [
   ['取消订单', 'cancel'],
 ];
 
-export function OrderCheckView({ route, navigation }: ScreenProps) {
+export function OrderCheckView({ route, navigation }: ScreenProps<'OrderCheckView'>) {
   const life = useLifetime();
   const [id] = useState(() => readId(route.params?.id));
   const [seller] = useState(() => flag(route.params?.seller));

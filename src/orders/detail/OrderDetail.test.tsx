@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WxPay } from '../../app/services';
+import { WxPay } from '../../app/services/services';
 import { SheetHost } from '../../platform/sheet';
 import { alerts, clearAlerts } from '../../testing/fakeAlert';
-import { fakeNavigation } from '../../testing/fakeNavigation';
+import type { Screen } from '../../app/navigation/routeTypes';
+import type { Params, RouteName } from '../../common/routeParams';
+import { fakeNavigation, fakeRoute } from '../../testing/fakeNavigation';
 import { fakeServer } from '../../testing/fakeServer';
 import { OrderCancelView } from './OrderCancelView';
 import { OrderCheckView } from './OrderCheckView';
@@ -11,8 +13,8 @@ import { OrderDetail, SELLER_PAY_TEXT } from './OrderDetail';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 vi.mock('../../platform/alert', () => import('../../testing/fakeAlert'));
-vi.mock('../../app/services', async () => ({
-  ...(await vi.importActual<typeof import('../../app/services')>('../../app/services')),
+vi.mock('../../app/services/services', async () => ({
+  ...(await vi.importActual<typeof import('../../app/services/services')>('../../app/services/services')),
   WxPay: vi.fn(),
 }));
 
@@ -23,12 +25,11 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-type Screen = typeof OrderDetail;
-function mount(Screen: Screen, name: string, params: Record<string, unknown>) {
+function mount<N extends RouteName>(Screen: Screen<N>, name: N, params: Params) {
   const navigation = fakeNavigation();
   render(
     <>
-      <Screen route={{ key: 'o', name, params }} navigation={navigation} />
+      <Screen route={fakeRoute(name, params, 'o')} navigation={navigation} />
       <SheetHost />
     </>,
   );

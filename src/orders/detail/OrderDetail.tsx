@@ -3,8 +3,8 @@
 // same for both sides; only the buyer pays, so on the seller's side 确定 only says so.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
-import { WxPay } from '../../app/services';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
+import { WxPay } from '../../app/services/services';
 import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
 import { flag } from '../../common/reply';
@@ -12,7 +12,7 @@ import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { showAlert } from '../../platform/alert';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
 import { OrderDetailHead } from '../confirm/OrderDetailHead';
-import { OrderPage, pinnedBar } from '../OrderPage';
+import { OrderPage, pinnedBar } from '../parts/OrderPage';
 import { OrderDetailBottomBar } from './bottomBars';
 import { OrderDetailInfo } from './OrderDetailInfo';
 import { OrderDetailState } from './OrderDetailState';
@@ -23,7 +23,7 @@ export const SELLER_PAY_TEXT = '订单由买家支付，卖家无需操作';
 
 export const CANCEL_REASONS = ['与卖家协商解决', '价格不合理', '信息有误，重新下单'];
 
-export function OrderDetail({ route, navigation }: ScreenProps) {
+export function OrderDetail({ route, navigation }: ScreenProps<'OrderDetail'>) {
   const life = useLifetime();
   const [id] = useState(() => readId(route.params?.id));
   const [seller] = useState(() => flag(route.params?.seller));

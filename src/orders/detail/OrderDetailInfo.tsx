@@ -3,13 +3,13 @@
 // and on `reload()`; until a reply it shows sample sums.
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
-import { plainMoney, twoDecimals } from '../money';
+import { plainMoney, twoDecimals } from '../money/money';
 import { readAmounts, SAMPLE_AMOUNTS, type OrderAmounts } from './orderViews';
 
 export interface OrderDetailInfoHandle {

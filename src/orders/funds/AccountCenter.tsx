@@ -3,24 +3,24 @@
 // changes afterwards only through a withdrawal.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HEADER_HEIGHT } from '../../app/Header';
-import type { ScreenProps } from '../../app/routeTypes';
+import { HEADER_HEIGHT } from '../../app/header/Header';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, num } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
-import { SheetTextInput } from '../SheetTextInput';
+import { SheetTextInput } from '../parts/SheetTextInput';
 import { useMountEffect } from '../../common/useMountEffect';
 import { ActionBackground } from '../../widgets/ActionBackground';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
 import { useSubNavBase } from '../../widgets/SubNavBase';
 import { alertFailure } from '../../common/failure';
-import { FundsIcon } from './fundsIcons';
+import { FundsIcon } from './fundsPictures';
 
 /** The balance as the head shows it: two decimals. */
 export const moneyText = (money: number) => money.toFixed(2);
 
-export function AccountCenter({ navigation }: ScreenProps) {
+export function AccountCenter({ navigation }: ScreenProps<'AccountCenter'>) {
   const life = useLifetime();
   const busy = useBusy();
   const base = useSubNavBase(navigation);

@@ -2,7 +2,7 @@
 // the options in rows of three, the amounts, 重置 and 完成, which hands the condition to the list.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { arrayGroup } from '../../common/arrayGroup';
 import { useHandOver } from '../../common/resultSetter';
 import { scaleSize, setSpText } from '../../common/scaling';
@@ -16,7 +16,7 @@ import {
   type BillCondition,
 } from './billCondition';
 
-export function BillFilter({ route, navigation }: ScreenProps) {
+export function BillFilter({ route, navigation }: ScreenProps<'BillFilter'>) {
   const [condition, setCondition] = useState<BillCondition>(DEFAULT_CONDITION);
   const handOver = useHandOver<BillCondition>(route.params.setCondition, () => navigation.goBack());
   const set = (update: Partial<BillCondition>) => setCondition((c) => ({ ...c, ...update }));

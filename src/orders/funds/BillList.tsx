@@ -3,7 +3,7 @@
 // which hold `setCondition`; a reply to an earlier condition never enters the list.
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, list, num, record, text } from '../../common/reply';
 import type { ResultSetter } from '../../common/resultSetter';
@@ -37,7 +37,7 @@ const EMPTY_PICTURE = {
     ),
 };
 
-export function BillList({ navigation }: ScreenProps) {
+export function BillList({ navigation }: ScreenProps<'BillList'>) {
   const life = useLifetime();
   const [bills, setBills] = useState<BillRecord[]>([]);
 

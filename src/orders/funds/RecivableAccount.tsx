@@ -3,11 +3,11 @@
 // until the first reply a sample card shows, whose pill sends nothing.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { flag, isOk, list, record, text } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
-import { SheetTextInput } from '../SheetTextInput';
+import { SheetTextInput } from '../parts/SheetTextInput';
 import { useMountEffect } from '../../common/useMountEffect';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
 import { alertFailure } from '../../common/failure';
@@ -28,7 +28,7 @@ export function readPayoutAccount(value: unknown): PayoutAccount {
   return { type: text(r.type), name: text(r.name), account: text(r.account), default: flag(r.default) };
 }
 
-export function RecivableAccount(_: ScreenProps) {
+export function RecivableAccount(_: ScreenProps<'RecivableAccount'>) {
   const life = useLifetime();
   const [accounts, setAccounts] = useState<PayoutAccount[]>([SAMPLE]);
   const [account, setAccount] = useState('');

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize, setSpText, deviceWidth } from '../../common/scaling';
 import { RowPicture } from '../../widgets/rows/RowPicture';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
-import { twoDecimals } from '../money';
-import type { OrderRow } from './orderRecord';
+import { twoDecimals } from '../money/money';
+import type { OrderRow } from './orderRecords';
 import { buttonsOf, type OrderAction } from './orderState';
 
 export const LABEL_RED = '#F75054';

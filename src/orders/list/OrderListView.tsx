@@ -2,7 +2,7 @@
 // to the pager once the screen is open (it turns there half a second later); else 全部.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { flag } from '../../common/reply';
 import { scaleSize } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
@@ -10,7 +10,7 @@ import { ScrollTab } from '../../widgets/ScrollTab';
 import { OrderTabList } from './OrderTabList';
 import { startTab, tabsOf } from './orderState';
 
-export function OrderListView({ route, navigation }: ScreenProps) {
+export function OrderListView({ route, navigation }: ScreenProps<'OrderListView'>) {
   const params = route.params ?? {};
   const [seller] = useState(() => flag(params.seller));
   const [status] = useState(() => params.status);

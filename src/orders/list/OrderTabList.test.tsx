@@ -9,7 +9,7 @@ import { OrderTabList } from './OrderTabList';
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 vi.mock('../../platform/alert', () => import('../../testing/fakeAlert'));
 const pay = vi.hoisted(() => ({ calls: [] as { id: unknown; paid: () => void; unpaid: () => void }[] }));
-vi.mock('../../app/services', () => ({
+vi.mock('../../app/services/services', () => ({
   WxPay: (id: unknown, paid: () => void, unpaid: () => void) => pay.calls.push({ id, paid, unpaid }),
 }));
 

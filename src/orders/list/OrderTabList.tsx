@@ -5,18 +5,18 @@
 // while its request or payment runs.
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
-import { WxPay } from '../../app/services';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
+import { WxPay } from '../../app/services/services';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
 import { errText, isOk, type ServerReply } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { showAlert } from '../../platform/alert';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
-import { MoneySheet, type MoneySheetState } from '../MoneySheet';
-import { plainMoney } from '../money';
+import { MoneySheet, type MoneySheetState } from '../money/MoneySheet';
+import { plainMoney } from '../money/money';
 import { OrderListItem } from './OrderListItem';
-import { readOrderRow, takeFromReply, type OrderRow, type ReplyField } from './orderRecord';
+import { readOrderRow, takeFromReply, type OrderRow, type ReplyField } from './orderRecords';
 import { getOrderRoute, tabStatus, type OrderAction } from './orderState';
 
 type Id = OrderRow['id'];

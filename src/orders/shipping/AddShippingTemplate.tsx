@@ -4,11 +4,11 @@
 // out 保存 says so, and after a failed one a line says so and 保存 offers to load again.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, record, text } from '../../common/reply';
 import { useBusy } from '../../common/useBusy';
-import { SheetTextInput } from '../SheetTextInput';
+import { SheetTextInput } from '../parts/SheetTextInput';
 import { useMountEffect } from '../../common/useMountEffect';
 import { alertFailure } from '../../common/failure';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
@@ -18,7 +18,7 @@ import { showToast } from '../../platform/toast';
 import { newFeeTable, readFeeTable, type FeeTable } from './feeTable';
 import { ShippingTemplateBase } from './ShippingTemplateBase';
 
-export function AddShippingTemplate({ route, navigation }: ScreenProps) {
+export function AddShippingTemplate({ route, navigation }: ScreenProps<'AddShippingTemplate'>) {
   const life = useLifetime();
   const busy = useBusy();
   const id = route.params.id;

@@ -4,7 +4,7 @@
 // handed over and hands the whole table back through `setPrice`.
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk } from '../../common/reply';
 import { readResultSetter } from '../../common/resultSetter';
@@ -49,7 +49,7 @@ export function useRegionList(): RegionList {
   return regions;
 }
 
-export function ShippingListView({ route }: ScreenProps) {
+export function ShippingListView({ route }: ScreenProps<'ShippingListView'>) {
   const table = useRef(tableOf(route.params.priceList)).current;
   const regions = useRegionList();
   const [openProvince, setOpenProvince] = useState<string | null>(null);

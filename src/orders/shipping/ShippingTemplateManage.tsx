@@ -2,7 +2,7 @@
 // bottom. The list is asked for when the screen opens and after each copy or delete.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, list } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
@@ -13,7 +13,7 @@ import { showAlert } from '../../platform/alert';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { readTemplateEntry, ShippingTemplateBase, type ShippingTemplateEntry } from './ShippingTemplateBase';
 
-export function ShippingTemplateManage({ navigation }: ScreenProps) {
+export function ShippingTemplateManage({ navigation }: ScreenProps<'ShippingTemplateManage'>) {
   const life = useLifetime();
   const busy = useBusy();
   const [templates, setTemplates] = useState<ShippingTemplateEntry[]>([]);

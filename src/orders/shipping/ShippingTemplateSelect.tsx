@@ -5,7 +5,7 @@
 // over until a tap.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, list } from '../../common/reply';
 import { scaleSize } from '../../common/scaling';
@@ -13,7 +13,7 @@ import { useMountEffect } from '../../common/useMountEffect';
 import { log } from '../../platform/log';
 import { readTemplateEntry, sameId, ShippingTemplateBase, type ShippingTemplateEntry } from './ShippingTemplateBase';
 
-export function ShippingTemplateSelect({ route }: ScreenProps) {
+export function ShippingTemplateSelect({ route }: ScreenProps<'ShippingTemplateSelect'>) {
   const life = useLifetime();
   const [templates, setTemplates] = useState<ShippingTemplateEntry[]>([]);
   const start = route.params.shipping;

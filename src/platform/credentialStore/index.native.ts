@@ -11,9 +11,9 @@ import {
   resetGenericPassword,
   setGenericPassword,
 } from 'react-native-keychain';
-import { inOrder, readRecord, type CredentialStore } from './records';
+import { inOrder, readRecord, type CredentialStore } from './credentialRecords';
 
-export type { CredentialStore, StoredRecord } from './records';
+export type { CredentialStore, StoredRecord } from './credentialRecords';
 
 /** The keychain service of the record under `key`. */
 export const serviceOf = (key: string) => `tvh.${key}`;

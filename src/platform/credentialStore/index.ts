@@ -9,9 +9,9 @@
 // Operations run one after another in the order they were asked for, so a load that follows a
 // save the caller did not wait for still sees the saved record.
 import { log } from '../log';
-import { inOrder, readRecord, type CredentialStore, type StoredRecord } from './records';
+import { inOrder, readRecord, type CredentialStore, type StoredRecord } from './credentialRecords';
 
-export type { CredentialStore, StoredRecord } from './records';
+export type { CredentialStore, StoredRecord } from './credentialRecords';
 
 /** A sealed record as the backend keeps it. */
 export interface SealedRecord {

@@ -3,13 +3,13 @@
 // and a link to the national prices.
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { errText, isOk, text } from '../../common/reply';
 import { toRegionPath, type RegionPath } from '../../common/regionPath';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { showToast } from '../../platform/toast';
-import { readPriceList, type PriceEntry } from '../market/records';
+import { readPriceList, type PriceEntry } from '../market/marketRecords';
 import { useMountEffect } from '../../common/useMountEffect';
 import { colors } from '../../widgets/theme';
 

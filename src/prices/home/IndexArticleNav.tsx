@@ -2,7 +2,8 @@
 // badge on the hot ones) above a short list of recommended articles.
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { MyNavigation, PlainRoute } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
+import type { PlainRoute } from '../../common/routeParams';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, list } from '../../common/reply';
 import { alertFailure } from '../../common/failure';

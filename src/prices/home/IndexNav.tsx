@@ -1,6 +1,7 @@
 // The row of five shortcut tiles under the home banner.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation, PlainRoute } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
+import type { PlainRoute } from '../../common/routeParams';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { NavPicture, type NavPictureKind } from './homePictures';
 

@@ -3,7 +3,7 @@
 // scrolled far down.
 import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
 import { record } from '../../common/reply';
 import { deviceHeight, scaleSize } from '../../common/scaling';

@@ -2,7 +2,7 @@
 // the next every two seconds, and a tap leads to the market intelligence page.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { errText, isOk, list, text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';

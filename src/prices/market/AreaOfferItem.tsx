@@ -3,12 +3,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showRegion } from '../../common/regionPath';
 import { scaleSize, setSpText } from '../../common/scaling';
-import type { MyNavigation } from '../../app/routeTypes';
-import { MoreUsersIcon } from './priceIcons';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
+import { MoreUsersIcon } from './pricePictures';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import { PriceRows } from './PriceRows';
 import { useLaidOver } from '../../common/records/laidOver';
-import type { AreaPriceSummary } from './records';
+import type { AreaPriceSummary } from './marketRecords';
 import { colors } from '../../widgets/theme';
 
 const EMPTY: AreaPriceSummary = { area: [], date: '', priceList: [], userIcons: [], offerCount: 0 };

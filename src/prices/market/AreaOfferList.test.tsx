@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi, beforeAll } from 'vitest';
 import { Text } from 'react-native';
-import { createNavigator } from '../../app/MyNavigator';
-import { navigateTo } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routeTypes';
-import { LOGIN_KEY } from '../../app/loginRecord';
+import { createNavigator } from '../../root/MyNavigator';
+import { navigateTo } from '../../app/navigation/navigation';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
+import { LOGIN_KEY } from '../../app/signIn/loginRecords';
 import { credentialStore, memoryBackend, setCredentialBackend } from '../../platform/credentialStore';
 import { readListUser } from './AreaOfferList';
 import { pricesRoutes } from '../routes';
@@ -13,7 +13,7 @@ import { loadScreens } from '../../testing/loadScreens';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 
-function LoginStub({ route }: ScreenProps) {
+function LoginStub({ route }: ScreenProps<'LoginView'>) {
   return <Text testID="login-route">{String(route.params.route ?? '')}</Text>;
 }
 

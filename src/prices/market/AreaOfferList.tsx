@@ -4,11 +4,11 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
-import { LoginCheck } from '../../app/LoginCheck';
-import type { ScreenProps } from '../../app/routeTypes';
+import { LoginCheck } from '../../app/signIn/LoginCheck';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { AreaOfferItem } from './AreaOfferItem';
-import { readAreaPriceSummaryPart, type AreaPriceSummary } from './records';
+import { readAreaPriceSummaryPart, type AreaPriceSummary } from './marketRecords';
 import { readId } from '../../common/records/readers';
 import { useMountEffect } from '../../common/useMountEffect';
 
@@ -18,7 +18,7 @@ export function readListUser(value: unknown): number | string | null {
   return String(id).trim() === '' || Number(id) === 0 ? null : id;
 }
 
-export function AreaOfferList({ route, navigation }: ScreenProps) {
+export function AreaOfferList({ route, navigation }: ScreenProps<'AreaOfferList'>) {
   const life = useLifetime();
   const [user] = useState(() => readListUser(route.params.user_id));
   const started = useRef(false);

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi, beforeAll } from 'vitest';
 import { Pressable, Text } from 'react-native';
-import { createNavigator } from '../../app/MyNavigator';
-import { navigateTo } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routeTypes';
-import { LOGIN_KEY } from '../../app/loginRecord';
+import { createNavigator } from '../../root/MyNavigator';
+import { navigateTo } from '../../app/navigation/navigation';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
+import { LOGIN_KEY } from '../../app/signIn/loginRecords';
 import { credentialStore, memoryBackend, setCredentialBackend } from '../../platform/credentialStore';
 import { pricesRoutes } from '../routes';
 import { fakeServer } from '../../testing/fakeServer';
@@ -14,7 +14,7 @@ vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 
 // Stand-ins for the screens the page opens by route name: the region picker hands back what
 // its buttons say, the login screen only shows.
-function RegionPickerStub({ route, navigation }: ScreenProps) {
+function RegionPickerStub({ route, navigation }: ScreenProps<'SelectAddressView'>) {
   const choose = (region: unknown) => {
     const setArea = route.params.setArea;
     if (typeof setArea === 'function') setArea(region);

@@ -15,9 +15,10 @@ import { useBusy } from '../../common/useBusy';
 import { log } from '../../platform/log';
 import { statusBar } from '../../platform/statusBar';
 import { STATUS_BAR_FALLBACK } from '../../widgets/theme';
-import { BackButton } from '../../app/Header';
-import { LoginCheck } from '../../app/LoginCheck';
-import type { Params, ScreenProps } from '../../app/routeTypes';
+import { BackButton } from '../../app/header/Header';
+import { LoginCheck } from '../../app/signIn/LoginCheck';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
+import type { Params } from '../../common/routeParams';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { SearchInput } from '../../widgets/SearchInput';
 import { OfferHead } from './OfferHead';
@@ -27,14 +28,12 @@ import { PriceHead } from './PriceHead';
 import { UserBottomToolBar } from './UserBottomToolBar';
 import { UserOfferItem } from './UserOfferItem';
 import { readQuotationRecordPart, type QuotationRecord } from '../quotations/quotationRecords';
-import { readChartPoints, type ChartPoint } from './records';
+import { readChartPoints, type ChartPoint } from './marketRecords';
+import type { SetArea } from '../params';
 import { useMountLayoutEffect } from '../../common/useMountEffect';
 
 export const FOLLOWED_TITLE = '取消关注';
 export const NOT_FOLLOWED_TITLE = '添加关注';
-
-/** Takes a region handed to the page: a `RegionPath`, or a text as the one-name path. */
-export type SetArea = (region: unknown) => void;
 
 type FollowAction = 'is_like' | 'like' | 'cancel';
 
@@ -47,7 +46,7 @@ interface FollowMark {
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && b !== undefined && String(a) === String(b);
 
-export function AreaPrice({ route, navigation }: ScreenProps) {
+export function AreaPrice({ route, navigation }: ScreenProps<'AreaPrice'>) {
   const life = useLifetime();
   const [area, setAreaState] = useState<RegionPath>(() => toRegionPath(route.params.area));
   const areaRef = useRef(area);

@@ -2,8 +2,8 @@
 // the market intelligence list. The host pins it to the bottom of the screen, over its list.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize, setSpText } from '../../common/scaling';
-import type { MyNavigation } from '../../app/routeTypes';
-import { AddIcon } from './priceIcons';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
+import { AddIcon } from './pricePictures';
 import { colors } from '../../widgets/theme';
 
 export interface BottomToolBarProps {

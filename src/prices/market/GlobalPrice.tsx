@@ -9,7 +9,7 @@ import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
 import { scaleSize } from '../../common/scaling';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { AreaOfferItem } from './AreaOfferItem';
 import { BottomToolBar } from './BottomToolBar';
 import { IndestryDynamic } from './IndestryDynamic';
@@ -17,12 +17,12 @@ import { IndexAdsBar } from '../home/IndexAdsBar';
 import { PriceChart } from './PriceChart';
 import { PriceGraphHead } from './PriceGraphHead';
 import { PriceHead } from './PriceHead';
-import { readAreaPriceSummaryPart, readChartPoints, type AreaPriceSummary, type ChartPoint } from './records';
+import { readAreaPriceSummaryPart, readChartPoints, type AreaPriceSummary, type ChartPoint } from './marketRecords';
 
 const NATIONAL: RegionPath = ['中国'];
 export const NATIONAL_KEY = '中国';
 
-export function GlobalPrice({ navigation }: ScreenProps) {
+export function GlobalPrice({ navigation }: ScreenProps<'GlobalPrice'>) {
   const life = useLifetime();
   const [chart, setChart] = useState<ChartPoint[]>([]);
 

@@ -19,7 +19,7 @@ import {
   tooltipValue,
   touchIndex,
 } from './chartGeometry';
-import type { ChartPoint } from './records';
+import type { ChartPoint } from './marketRecords';
 
 /** What a chart shows when its host gives it no series at all. */
 export const PLACEHOLDER_SERIES: ChartPoint[] = [

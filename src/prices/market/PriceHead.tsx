@@ -6,7 +6,7 @@ import { joinRegion, showRegion, type RegionPath } from '../../common/regionPath
 import { useLifetime } from '../../common/lifetime';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { log } from '../../platform/log';
-import { readPriceList, type PriceEntry } from './records';
+import { readPriceList, type PriceEntry } from './marketRecords';
 import { colors } from '../../widgets/theme';
 
 export const PRICE_HEAD_PLACEHOLDER_TITLE = '湖北潜江 2018-7-5 小龙虾批发价';

@@ -2,7 +2,7 @@
 // button ("发布报价") at the right. A side without a handler does nothing.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { ButtonBackground, FollowIcon } from './priceIcons';
+import { ButtonBackground, FollowIcon } from './pricePictures';
 
 export const FOLLOW_TITLE = '添加关注';
 

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { AlertHost, clearAlerts } from '../../platform/alert';
 import { AreaOfferInfo } from './AreaOfferInfo';
 import { fakeServer } from '../../testing/fakeServer';

@@ -2,7 +2,7 @@
 // poster's quotation records, and the 可信 / 不可信 votes with their counts.
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, text } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
@@ -10,7 +10,7 @@ import { scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
 import { VoteMark } from './quotationPictures';
 import { readAreaText, readCount } from './quotationRecords';
-import { readPriceList, type PriceEntry } from '../market/records';
+import { readPriceList, type PriceEntry } from '../market/marketRecords';
 import { readId } from '../../common/records/readers';
 import { useMountEffect } from '../../common/useMountEffect';
 import { colors } from '../../widgets/theme';

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi, beforeAll } from 'vitest';
-import { createNavigator } from '../../app/MyNavigator';
-import { navigateTo } from '../../app/navigation';
+import { createNavigator } from '../../root/MyNavigator';
+import { navigateTo } from '../../app/navigation/navigation';
+import { openWith } from '../../testing/renderRoute';
 import { clearAlerts } from '../../platform/alert';
 import { pressBack } from '../../platform/backKey';
 import { pricesRoutes } from '../routes';
@@ -35,7 +36,7 @@ const page = (from: number, count: number) => Array.from({ length: count }, (_, 
 
 function openDetail(params: Record<string, unknown> = { id: 7, user_id: 101 }) {
   render(<Navigator />);
-  act(() => navigateTo('OfferDetail', params));
+  act(() => openWith('OfferDetail', params));
   return screen.getByTestId('screen-OfferDetail');
 }
 

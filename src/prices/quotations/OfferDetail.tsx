@@ -5,7 +5,7 @@
 // testIDs: `offer-detail-list`, `comment-sheet` (and its `-cancel`, `-confirm`), `comment-input`.
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
+import type { MyNavigation, ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
 import { isOk } from '../../common/reply';
@@ -21,7 +21,7 @@ import { OfferDetailHead } from './OfferDetailHead';
 import { QuotationInfoSub } from './QuotationInfoSub';
 import { readId } from '../../common/records/readers';
 
-export function OfferDetail({ route, navigation }: ScreenProps) {
+export function OfferDetail({ route, navigation }: ScreenProps<'OfferDetail'>) {
   const offerId = readId(route.params.id);
   const userId = readId(route.params.user_id);
   // Another quotation (params merged into this screen) gets a page of its own: whatever the

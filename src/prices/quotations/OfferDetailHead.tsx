@@ -3,7 +3,7 @@
 // user's verification badges.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { showRegion } from '../../common/regionPath';
 import { isOk } from '../../common/reply';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi, beforeAll } from 'vitest';
-import { createNavigator } from '../../app/MyNavigator';
-import { navigateTo } from '../../app/navigation';
+import { createNavigator } from '../../root/MyNavigator';
+import { navigateTo } from '../../app/navigation/navigation';
 import { pressBack } from '../../platform/backKey';
 import { clearAlerts } from '../../platform/alert';
 import { pricesRoutes } from '../routes';

@@ -6,7 +6,7 @@
 // (a mood option), `post-comment`, `post-confirm`.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { joinRegion, showRegion, toRegionPath, type RegionPath } from '../../common/regionPath';
 import { isOk } from '../../common/reply';
@@ -75,7 +75,7 @@ export function postParams(form: PostOfferForm): QuotationPost {
 const GRADE_LABELS = ['234钱', '456钱', '789钱'];
 const COMMENT_HINT = '请抒写您对目前行情的见解吧，写短评可在首页广告位展示您的信息哦！';
 
-export function PostOfferView({ navigation }: ScreenProps) {
+export function PostOfferView({ navigation }: ScreenProps<'PostOfferView'>) {
   const life = useLifetime();
   const [form, setForm] = useState<PostOfferForm>(initialPostOfferForm);
   // One post at a time: the button is held from the tap until the reply.

@@ -2,7 +2,7 @@
 // comments, under the ad banner and the market-wide summary, with a floating button that leads
 // to the quotation form.
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
 import { scaleSize } from '../../common/scaling';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
@@ -11,7 +11,7 @@ import { IndexAdsBar } from '../home/IndexAdsBar';
 import { QuotationInfoHead } from './QuotationInfoHead';
 import { QuotationItem } from './QuotationItem';
 
-export function Quotation({ navigation }: ScreenProps) {
+export function Quotation({ navigation }: ScreenProps<'Quotation'>) {
   // One page only: the list shows at most the first ten entries.
   const quotationList = usePagedList<unknown>({ action: 'quotation_info', field: 'quotationList', onePage: true });
 

@@ -1,7 +1,7 @@
 // The moods and short comment of one quotation, ending in the label that heads its comments.
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';

@@ -1,7 +1,7 @@
 // One market intelligence entry: region and time, mood tags, comment, poster and view count.
 // A tap opens that region's price page.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { showRegion } from '../../common/regionPath';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { MoodTags } from './MoodTags';

@@ -2,7 +2,7 @@
 // defensively from server replies. Field names are the server's.
 import { toRegionPath, type RegionPath } from '../../common/regionPath';
 import { flag, num, record, text } from '../../common/reply';
-import { readPriceList, type PriceEntry } from '../market/records';
+import { readPriceList, type PriceEntry } from '../market/marketRecords';
 import { present, readId, readTexts } from '../../common/records/readers';
 
 // ---- Posted form ("post_quotation"): every field a text.

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi, beforeAll } from 'vitest';
-import { createNavigator } from '../../app/MyNavigator';
-import { navigateTo } from '../../app/navigation';
+import { createNavigator } from '../../root/MyNavigator';
+import { navigateTo } from '../../app/navigation/navigation';
+import { openWith } from '../../testing/renderRoute';
 import { pressBack } from '../../platform/backKey';
 import { scaleSize } from '../../common/scaling';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
@@ -27,7 +28,7 @@ const Navigator = createNavigator(pricesRoutes, {});
 /** Opens the picker screen over the home tab, as an opener would, and answers its tree. */
 function openPicker(params: Record<string, unknown>) {
   render(<Navigator />);
-  act(() => navigateTo('CitySelectView', params));
+  act(() => openWith('CitySelectView', params));
   const view = screen.getByTestId('screen-CitySelectView');
   fakeServer.pending('region_index').answer({ error: 0, provinceList: TREE });
   return view;

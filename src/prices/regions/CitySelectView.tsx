@@ -2,7 +2,7 @@
 // to the opener's `setAddress` and goes back. Leaving any other way hands nothing over.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { toRegionPath, type RegionPath } from '../../common/regionPath';
 import { useHandOver } from '../../common/resultSetter';
 import { scaleSize } from '../../common/scaling';
@@ -19,7 +19,7 @@ export function leadingPath(province: string, city: string, district: string): R
   return path;
 }
 
-export function CitySelectView({ route, navigation }: ScreenProps) {
+export function CitySelectView({ route, navigation }: ScreenProps<'CitySelectView'>) {
   const [address, setAddress] = useState<RegionPath>(() => toRegionPath(route.params.address));
   const current = useRef(address);
   // The opener is told once, however fast the button is tapped again.

@@ -2,7 +2,7 @@
 // A tap hands the chip's region to `setArea` and goes back.
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { arrayGroup } from '../../common/arrayGroup';
 import { useLifetime } from '../../common/lifetime';
 import { toRegionPath, type RegionPath } from '../../common/regionPath';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi, beforeAll } from 'vitest';
-import { createNavigator } from '../../app/MyNavigator';
-import { navigateTo } from '../../app/navigation';
+import { createNavigator } from '../../root/MyNavigator';
+import { openWith } from '../../testing/renderRoute';
 import { pressBack } from '../../platform/backKey';
 import { pricesRoutes } from '../routes';
 import { fakeServer } from '../../testing/fakeServer';
@@ -21,7 +21,7 @@ const chips = (type: string) => screen.queryAllByTestId(new RegExp(`^region-chip
 
 function openPicker(params: Record<string, unknown> = {}) {
   render(<Navigator />);
-  act(() => navigateTo('SelectAddressView', params));
+  act(() => openWith('SelectAddressView', params));
   return screen.getByTestId('screen-SelectAddressView');
 }
 

@@ -3,8 +3,8 @@
 // from a chip, the plain typed text from the search field) and the screen closes; the back arrow
 // and the back key hand nothing over.
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
-import { BackButton } from '../../app/Header';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
+import { BackButton } from '../../app/header/Header';
 import type { RegionPath } from '../../common/regionPath';
 import { useHandOver } from '../../common/resultSetter';
 import { scaleSize } from '../../common/scaling';
@@ -16,7 +16,7 @@ import { RegionChipList } from './RegionChipList';
 
 const TABS = ['热门产地', '特别关注'];
 
-export function SelectAddressView({ route, navigation }: ScreenProps) {
+export function SelectAddressView({ route, navigation }: ScreenProps<'SelectAddressView'>) {
   /** Hands the first choice to the opener (when it asked for one) and closes the screen. */
   const handOver = useHandOver<RegionPath | string>(route.params.setArea, () => navigation.goBack());
 

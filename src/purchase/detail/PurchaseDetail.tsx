@@ -3,8 +3,8 @@
 // it (修改); anybody else makes an offer through the offer gate or phones the buyer.
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Call } from '../../app/services';
-import type { ScreenProps } from '../../app/routeTypes';
+import { Call } from '../../app/services/services';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
 import { errText, flag, isOk, record, text } from '../../common/reply';
@@ -37,7 +37,7 @@ interface PageState {
   purchaseInfo: Record<string, unknown>;
 }
 
-export function PurchaseDetail({ route, navigation }: ScreenProps) {
+export function PurchaseDetail({ route, navigation }: ScreenProps<'PurchaseDetail'>) {
   const life = useLifetime();
   const stopping = useBusy();
   const id = readId(route.params.id);

@@ -10,7 +10,7 @@ vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 vi.mock('../../platform/alert', () => import('../../testing/fakeAlert'));
 // The login check hands over the user when the test says so.
 let signIn: ((id: number) => void) | null = null;
-vi.mock('../../app/LoginCheck', () => ({
+vi.mock('../../app/signIn/LoginCheck', () => ({
   useLoginGate: (_nav: unknown, _route: unknown, onSignedIn: (id: number) => void) => {
     useEffect(() => {
       signIn = onSignedIn;

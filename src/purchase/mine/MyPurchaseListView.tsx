@@ -4,8 +4,8 @@
 // focus loads the lists again.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLoginGate } from '../../app/LoginCheck';
-import type { ScreenProps } from '../../app/routeTypes';
+import { useLoginGate } from '../../app/signIn/LoginCheck';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { flag } from '../../common/reply';
 import { scaleSize } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
@@ -20,7 +20,7 @@ export const PURCHASE_TABS = [
   ['驳回', 'reject'],
 ] as const;
 
-export function MyPurchaseListView({ route, navigation }: ScreenProps) {
+export function MyPurchaseListView({ route, navigation }: ScreenProps<'MyPurchaseListView'>) {
   const [userId, setUserId] = useState(0);
   const [reloadMark, setReloadMark] = useState(0);
   useLoginGate(navigation, 'MyPurchaseListView', setUserId);

@@ -2,7 +2,7 @@
 // reaching the end; a new reload mark empties the list and loads it again.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
 import { readId } from '../../common/records/readers';

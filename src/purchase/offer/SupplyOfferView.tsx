@@ -3,7 +3,7 @@
 // made sure the seller is signed in and has a listing on sale.
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId, readPicture, type Picture } from '../../common/records/readers';
 import { isOk, list, record, text } from '../../common/reply';
@@ -37,7 +37,7 @@ export function readOfferListing(value: unknown): OfferListing {
   };
 }
 
-export function SupplyOfferView({ route, navigation }: ScreenProps) {
+export function SupplyOfferView({ route, navigation }: ScreenProps<'SupplyOfferView'>) {
   const life = useLifetime();
   const sending = useBusy();
   const [purchaseId] = useState(() => readId(route.params?.id));

@@ -2,8 +2,8 @@
 // row: a purchase request (its page, and an offer through the offer gate) and an interested
 // buyer (the buyer's shop, and a call). Empty pages are appended too.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
-import { Call } from '../../app/services';
+import type { MyNavigation, ScreenProps } from '../../app/navigation/routeTypes';
+import { Call } from '../../app/services/services';
 import { usePagedList } from '../../common/pagedList';
 import { readId } from '../../common/records/readers';
 import { record, text } from '../../common/reply';
@@ -68,7 +68,7 @@ export function IntentionPurchaseItem({
   );
 }
 
-export function IntentionPurchaseList({ navigation }: ScreenProps) {
+export function IntentionPurchaseList({ navigation }: ScreenProps<'IntentionPurchaseList'>) {
   const leads = usePagedList<Row>({
     action: 'want_good',
     field: 'purchaseList',

@@ -1,7 +1,7 @@
 // The pieces the offer cards share: the right-aligned bar with 打电话 and 查看详情, and a small
 // grey line of a label and its value.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Call } from '../../app/services';
+import { Call } from '../../app/services/services';
 import { scaleSize, setSpText } from '../../common/scaling';
 
 export function OfferCardButtons({ mobile, onDetail }: { mobile: unknown; onDetail: () => void }) {

@@ -2,8 +2,8 @@
 // request, the offered listing with its price, and the button that phones the seller.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
-import { Call } from '../../app/services';
+import type { MyNavigation, ScreenProps } from '../../app/navigation/routeTypes';
+import { Call } from '../../app/services/services';
 import { useLifetime } from '../../common/lifetime';
 import { layOver, present, readId, readNumberText } from '../../common/records/readers';
 import { showRegion, toRegionPath } from '../../common/regionPath';
@@ -133,7 +133,7 @@ export function PurchaseOfferDetail({ offer_id, navigation }: { offer_id: number
   );
 }
 
-export function PurchaseOfferDetailView({ route, navigation }: ScreenProps) {
+export function PurchaseOfferDetailView({ route, navigation }: ScreenProps<'PurchaseOfferDetailView'>) {
   const [{ offerId, userId, mobile }] = useState(() => ({
     offerId: readId(route.params?.id ?? 0),
     userId: readId(route.params?.user_id ?? 0),

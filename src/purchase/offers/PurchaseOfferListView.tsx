@@ -1,7 +1,7 @@
 // 已发报价: the seller's sent offers in four tabs by state. Each tab page loads when the pager
 // first draws it and pages on; a card phones the buyer or opens the request offered on.
 import { StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
+import type { MyNavigation, ScreenProps } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
 import { readId, readNumberText } from '../../common/records/readers';
 import { record, text } from '../../common/reply';
@@ -82,7 +82,7 @@ export function PurchaseOfferList({ status, navigation }: { status: string; navi
   );
 }
 
-export function PurchaseOfferListView({ navigation }: ScreenProps) {
+export function PurchaseOfferListView({ navigation }: ScreenProps<'PurchaseOfferListView'>) {
   return (
     <View style={styles.page}>
       <ScrollTab

@@ -3,7 +3,7 @@
 // the seller or opens the offer in full.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
+import type { MyNavigation, ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
 import { readId, readNumberText } from '../../common/records/readers';
@@ -87,7 +87,7 @@ export function SupplyOfferItem({ item, navigation }: { item: Row; navigation: M
   );
 }
 
-export function SupplyOfferList({ route, navigation }: ScreenProps) {
+export function SupplyOfferList({ route, navigation }: ScreenProps<'SupplyOfferList'>) {
   const life = useLifetime();
   const [purchaseId] = useState(() => readId(route.params?.id ?? 0));
   const [summary, setSummary] = useState(PLACEHOLDER_SUMMARY);

@@ -12,7 +12,7 @@ import { SupplyOfferList } from './SupplyOfferList';
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 vi.mock('../../platform/alert', () => import('../../testing/fakeAlert'));
 const called = vi.hoisted(() => [] as unknown[]);
-vi.mock('../../app/services', () => ({ Call: (mobile: unknown) => called.push(mobile) }));
+vi.mock('../../app/services/services', () => ({ Call: (mobile: unknown) => called.push(mobile) }));
 
 beforeEach(() => {
   fakeServer.reset();

@@ -9,7 +9,7 @@ import { NO_LISTING_MESSAGE } from './offerGate';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 const gate = vi.hoisted(() => ({ signedIn: true }));
-vi.mock('../../app/LoginCheck', () => ({
+vi.mock('../../app/signIn/LoginCheck', () => ({
   LoginCheck: (nav: { navigate: (n: string, p?: unknown) => void }, _route: unknown, next: (id: number) => void) =>
     gate.signedIn ? next(101) : nav.navigate('LoginView', {}),
 }));

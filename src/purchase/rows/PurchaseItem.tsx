@@ -2,7 +2,7 @@
 // the offer gate. The row reacts to no other tap: lists wrap it in a touchable of their own that
 // opens the request's page.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId, readNumberText } from '../../common/records/readers';
 import { showRegion, toRegionPath } from '../../common/regionPath';

@@ -1,7 +1,8 @@
 // The check before every offer: the seller must be signed in and have a listing on sale. It asks
 // the server at every tap; nothing is remembered between taps.
-import { LoginCheck } from '../../app/LoginCheck';
-import type { Id, MyNavigation } from '../../app/routeTypes';
+import { LoginCheck } from '../../app/signIn/LoginCheck';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
+import type { Id } from '../../common/records/readers';
 import type { Post } from '../../common/lifetime';
 import { isOk, num } from '../../common/reply';
 import { showAlert } from '../../platform/alert';

@@ -1,6 +1,6 @@
 // The sell tab's short list of articles, each opening its detail.
 import { StyleSheet, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { readId, readPicture, type Picture } from '../../common/records/readers';
 import { list, record, text, type ServerReply } from '../../common/reply';
 import { deviceWidth, scaleSize } from '../../common/scaling';

@@ -1,6 +1,6 @@
 // 活动专区: a sideways strip of the activities' pictures, each opening its page.
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { readPicture, type Picture } from '../../common/records/readers';
 import { list, record, text, type ServerReply } from '../../common/reply';
 import { scaleSize } from '../../common/scaling';

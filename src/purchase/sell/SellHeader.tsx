@@ -1,7 +1,7 @@
 // The top of the sell tab: the search field, which opens the search page, and the four
 // shortcut tiles of the seller.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { statusBar } from '../../platform/statusBar';
 import { SearchInput } from '../../widgets/SearchInput';

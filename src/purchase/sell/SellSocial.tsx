@@ -1,6 +1,6 @@
 // 生意效果: the seller's visitors, contacts and rating over the orders waiting in each state.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { text, type ServerReply } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { colors } from '../../widgets/theme';

@@ -4,7 +4,7 @@
 // those held.
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
 import { readId } from '../../common/records/readers';
 import { isOk, record } from '../../common/reply';

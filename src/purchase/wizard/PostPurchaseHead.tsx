@@ -2,7 +2,7 @@
 // step's title and progress bar, the white card holding the step, and the red button under it.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HEADER_HEIGHT } from '../../app/Header';
+import { HEADER_HEIGHT } from '../../app/header/Header';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { StepButton } from './StepParts';
 import { StepBand } from './wizardPictures';

@@ -3,7 +3,7 @@
 // from its tap until a refusal, so that a double tap posts once.
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { joinRegion, showRegion } from '../../common/regionPath';
 import { isOk, text } from '../../common/reply';
@@ -51,7 +51,7 @@ function Row({ label, children, gap }: { label: string; children: ReactNode; gap
   );
 }
 
-export function PurchaseCheck({ route, navigation }: ScreenProps) {
+export function PurchaseCheck({ route, navigation }: ScreenProps<'PurchaseCheck'>) {
   const life = useLifetime();
   const busy = useBusy();
   const v = readWizard(route.params);

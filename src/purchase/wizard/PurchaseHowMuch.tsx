@@ -1,7 +1,7 @@
 // Step 2 of the purchase request wizard: how often, how much and in which unit.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
@@ -14,7 +14,7 @@ import { carried, FREQUENCIES, readWizard, UNITS } from './wizardValues';
 
 const UNIT_OPTIONS = UNITS.map((label, key) => ({ key, label }));
 
-export function PurchaseHowMuch({ route, navigation }: ScreenProps) {
+export function PurchaseHowMuch({ route, navigation }: ScreenProps<'PurchaseHowMuch'>) {
   const life = useLifetime();
   const v = readWizard(route.params);
   const [dateType, setDateType] = useState(v.dateType);

@@ -2,7 +2,7 @@
 // quality requirement. The option lists come from the server; until then built-in ones show.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { arrayGroup } from '../../common/arrayGroup';
 import { useLifetime } from '../../common/lifetime';
 import { readTexts } from '../../common/records/readers';
@@ -70,7 +70,7 @@ export function readOptionLists(reply: ServerReply): OptionLists | null {
 
 type Quality = Pick<WizardValues, QualityField | 'requirement'>;
 
-export function PurchaseQuality({ route, navigation }: ScreenProps) {
+export function PurchaseQuality({ route, navigation }: ScreenProps<'PurchaseQuality'>) {
   const life = useLifetime();
   const v = readWizard(route.params);
   const [options, setOptions] = useState<OptionLists>(BUILT_IN_OPTIONS);

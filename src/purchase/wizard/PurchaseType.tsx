@@ -2,7 +2,7 @@
 // step 2 at once.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
@@ -13,7 +13,7 @@ import { preload } from './usePreload';
 import { ChosenMark } from './wizardPictures';
 import { carried, readWizard, VARIETIES } from './wizardValues';
 
-export function PurchaseType({ route, navigation }: ScreenProps) {
+export function PurchaseType({ route, navigation }: ScreenProps<'PurchaseType'>) {
   const life = useLifetime();
   const v = readWizard(route.params);
   const [type, setType] = useState('');

@@ -2,7 +2,7 @@
 // in the date picker, which opens at today.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
@@ -15,7 +15,7 @@ import { carried, dayText, parseDay, readWizard, summary } from './wizardValues'
 
 type DateField = 'beginDate' | 'endDate';
 
-export function PurchaseWhatTime({ route, navigation }: ScreenProps) {
+export function PurchaseWhatTime({ route, navigation }: ScreenProps<'PurchaseWhatTime'>) {
   const life = useLifetime();
   const v = readWizard(route.params);
   const [dates, setDates] = useState({ beginDate: v.beginDate, endDate: v.endDate });

@@ -2,7 +2,7 @@
 // places or the region picker; no place at all is a choice too.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { arrayGroup } from '../../common/arrayGroup';
 import { useLifetime } from '../../common/lifetime';
 import { showRegion, toRegionPath, type RegionPath } from '../../common/regionPath';
@@ -26,7 +26,7 @@ export function chosenPath(province: string, city: string, district: string): Re
   return toRegionPath([province, city, district]);
 }
 
-export function PurchaseWhere({ route, navigation }: ScreenProps) {
+export function PurchaseWhere({ route, navigation }: ScreenProps<'PurchaseWhere'>) {
   const life = useLifetime();
   const v = withQuantity(readWizard(route.params));
   const [address, setAddress] = useState<RegionPath>([]);

@@ -1,7 +1,7 @@
 // The preload of a step when the wizard edits a stored request: the step asks the server for
 // the values it collects, once, when it first shows, and puts them in place of its starting
 // values. A refused preload is told in an alert; the step goes on with its starting values.
-import type { Id } from '../../app/routeTypes';
+import type { Id } from '../../common/records/readers';
 import type { Lifetime } from '../../common/lifetime';
 import { isOk, type ServerReply } from '../../common/reply';
 import { alertFailure } from '../../common/failure';

@@ -1,8 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Screen } from '../../app/routeTypes';
+import type { Screen } from '../../app/navigation/routeTypes';
 import { alerts, clearAlerts } from '../../testing/fakeAlert';
-import { fakeNavigation } from '../../testing/fakeNavigation';
+import type { Params, RouteName } from '../../common/routeParams';
+import { fakeNavigation, fakeRoute } from '../../testing/fakeNavigation';
 import { fakeServer } from '../../testing/fakeServer';
 import { PurchaseCheck } from './PurchaseCheck';
 import { PurchaseHowMuch } from './PurchaseHowMuch';
@@ -19,9 +20,10 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-function mount(Step: Screen, params: Record<string, unknown> = {}) {
+function mount<N extends RouteName>(Step: Screen<N>, params: Params = {}) {
   const navigation = fakeNavigation();
-  render(<Step route={{ key: 's', name: 'step', params }} navigation={navigation} />);
+  // A step reads its params only, not its route's name.
+  render(<Step route={fakeRoute('step' as N, params, 's')} navigation={navigation} />);
   return navigation;
 }
 const next = () => fireEvent.click(screen.getByTestId('purchase-step-next'));

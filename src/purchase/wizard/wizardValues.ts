@@ -2,9 +2,8 @@
 // opens the next with every value so far as one flat record of params; a step reads what it
 // was given, with a default for a value that is missing (absent, an empty text or 0; an empty
 // place is no missing place), and collects its own values from their starting values.
-import type { Id } from '../../app/routeTypes';
 import { toRegionPath, type RegionPath } from '../../common/regionPath';
-import { readId } from '../../common/records/readers';
+import { readId, type Id } from '../../common/records/readers';
 import { text } from '../../common/reply';
 
 export const VARIETIES = ['青壳小龙虾', '红壳小龙虾', '不限品种'] as const;

@@ -2,7 +2,7 @@
 // server's record says that verification has passed; each opens its form, in both states.
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { scaleSize } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
@@ -22,7 +22,7 @@ export const COMPANY_CARD = {
   rights: ['彰显实力获得信赖', '线上活动优先参与', '渠道资源优先对接', '享受尝试撮合服务'],
 } as const;
 
-export function AuthRoot({ navigation }: ScreenProps) {
+export function AuthRoot({ navigation }: ScreenProps<'AuthRoot'>) {
   const life = useLifetime();
   const [personal, setPersonal] = useState(false);
   const [company, setCompany] = useState(false);

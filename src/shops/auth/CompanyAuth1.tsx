@@ -3,7 +3,7 @@
 // the second step, and this step stays under it unchanged.
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { scaleSize } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
@@ -21,7 +21,7 @@ function split({ liscense, ...texts }: CompanyValues): { texts: CompanyTexts; ph
   return { texts, photos: { liscense } };
 }
 
-export function CompanyAuth1({ navigation }: ScreenProps) {
+export function CompanyAuth1({ navigation }: ScreenProps<'CompanyAuth1'>) {
   const life = useLifetime();
   const [step, setStep] = useState(0);
   const [given, setGiven] = useState(() => split(EMPTY_COMPANY));

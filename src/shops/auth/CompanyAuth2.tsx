@@ -5,7 +5,7 @@
 // photos move over to the other photo block (the letter is kept for a switch back).
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import type { ImageSource } from '../../common/PostForm';
 import { useLifetime } from '../../common/lifetime';
 import { readPicture } from '../../common/records/readers';
@@ -35,7 +35,7 @@ function photosOf({ face, back, hold, agreement }: ApplicantValues): AgentPictur
   return { face, back, hold, agreement };
 }
 
-export function CompanyAuth2({ navigation, route }: ScreenProps) {
+export function CompanyAuth2({ navigation, route }: ScreenProps<'CompanyAuth2'>) {
   const life = useLifetime();
   // the company values of the first step, read defensively
   const [company] = useState(() => ({

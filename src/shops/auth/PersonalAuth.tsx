@@ -3,7 +3,7 @@
 // The step bar shows 认证成功 white only once the record says the verification has passed.
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { scaleSize } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
@@ -26,7 +26,7 @@ function split(values: PersonalValues): { texts: PersonalTexts; photos: CardPict
   return { texts: { name, cardID, endDate }, photos: { face, back, hold } };
 }
 
-export function PersonalAuth({ navigation }: ScreenProps) {
+export function PersonalAuth({ navigation }: ScreenProps<'PersonalAuth'>) {
   const life = useLifetime();
   const [step, setStep] = useState(0);
   // what the screen gives its blocks: replaced when the record arrives

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../app/navigation/navigation';
 import { clearAlerts } from '../../platform/alert';
 import type { PhotoHandler } from '../../platform/photoPicker';
 import { fakeServer } from '../../testing/fakeServer';

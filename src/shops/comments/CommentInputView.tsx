@@ -2,11 +2,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { PhotoPicker, type PhotoSource } from '../../platform/photoPicker';
-import { StarInput } from '../../supply/StarInput';
+import { StarInput } from '../../widgets/StarInput';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { PhotoGrid } from '../../widgets/PhotoGrid';
 import { AddIcon } from '../editors/editorPictures';
@@ -30,7 +30,7 @@ function ClearIcon({ size }: { size: number }) {
   );
 }
 
-export function CommentInputView(_props: ScreenProps) {
+export function CommentInputView(_props: ScreenProps<'CommentInputView'>) {
   const life = useLifetime();
   const [content, setContent] = useState('');
   const [photos, setPhotos] = useState<PhotoSource[]>([]);

@@ -2,7 +2,7 @@
 // those the user posted, in two tabs that both load when the screen opens.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { text } from '../../common/reply';
 import { scaleSize } from '../../common/scaling';
 import { ScrollTab } from '../../widgets/ScrollTab';
@@ -10,7 +10,7 @@ import { CommentPostList, CommentReceivedList } from './CommentLists';
 
 export const COMMENT_TABS = ['收到的评论', '发表的评论'] as const;
 
-export function CommentListView({ route }: ScreenProps) {
+export function CommentListView({ route }: ScreenProps<'CommentListView'>) {
   const [type] = useState(() => text(route.params.type));
   return (
     <View style={styles.page}>

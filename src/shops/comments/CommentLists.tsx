@@ -2,7 +2,7 @@
 // or all, with or without reply boxes) and those the user posted.
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import type { Id } from '../../app/routeTypes';
+import type { Id } from '../../common/records/readers';
 import type { FormParams } from '../../common/PostForm';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';

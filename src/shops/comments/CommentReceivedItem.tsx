@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLifetime } from '../../common/lifetime';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { StarInput } from '../../supply/StarInput';
+import { StarInput } from '../../widgets/StarInput';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import type { ReceivedEvaluation } from './commentRecords';
 import { EvaluationBody } from './EvaluationBody';

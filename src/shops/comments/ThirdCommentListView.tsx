@@ -2,11 +2,11 @@
 // reply boxes.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
-import { givenProductId } from '../records';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
+import { givenProductId } from '../../common/records/readers';
 import { CommentReceivedList } from './CommentLists';
 
-export function ThirdCommentListView({ route }: ScreenProps) {
+export function ThirdCommentListView({ route }: ScreenProps<'ThirdCommentListView'>) {
   const [productId] = useState(() => givenProductId(route.params.product_id));
   return (
     <View style={styles.page}>

@@ -1,8 +1,7 @@
 // The evaluations as the lists read them: received ("user_comment_receive") and posted
 // ("user_comment_apply"), each with its replies.
-import { readId, readPicture, type Picture } from '../../common/records/readers';
+import { readId, readPicture, readPictures, type Picture } from '../../common/records/readers';
 import { list, num, record, text } from '../../common/reply';
-import { readPictures } from '../records';
 
 export interface Respond {
   user: string;

@@ -1,8 +1,9 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { Screen } from '../../app/navigation/routeTypes';
+import type { Params, RouteName } from '../../common/routeParams';
 import { alerts, clearAlerts } from '../../testing/fakeAlert';
-import { fakeNavigation } from '../../testing/fakeNavigation';
+import { fakeNavigation, fakeRoute } from '../../testing/fakeNavigation';
 import { fakeServer } from '../../testing/fakeServer';
 import { CommentInputView, commentCounter } from './CommentInputView';
 import { CommentListView } from './CommentListView';
@@ -24,8 +25,8 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-function mount(Screen: (p: ScreenProps) => React.ReactElement, name: string, params: Record<string, unknown>) {
-  render(<Screen route={{ key: name, name, params }} navigation={fakeNavigation()} />);
+function mount<N extends RouteName>(Screen: Screen<N>, name: N, params: Params) {
+  render(<Screen route={fakeRoute(name, params)} navigation={fakeNavigation()} />);
 }
 
 const received = (id: number, respondList?: unknown) => ({

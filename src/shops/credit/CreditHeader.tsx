@@ -5,7 +5,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import type { Id, MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
+import type { Id } from '../../common/records/readers';
 import { arrayGroup } from '../../common/arrayGroup';
 import { useLifetime } from '../../common/lifetime';
 import { isOk } from '../../common/reply';

@@ -2,7 +2,7 @@
 // user's own (shop 0).
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
 import { readId } from '../../common/records/readers';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
@@ -10,7 +10,7 @@ import { CreditHeader } from './CreditHeader';
 import { readShopEvaluation, type ShopEvaluation } from './creditRecords';
 import { RatingItem } from './RatingItem';
 
-export function CreditRatingView({ route, navigation }: ScreenProps) {
+export function CreditRatingView({ route, navigation }: ScreenProps<'CreditRatingView'>) {
   const [shopId] = useState(() => readId(route.params.shop_id));
   const rows = usePagedList<ShopEvaluation>({
     action: 'shop_comment',

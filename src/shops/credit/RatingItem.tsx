@@ -3,7 +3,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { arrayGroup } from '../../common/arrayGroup';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { StarInput } from '../../supply/StarInput';
+import { StarInput } from '../../widgets/StarInput';
 import type { ShopEvaluation } from './creditRecords';
 
 export function RatingItem({ item }: { item: ShopEvaluation }) {

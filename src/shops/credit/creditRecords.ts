@@ -1,7 +1,6 @@
 // The records of the credit page: the shop's credit ("shop_credible") and an evaluation of its
 // list ("shop_comment").
-import { readNumberText, type Picture } from '../../common/records/readers';
-import { readPictures } from '../records';
+import { readNumberText, readPictures, type Picture } from '../../common/records/readers';
 import { list, num, record, text } from '../../common/reply';
 
 export interface CountedText {

@@ -2,14 +2,14 @@
 // says so and loads again.
 import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { scaleSize } from '../../common/scaling';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { LoadFailedBar } from '../../widgets/LoadFailed';
 import { MyIdentityItem, type MyIdentityItemHandle } from './MyIdentityItem';
 import { useEditorSave } from './useEditorSave';
 
-export function MyIdentity({ navigation }: ScreenProps) {
+export function MyIdentity({ navigation }: ScreenProps<'MyIdentity'>) {
   const panel = useRef<MyIdentityItemHandle>(null);
   const editor = useEditorSave(navigation, 'update_identity', () => panel.current?.reload());
   const submit = () =>

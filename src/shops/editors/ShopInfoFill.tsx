@@ -2,7 +2,7 @@
 // load, a line above the editor says so and loads again.
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { scaleSize } from '../../common/scaling';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { LoadFailedBar } from '../../widgets/LoadFailed';
@@ -10,7 +10,7 @@ import { BreedingBaseInfoFill, type BreedingBaseInfoFillHandle } from './Breedin
 import { breedingParams } from './breeding';
 import { useEditorSave } from './useEditorSave';
 
-export function ShopInfoFill({ navigation }: ScreenProps) {
+export function ShopInfoFill({ navigation }: ScreenProps<'ShopInfoFill'>) {
   const fill = useRef<BreedingBaseInfoFillHandle>(null);
   const editor = useEditorSave(navigation, 'update_breeding', () => fill.current?.reload());
   const submit = () =>

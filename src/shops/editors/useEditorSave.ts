@@ -3,7 +3,7 @@
 // success goes back, a failure is told in an alert and the form keeps its values. While the load
 // is out 确定 says so; once it failed, the editor says so and 确定 offers to load again.
 import { useState } from 'react';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import type { FormParams } from '../../common/PostForm';
 import { alertFailure } from '../../common/failure';
 import { useLifetime } from '../../common/lifetime';

@@ -5,7 +5,7 @@
 // again while its request is out.
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import type { FormParams } from '../../common/PostForm';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
@@ -15,8 +15,8 @@ import { scaleSize, setSpText } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { PriceChart } from '../../prices/market/PriceChart';
-import { readChartPoints, type ChartPoint } from '../../prices/market/records';
-import { givenProductId } from '../records';
+import { readChartPoints, type ChartPoint } from '../../prices/market/marketRecords';
+import { givenProductId } from '../../common/records/readers';
 import { readVisitorSection, type VisitorSection } from './effectRecords';
 import { VisitorSectionBlock } from './VisitorSectionBlock';
 import type { ActionName } from '../../common/actionNames';
@@ -24,7 +24,7 @@ import type { ActionName } from '../../common/actionNames';
 export const VISITOR_PAGE = 3;
 const TOGGLES = ['访问量', '联系量'] as const;
 
-export function BusinessEffect({ route, navigation }: ScreenProps) {
+export function BusinessEffect({ route, navigation }: ScreenProps<'BusinessEffect'>) {
   const life = useLifetime();
   const [productId] = useState(() => givenProductId(route.params.product_id));
   const [tab, setTab] = useState(route.params.tabNum === 1 ? 1 : 0);

@@ -1,7 +1,7 @@
 // One day of visitors or contacts: its heading over one row per person. 查看详情 opens that
 // person's shop as a new screen, so a shop page lower in the stack keeps its own shop.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import type { VisitorEntry, VisitorSection } from './effectRecords';

@@ -1,7 +1,8 @@
 // The shop's credit card (诚信等级): the level with its word, the average evaluation and the
 // online trade volume; a tap opens the shop's credit rating page.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Id, MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
+import type { Id } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { oneDecimal, readVeracity, SAMPLE_VERACITY, type Veracity } from './shopRecords';
 import { SectionHeading } from './SectionHeading';

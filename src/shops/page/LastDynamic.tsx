@@ -1,7 +1,7 @@
 // 最近动态, the shop's recent activity: a section of one-line entries "[time] title". No page
 // shows it yet.
 import { StyleSheet, Text, View } from 'react-native';
-import type { Id } from '../../app/routeTypes';
+import type { Id } from '../../common/records/readers';
 import { useLifetime } from '../../common/lifetime';
 import { isOk } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';

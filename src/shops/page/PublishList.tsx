@@ -5,9 +5,9 @@
 // while the list is scrolled far down.
 import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { HEADER_HEIGHT } from '../../app/Header';
-import type { Id, MyNavigation } from '../../app/routeTypes';
-import { readId } from '../../common/records/readers';
+import { HEADER_HEIGHT } from '../../app/header/Header';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
+import { readId, type Id } from '../../common/records/readers';
 import { record } from '../../common/reply';
 import { usePagedList } from '../../common/pagedList';
 import { deviceWidth, scaleSize } from '../../common/scaling';

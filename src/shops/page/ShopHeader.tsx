@@ -3,8 +3,9 @@
 // elements the page gives it (the credit card and the strength display).
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Id, MyNavigation } from '../../app/routeTypes';
-import { FollowUser } from '../../app/services';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
+import type { Id } from '../../common/records/readers';
+import { FollowUser } from '../../app/services/services';
 import { useLifetime } from '../../common/lifetime';
 import { showRegion } from '../../common/regionPath';
 import { scaleSize, setSpText } from '../../common/scaling';

@@ -1,12 +1,12 @@
-// The shop page: a visitor's (商家主页, ShopIndex) and the owner's own (SelfShopIndex, shop id
+// The shop page of ShopIndex (a visitor's, 商家主页) and SelfShopIndex (the owner's own, shop id
 // 0). One list holds the head card with the credit card and the strength display as its header,
 // then the shop's supplies and purchase requests; the bottom bar lies over the page's foot.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Id, MyNavigation, ScreenProps } from '../../app/routeTypes';
-import { Call, MyShare } from '../../app/services';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
+import { Call, MyShare } from '../../app/services/services';
 import { useLifetime } from '../../common/lifetime';
-import { layOver, readId } from '../../common/records/readers';
+import { layOver, type Id } from '../../common/records/readers';
 import { isOk } from '../../common/reply';
 import { scaleSize } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
@@ -17,17 +17,7 @@ import { ShopHeader } from './ShopHeader';
 import { NO_CONTACT, readContact, type Contact } from './shopRecords';
 import { ShowStrength } from './ShowStrength';
 
-export function ShopIndex({ route, navigation }: ScreenProps) {
-  const shopId = readId(route.params.user_id);
-  // Another shop's id merged into this page gives a page of its own.
-  return <ShopPage key={String(shopId)} shop_id={shopId} self={false} navigation={navigation} />;
-}
-
-export function SelfShopIndex({ navigation }: ScreenProps) {
-  return <ShopPage shop_id={0} self navigation={navigation} />;
-}
-
-function ShopPage({ shop_id, self, navigation }: { shop_id: Id; self: boolean; navigation: MyNavigation }) {
+export function ShopPage({ shop_id, self, navigation }: { shop_id: Id; self: boolean; navigation: MyNavigation }) {
   const life = useLifetime();
   const [contact, setContact] = useState<Contact>(NO_CONTACT);
   useMountEffect(() => {

@@ -2,7 +2,7 @@
 // description in two lines or whole. Without a description or a picture it takes no room.
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Id } from '../../app/routeTypes';
+import type { Id } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { ImageViewer } from '../../platform/imageViewer';
 import { ExpandArrow } from './shopPictures';

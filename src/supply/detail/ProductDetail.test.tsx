@@ -92,7 +92,7 @@ describe('ProductDetail', () => {
   it('another id merged into the open page starts afresh; the old replies are dropped', async () => {
     const view = await open();
     const old = fakeServer.pending('supply_detail');
-    const { navigateTo } = await import('../../app/navigation');
+    const { navigateTo } = await import('../../app/navigation/navigation');
     act(() => navigateTo('ProductDetail', { id: 1002 }));
     const fresh = fakeServer.calls('supply_detail').filter((c) => !c.answered);
     expect(fresh.map((c) => c.params.product_id)).toEqual([1001, 1002]);

@@ -3,11 +3,11 @@
 // the listing; the tool bar lies over the foot of the screen; 分享 sits in the header.
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LoginCheck } from '../../app/LoginCheck';
-import type { Id, MyNavigation, ScreenProps } from '../../app/routeTypes';
-import { Call, MyShare } from '../../app/services';
+import { LoginCheck } from '../../app/signIn/LoginCheck';
+import type { MyNavigation, ScreenProps } from '../../app/navigation/routeTypes';
+import { Call, MyShare } from '../../app/services/services';
 import { useLifetime } from '../../common/lifetime';
-import { readId } from '../../common/records/readers';
+import { readId, type Id } from '../../common/records/readers';
 import { flag, isOk } from '../../common/reply';
 import { deviceWidth, scaleSize } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
@@ -19,7 +19,7 @@ import { ProductDetailHead } from './ProductDetailHead';
 import { OtherSupplyList, RmdSupplyList } from './RelatedSupplyList';
 import { alertFailure } from '../../common/failure';
 
-export function ProductDetail({ route, navigation }: ScreenProps) {
+export function ProductDetail({ route, navigation }: ScreenProps<'ProductDetail'>) {
   const productId = readId(route.params.id);
   // Another listing's id merged into this page gives a page of its own: the previous listing's
   // replies can no longer reach it.

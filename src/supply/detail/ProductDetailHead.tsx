@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import type { Id } from '../../app/routeTypes';
+import type { Id } from '../../common/records/readers';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { showAlert } from '../../platform/alert';
 import { ImageViewer } from '../../platform/imageViewer';

@@ -2,7 +2,8 @@
 // only with two rows or more) and recommended listings (推荐货品, its heading always shown).
 // Each asks one page once; a row pushes the detail page of its listing over this one.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Id, MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
+import type { Id } from '../../common/records/readers';
 import { usePagedList } from '../../common/pagedList';
 import { isOk } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';

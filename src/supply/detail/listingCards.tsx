@@ -2,7 +2,7 @@
 // service row, the 规格 and the description with its pictures.
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Id } from '../../app/routeTypes';
+import type { Id } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { ImageViewer } from '../../platform/imageViewer';
 import { GuaranteePicture } from './detailPictures';

@@ -1,11 +1,12 @@
 // The product page's cards about the people around the listing: the review summary and the
 // seller card.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Id, MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
+import type { Id } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { BadgeIcon } from '../../prices/quotations/quotationPictures';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
-import { StarInput } from '../StarInput';
+import { StarInput } from '../../widgets/StarInput';
 import { EMPTY_COMMENTS, EMPTY_SHOP, readCommentAbstract, readSupplyShop, sellerBadges } from './detailRecords';
 import { Card } from './listingCards';
 import { useDetailSection } from './useDetailSection';

@@ -6,7 +6,7 @@ import { useLifetime } from '../../common/lifetime';
 import { alertFailure } from '../../common/failure';
 import { isOk, type ServerReply } from '../../common/reply';
 import { useMountEffect } from '../../common/useMountEffect';
-import type { Id } from '../../app/routeTypes';
+import type { Id } from '../../common/records/readers';
 import type { ActionName } from '../../common/actionNames';
 
 export function useDetailSection<T>(action: ActionName, product_id: Id, read: (reply: ServerReply) => T, empty: T): T {

@@ -8,7 +8,7 @@ import { isOk } from '../../common/reply';
 import { showRegion, toRegionPath, type RegionPath } from '../../common/regionPath';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
-import { PinIcon } from '../../widgets/icons/FilterIcons';
+import { PinIcon } from '../../widgets/icons/filterPictures';
 import { CitySelect } from '../../widgets/region/CitySelect';
 import { colors } from '../../widgets/theme';
 import { FilterBase } from '../filters/FilterBase';

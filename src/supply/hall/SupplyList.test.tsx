@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeServer } from '../../testing/fakeServer';
 import { renderRoute } from '../../testing/renderRoute';
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../app/navigation/navigation';
 import { FILTER_DEFAULTS } from './supplyFilter';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));

@@ -8,9 +8,9 @@ import { usePagedList } from '../../common/pagedList';
 import { readId } from '../../common/records/readers';
 import { scaleSize } from '../../common/scaling';
 import { statusBar } from '../../platform/statusBar';
-import { BackButton } from '../../app/Header';
-import type { ScreenProps } from '../../app/routeTypes';
-import { FunnelIcon } from '../../widgets/icons/FilterIcons';
+import { BackButton } from '../../app/header/Header';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
+import { FunnelIcon } from '../../widgets/icons/filterPictures';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { ProductItem, type ProductItemProps } from '../../widgets/rows/ProductItem';
 import { SearchInput } from '../../widgets/SearchInput';
@@ -23,7 +23,7 @@ type Row = ProductItemProps;
 const asRow = (row: unknown): Row | null =>
   row !== null && typeof row === 'object' && !Array.isArray(row) ? (row as Row) : null;
 
-export function SupplyList({ navigation }: ScreenProps) {
+export function SupplyList({ navigation }: ScreenProps<'SupplyList'>) {
   const [barShown, setBarShown] = useState(true);
   const [word, setWord] = useState('');
   /** The filter in force; empty until the first 完成 or search word. */

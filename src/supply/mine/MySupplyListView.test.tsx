@@ -8,7 +8,7 @@ import { MySupplyListView } from './MySupplyListView';
 import { showPrice } from './SupplyItem';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
-vi.mock('../../app/LoginCheck', () => ({ useLoginGate: () => {} }));
+vi.mock('../../app/signIn/LoginCheck', () => ({ useLoginGate: () => {} }));
 vi.mock('../../platform/alert', () => import('../../testing/fakeAlert'));
 
 beforeEach(() => {

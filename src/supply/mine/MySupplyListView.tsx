@@ -3,8 +3,8 @@
 // the posting form posted, it returns here with a new `posted` param, and the tabs load again.
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useLoginGate } from '../../app/LoginCheck';
-import type { ScreenProps } from '../../app/routeTypes';
+import { useLoginGate } from '../../app/signIn/LoginCheck';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
 import { ScrollTab } from '../../widgets/ScrollTab';
@@ -15,7 +15,7 @@ import type { ApplyPrice } from './SupplyItem';
 /** The tabs; each label is also the status sent to the server. */
 export const SUPPLY_TABS = ['销售中', '已下架', '被拒绝'] as const;
 
-export function MySupplyListView({ route, navigation }: ScreenProps) {
+export function MySupplyListView({ route, navigation }: ScreenProps<'MySupplyListView'>) {
   useLoginGate(navigation, 'MySupplyListView');
   const [currentPrice, setCurrentPrice] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -4,7 +4,7 @@
 // listing was posted or edited).
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
 import { record } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';

@@ -2,14 +2,14 @@
 // listing's page, over the buttons 供应修改, 刷新价格 and 查看访客.
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId, readPicture } from '../../common/records/readers';
 import { isOk, num, text } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { colors } from '../../widgets/theme';
-import { CardIconPicture, type CardIcon } from './supplyIcons';
+import { CardIconPicture, type CardIcon } from './supplyPictures';
 
 /** A unit price with exactly two decimals (38 → 38.00, "38.5" → 38.50); a price that is no
  *  number shows empty. */

@@ -8,7 +8,7 @@ import { arrayGroup } from '../../common/arrayGroup';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useLifetime } from '../../common/lifetime';
 import { PhotoPicker } from '../../platform/photoPicker';
-import { pictureUri, type SalePicture } from './saleRecord';
+import { pictureUri, type SalePicture } from './saleRecords';
 
 export interface ImagePickerItemProps {
   pictureList: readonly SalePicture[];

@@ -2,12 +2,12 @@
 // and three templates that can be added to it. 填好了 hands the text over.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { text } from '../../common/reply';
 import { useHandOver } from '../../common/resultSetter';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { ChoiceButton } from './ChoiceButton';
-import { cutDescribe, DESCRIBE_LIMIT } from './saleRecord';
+import { cutDescribe, DESCRIBE_LIMIT } from './saleRecords';
 
 const GOODS = '介绍产品特色以及获得的资质证明.....';
 export const DESCRIBE_TEMPLATES: [title: string, body: string][] = [
@@ -18,7 +18,7 @@ export const DESCRIBE_TEMPLATES: [title: string, body: string][] = [
 
 const PLACEHOLDER = '您可以在这里直接输入实力优势，也可以参考下方模板进行描述。实力展示越详细，越能吸引买家。';
 
-export function ProductDescribe({ route, navigation }: ScreenProps) {
+export function ProductDescribe({ route, navigation }: ScreenProps<'ProductDescribe'>) {
   const [describe, setDescribe] = useState(() => cutDescribe(text(route.params.describe)));
   const handOver = useHandOver<string>(route.params.setDescribe, navigation.goBack);
   const add = (body: string) => setDescribe((d) => cutDescribe(d === '' ? body : `${d}\n${body}`));

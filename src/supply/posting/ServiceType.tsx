@@ -3,13 +3,13 @@
 // lists over.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useHandOver } from '../../common/resultSetter';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
 import { FilterBase } from '../filters/FilterBase';
 import { ChoiceButton } from './ChoiceButton';
-import { readServiceChoice, type ServiceChoice } from './saleRecord';
+import { readServiceChoice, type ServiceChoice } from './saleRecords';
 
 export const LOGISTICS: [option: string, explanation: string][] = [
   ['协助找车', '供应商可协助买家联系物流车辆'],
@@ -23,7 +23,7 @@ const serviceList = ['按需分拣'];
 const toggle = (chosen: string[], option: string) =>
   chosen.includes(option) ? chosen.filter((o) => o !== option) : [...chosen, option];
 
-export function ServiceType({ route, navigation }: ScreenProps) {
+export function ServiceType({ route, navigation }: ScreenProps<'ServiceType'>) {
   const [choice, setChoice] = useState<ServiceChoice>(() => readServiceChoice(route.params.serviceType));
   const [explaining, setExplaining] = useState(false);
   const handOver = useHandOver<ServiceChoice>(route.params.setServiceType, navigation.goBack);

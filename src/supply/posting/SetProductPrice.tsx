@@ -1,18 +1,18 @@
 // 货品价格: the unit price and the start quantity, taken as typed. 填好了 hands both over.
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useHandOver } from '../../common/resultSetter';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { ChoiceButton } from './ChoiceButton';
-import { readPrice, type SalePrice } from './saleRecord';
+import { readPrice, type SalePrice } from './saleRecords';
 
 const ROWS: [label: string, placeholder: string, unit: string, field: keyof SalePrice][] = [
   ['货品单价', '点这儿填写批发价', '元/斤', 'price'],
   ['起批量', '点这儿填写起批量', '斤', 'batchBegin'],
 ];
 
-export function SetProductPrice({ route, navigation }: ScreenProps) {
+export function SetProductPrice({ route, navigation }: ScreenProps<'SetProductPrice'>) {
   const [price, setPrice] = useState<SalePrice>(() => readPrice(route.params.price));
   const handOver = useHandOver<SalePrice>(route.params.setPrice, navigation.goBack);
   return (

@@ -4,7 +4,7 @@ import type { PhotoHandler } from '../../platform/photoPicker';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { clearAlerts } from '../../testing/fakeAlert';
 import { fakeServer } from '../../testing/fakeServer';
-import { MAX_PICTURES } from './saleRecord';
+import { MAX_PICTURES } from './saleRecords';
 import { SmallWholeSale } from './SmallWholeSale';
 
 vi.mock('../../common/PostForm', async (importOriginal) => ({

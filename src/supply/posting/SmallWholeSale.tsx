@@ -5,7 +5,7 @@
 // opens with its lists loaded again.
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import type { FormParams } from '../../common/PostForm';
 import { isOk, record } from '../../common/reply';
@@ -14,7 +14,7 @@ import { useBusy } from '../../common/useBusy';
 import { useMountEffect } from '../../common/useMountEffect';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { ImagePickerItem } from './ImagePickerItem';
-import { batchLevelOf, readSaleInfo, type SalePicture } from './saleRecord';
+import { batchLevelOf, readSaleInfo, type SalePicture } from './saleRecords';
 import { WholeSaleNav, type WholeSaleNavHandle } from './WholeSaleNav';
 
 type Load = 'none' | 'loading' | 'loaded' | 'failed';
@@ -26,7 +26,7 @@ function readId(value: unknown): number | string {
   return 0;
 }
 
-export function SmallWholeSale({ route, navigation }: ScreenProps) {
+export function SmallWholeSale({ route, navigation }: ScreenProps<'SmallWholeSale'>) {
   const life = useLifetime();
   const busy = useBusy();
   const id = readId(route.params.id);

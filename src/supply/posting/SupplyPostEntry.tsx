@@ -1,6 +1,6 @@
 // 发布供应: the choice of the listing's kind, bulk (大宗批发) or small-batch (中小零批).
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { scaleSize, setSpText } from '../../common/scaling';
 
 export interface EntryItemProps {
@@ -30,7 +30,7 @@ export function EntryItem({ title, info, content, bottomColor = '#F84713', style
   );
 }
 
-export function SupplyPostEntry({ navigation }: ScreenProps) {
+export function SupplyPostEntry({ navigation }: ScreenProps<'SupplyPostEntry'>) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <EntryItem

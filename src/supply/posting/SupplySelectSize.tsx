@@ -2,13 +2,13 @@
 // 选好了 hands the six values over and goes back; any other way back hands nothing over.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useHandOver } from '../../common/resultSetter';
 import { FormatFilter } from '../filters/FormatFilter';
 import { ChoiceButton } from './ChoiceButton';
-import { readSpec, type ProductSpec } from './saleRecord';
+import { readSpec, type ProductSpec } from './saleRecords';
 
-export function SupplySelectSize({ route, navigation }: ScreenProps) {
+export function SupplySelectSize({ route, navigation }: ScreenProps<'SupplySelectSize'>) {
   const [spec, setSpec] = useState<ProductSpec>(() => readSpec(route.params.size));
   const handOver = useHandOver<ProductSpec>(route.params.setSize, navigation.goBack);
   return (

@@ -4,7 +4,7 @@
 // and a setter; a setter applies what it is given 10 ms later.
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import type { MyNavigation } from '../../app/routeTypes';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { Chevron } from '../../widgets/icons/Chevron';
@@ -16,7 +16,7 @@ import {
   serviceText,
   sizeText,
   type SaleValues,
-} from './saleRecord';
+} from './saleRecords';
 
 /** How long a returned choice waits before the form takes it. */
 export const APPLY_DELAY_MS = 10;
