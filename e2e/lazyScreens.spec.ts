@@ -58,7 +58,7 @@ const LAZY_PIECES = [
 ];
 
 const LAZY_SCREENS = [
-  'IndexSellView',
+  'IndexSell',
   'DiscoverView',
   'UserCenter',
   'GlobalPrice',
