@@ -57,3 +57,8 @@ export function layOver<T extends object>(shown: T, next: Partial<T>): T {
   }
   return out;
 }
+
+/** A load's reader that lays the fields a reply carries over what is shown. */
+export function layOverShown<T extends object, R>(readPart: (reply: R) => Partial<T>): (reply: R, shown: T) => T {
+  return (reply, shown) => layOver(shown, readPart(reply));
+}
