@@ -15,6 +15,11 @@ import { useMountEffect } from './useMountEffect';
 export type LoadReader<T> = (reply: ServerReply, shown: T) => T;
 
 export interface LoadOptions<T> {
+  /**
+   * What tells one ask from the next: a change asks again. By default the action and the params'
+   * values; a screen whose params may change form for the same thing gives its own.
+   */
+  key?: string;
   /** Nothing is asked while true (a new record with nothing stored yet); asked once it turns false. */
   skip?: boolean;
   /**
@@ -58,13 +63,16 @@ export function useLoad<T>(
     setValue(shown.current);
   }, []);
 
-  const now = useRef({ action, params, read, options });
-  now.current = { action, params, read, options };
+  const key = options.key ?? `${action}\n${JSON.stringify(params)}`;
+  const now = useRef({ action, params, key, read, options });
+  now.current = { action, params, key, read, options };
 
   const ask = useCallback(() => {
-    const { action: asked, params: sent } = now.current;
+    const { action: asked, params: sent, key: askedKey } = now.current;
     life.latest('load')(asked, sent, (reply) => {
       const { read: reader, options: o } = now.current;
+      // the params changed meanwhile: the ask for the new ones is on its way
+      if (now.current.key !== askedKey) return;
       if (isOk(reply)) {
         const next = reader(reply, shown.current);
         set(next);
@@ -77,7 +85,6 @@ export function useLoad<T>(
     });
   }, [life, set]);
 
-  const key = `${action}\n${JSON.stringify(params)}`;
   const skip = options.skip ?? false;
   useEffect(() => {
     if (!skip) ask();

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isOk } from '../../common/reply';
+import { logFailure } from '../../common/failure';
 import { joinRegion, showRegion, type RegionPath } from '../../common/regionPath';
 import { useLifetime } from '../../common/lifetime';
 import { scaleSize, setSpText } from '../../common/scaling';
@@ -57,7 +58,7 @@ export function PriceGraphHead({ area = NO_REGION, updateGraph, tabFontSize = 12
   useMountEffect(() => {
     life.post('quotation_type', { area: joinRegion(area) }, (reply) => {
       if (!isOk(reply)) {
-        log.info('quotation_type failed:', reply.msg);
+        logFailure('quotation_type', reply);
         return;
       }
       apply(takeGrades(state.current, readGradeTabs(reply.tabs)));

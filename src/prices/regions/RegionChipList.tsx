@@ -4,11 +4,10 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation } from '../../app/routeTypes';
 import { arrayGroup } from '../../common/arrayGroup';
-import { useLifetime } from '../../common/lifetime';
 import { toRegionPath, type RegionPath } from '../../common/regionPath';
-import { isOk, list } from '../../common/reply';
+import { list, type ServerReply } from '../../common/reply';
 import { deviceHeight, deviceWidth, scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 
 export interface RegionChipListProps {
   /** "hot" (the default) or "follow". */
@@ -24,25 +23,18 @@ const PLACEHOLDER_CITYS: RegionPath[] = [
   ['江苏省', '淮安市', '盱眙县'],
 ];
 
+/** The regions of a reply; a reply without any keeps those shown. */
+function readCitys(reply: ServerReply, shown: RegionPath[]): RegionPath[] {
+  const paths = list(reply.citys)
+    .map(toRegionPath)
+    .filter((p) => p.length > 0);
+  return paths.length > 0 ? paths : shown;
+}
+
 export function RegionChipList({ addrType, setArea, navigation }: RegionChipListProps) {
-  const life = useLifetime();
   const [type] = useState(() => (addrType === 'follow' ? 'follow' : 'hot'));
-  const [citys, setCitys] = useState<RegionPath[]>(PLACEHOLDER_CITYS);
+  const citys = useLoad('quotation_hot', { type }, readCitys, PLACEHOLDER_CITYS).value;
   const chosen = useRef(false);
-
-  const loadData = () => {
-    life.post('quotation_hot', { type }, (reply) => {
-      if (!isOk(reply)) return;
-      const paths = list(reply.citys)
-        .map(toRegionPath)
-        .filter((p) => p.length > 0);
-      if (paths.length > 0) setCitys(paths);
-    });
-  };
-
-  useMountEffect(() => {
-    loadData();
-  });
 
   const tap = (path: RegionPath) => {
     // The first tap decides; the screen is on its way back.
