@@ -36,11 +36,18 @@ export interface LoadOptions<T> {
    * in the same turn as the first ask (a first showing reported as a focus) asks nothing more.
    */
   reloadOn?: (listener: () => void) => () => void;
+  /** What shows while it asks again (a reload, new params), made from what showed; without it that stays. */
+  reloading?: (shown: T) => T;
 }
+
+/** Where a load stands: nothing asked (skipped), asked, a reply taken, or refused. */
+export type LoadStage = 'none' | 'loading' | 'loaded' | 'failed';
 
 export interface Load<T> {
   /** What is shown: the placeholder until a reply was taken. */
   value: T;
+  /** Where the last ask stands (a form saves only what it loaded). */
+  stage: LoadStage;
   /** Changes what is shown (an edit of the loaded values, a row's new state). */
   set: Dispatch<SetStateAction<T>>;
   /** Asks again with the params of the last render; only the newest reply is taken. */
@@ -56,6 +63,7 @@ export function useLoad<T>(
 ): Load<T> {
   const life = useLifetime();
   const [value, setValue] = useState<T>(empty);
+  const [stage, setStage] = useState<LoadStage>(options.skip ? 'none' : 'loading');
   // What is shown, also between a change and the render that shows it, for the next reader.
   const shown = useRef(value);
   const set = useCallback<Dispatch<SetStateAction<T>>>((next) => {
@@ -67,8 +75,11 @@ export function useLoad<T>(
   const now = useRef({ action, params, key, read, options });
   now.current = { action, params, key, read, options };
 
+  const asks = useRef(0);
   const ask = useCallback(() => {
-    const { action: asked, params: sent, key: askedKey } = now.current;
+    const { action: asked, params: sent, key: askedKey, options: given } = now.current;
+    if (asks.current++ > 0 && given.reloading) set(given.reloading(shown.current));
+    setStage('loading');
     life.latest('load')(asked, sent, (reply) => {
       const { read: reader, options: o } = now.current;
       // the params changed meanwhile: the ask for the new ones is on its way
@@ -76,9 +87,11 @@ export function useLoad<T>(
       if (isOk(reply)) {
         const next = reader(reply, shown.current);
         set(next);
+        setStage('loaded');
         o.onLoad?.(next, reply);
         return;
       }
+      setStage('failed');
       if (o.alert) alertFailure(reply, typeof o.alert === 'string' ? o.alert : undefined);
       else logFailure(asked, reply);
       o.onFailure?.(reply);
@@ -100,5 +113,5 @@ export function useLoad<T>(
     });
   });
 
-  return useMemo(() => ({ value, set, reload: ask }), [value, set, ask]);
+  return useMemo(() => ({ value, stage, set, reload: ask }), [value, stage, set, ask]);
 }

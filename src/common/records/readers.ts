@@ -17,6 +17,11 @@ export function readNumberText(value: unknown): string {
   return Number.isFinite(num(value, Number.NaN)) ? text(value).trim() : '';
 }
 
+/** A list read from a reply, or the one shown when the reply brings none. */
+export function listOr<L extends readonly unknown[]>(read: L, shown: L): L {
+  return read.length > 0 ? read : shown;
+}
+
 /** An id as the server gave it (a number or a text), or 0 when it is neither. */
 export function readId(value: unknown): number | string {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MyNavigation } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
-import { list, text, type ServerReply } from '../../common/reply';
+import { list, text } from '../../common/reply';
+import { listOr } from '../../common/records/readers';
 import { failureText } from '../../common/failure';
 import { useLoad } from '../../common/useLoad';
 import { scaleSize, setSpText } from '../../common/scaling';
@@ -29,17 +30,21 @@ export const TICKER_STEP_MS = 2000;
 /** How far a line slides, in platform units. */
 export const SLIDE = 35;
 
-/** The server's lines; a reply without a non-empty list keeps those shown. */
-function readPlayList(reply: ServerReply, shown: string[]): string[] {
-  const lines = list(reply.playList);
-  return lines.length > 0 ? lines.map((l) => text(l)) : shown;
-}
-
 export function PricePlay({ navigation, style }: PricePlayProps) {
   const life = useLifetime();
-  const playList = useLoad('quotation_intel', {}, readPlayList, PLACEHOLDER_LINES, {
-    onFailure: (reply) => showToast(failureText(reply, 'msg')),
-  }).value;
+  const playList = useLoad(
+    'quotation_intel',
+    {},
+    (reply, shown) =>
+      listOr(
+        list(reply.playList).map((l) => text(l)),
+        shown,
+      ),
+    PLACEHOLDER_LINES,
+    {
+      onFailure: (reply) => showToast(failureText(reply, 'msg')),
+    },
+  ).value;
   const [currentPlay, setCurrentPlay] = useState(0);
   // The two text slots take turns: `front` is the one holding the line in view.
   const [front, setFront] = useState<0 | 1>(0);

@@ -1,21 +1,19 @@
 // The 综合分析 block: the market-wide mood texts under a red heading and a fixed caption.
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ServerReply } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { MoodTags } from './MoodTags';
-import { readTexts } from '../../common/records/readers';
+import { listOr, readTexts } from '../../common/records/readers';
 import { useLoad } from '../../common/useLoad';
 
 const PLACEHOLDER_INFO = ['货源减少', '客商积极性高', '走货速度快', '明日价格看涨'];
 
-/** The market's mood texts; a reply without any keeps those shown. */
-function readMoods(reply: ServerReply, shown: string[]): string[] {
-  const texts = readTexts(reply.info);
-  return texts.length > 0 ? texts : shown;
-}
-
 export function QuotationInfoHead({ style }: { style?: StyleProp<ViewStyle> }) {
-  const info = useLoad('quotation_trade', {}, readMoods, PLACEHOLDER_INFO).value;
+  const info = useLoad(
+    'quotation_trade',
+    {},
+    (reply, shown) => listOr(readTexts(reply.info), shown),
+    PLACEHOLDER_INFO,
+  ).value;
 
   return (
     <View style={[styles.box, style]} testID="quotation-info-head">

@@ -4,8 +4,8 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation } from '../../app/routeTypes';
 import { arrayGroup } from '../../common/arrayGroup';
-import { toRegionPath, type RegionPath } from '../../common/regionPath';
-import { list, type ServerReply } from '../../common/reply';
+import { readRegionPaths, type RegionPath } from '../../common/regionPath';
+import { listOr } from '../../common/records/readers';
 import { deviceHeight, deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { useLoad } from '../../common/useLoad';
 
@@ -23,17 +23,14 @@ const PLACEHOLDER_CITYS: RegionPath[] = [
   ['江苏省', '淮安市', '盱眙县'],
 ];
 
-/** The regions of a reply; a reply without any keeps those shown. */
-function readCitys(reply: ServerReply, shown: RegionPath[]): RegionPath[] {
-  const paths = list(reply.citys)
-    .map(toRegionPath)
-    .filter((p) => p.length > 0);
-  return paths.length > 0 ? paths : shown;
-}
-
 export function RegionChipList({ addrType, setArea, navigation }: RegionChipListProps) {
   const [type] = useState(() => (addrType === 'follow' ? 'follow' : 'hot'));
-  const citys = useLoad('quotation_hot', { type }, readCitys, PLACEHOLDER_CITYS).value;
+  const citys = useLoad(
+    'quotation_hot',
+    { type },
+    (reply, shown) => listOr(readRegionPaths(reply.citys), shown),
+    PLACEHOLDER_CITYS,
+  ).value;
   const chosen = useRef(false);
 
   const tap = (path: RegionPath) => {

@@ -7,7 +7,7 @@ import { Call } from '../../app/services';
 import type { ScreenProps } from '../../app/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
-import { errText, flag, isOk, record, text } from '../../common/reply';
+import { flag, isOk, record, successText, text } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { useBusy } from '../../common/useBusy';
 import { useMountEffect } from '../../common/useMountEffect';
@@ -68,7 +68,8 @@ export function PurchaseDetail({ route, navigation }: ScreenProps) {
           return;
         }
         setPage((p) => ({ ...p, purchaseInfo: { ...p.purchaseInfo, status: text(reply.status) } }));
-        showAlert('提示', errText(reply));
+        const said = successText(reply);
+        if (said !== '') showAlert('提示', said);
       });
     });
 

@@ -3,8 +3,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeTypes';
 import { arrayGroup } from '../../common/arrayGroup';
-import { showRegion, toRegionPath, type RegionPath } from '../../common/regionPath';
-import { list, type ServerReply } from '../../common/reply';
+import { readRegionPaths, showRegion, toRegionPath, type RegionPath } from '../../common/regionPath';
+import { listOr } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useLoad } from '../../common/useLoad';
 import { CitySelect } from '../../widgets/region/CitySelect';
@@ -18,14 +18,6 @@ export const MAIN_AREAS: RegionPath[] = [
   ['湖北省', '潜江市'],
 ];
 
-/** The server's main producing places; a reply that names none keeps those shown. */
-function readMainAreas(reply: ServerReply, shown: RegionPath[]): RegionPath[] {
-  const areas = list(reply.mainArea)
-    .map(toRegionPath)
-    .filter((a) => a.length > 0);
-  return areas.length > 0 ? areas : shown;
-}
-
 /** The leading levels the picker reports as chosen. */
 export function chosenPath(province: string, city: string, district: string): RegionPath {
   return toRegionPath([province, city, district]);
@@ -33,7 +25,12 @@ export function chosenPath(province: string, city: string, district: string): Re
 
 export function PurchaseWhere({ route, navigation }: ScreenProps) {
   const v = withQuantity(readWizard(route.params));
-  const mainArea = useLoad<RegionPath[]>('get_recommend_place', {}, readMainAreas, MAIN_AREAS).value;
+  const mainArea = useLoad<RegionPath[]>(
+    'get_recommend_place',
+    {},
+    (reply, shown) => listOr(readRegionPaths(reply.mainArea), shown),
+    MAIN_AREAS,
+  ).value;
   const { value: address, set: setAddress } = useLoad<RegionPath>(
     'get_purchase_where',
     { id: v.id },
