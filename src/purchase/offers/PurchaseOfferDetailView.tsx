@@ -4,16 +4,14 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
 import { Call } from '../../app/services';
-import { useLifetime } from '../../common/lifetime';
-import { layOver, present, readId, readNumberText } from '../../common/records/readers';
+import { layOverShown, present, readId, readNumberText } from '../../common/records/readers';
 import { showRegion, toRegionPath } from '../../common/regionPath';
-import { isOk, text } from '../../common/reply';
-import { alertFailure } from '../../common/failure';
+import { text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
 import { OfferDetailHead } from '../../prices/quotations/OfferDetailHead';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { RowPicture } from '../../widgets/rows/RowPicture';
+import { useLoad } from '../../common/useLoad';
 
 export interface OfferDetail {
   title: string;
@@ -78,14 +76,9 @@ function Line({ label, children }: { label: string; children: React.ReactNode })
 }
 
 export function PurchaseOfferDetail({ offer_id, navigation }: { offer_id: number | string; navigation: MyNavigation }) {
-  const life = useLifetime();
-  const [detail, setDetail] = useState(PLACEHOLDER_DETAIL);
-  useMountEffect(() => {
-    life.post('purchase_offer_detail', { id: offer_id }, (reply) => {
-      if (isOk(reply)) setDetail((shown) => layOver(shown, readOfferDetail(reply)));
-      else alertFailure(reply, '错误');
-    });
-  });
+  const detail = useLoad('purchase_offer_detail', { id: offer_id }, layOverShown(readOfferDetail), PLACEHOLDER_DETAIL, {
+    alert: '错误',
+  }).value;
   return (
     <View>
       <View style={styles.card}>

@@ -4,16 +4,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
-import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
 import { readId, readNumberText } from '../../common/records/readers';
 import { showRegion, toRegionPath } from '../../common/regionPath';
-import { isOk, num, record, text } from '../../common/reply';
+import { num, record, text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { RowPicture } from '../../widgets/rows/RowPicture';
 import { GreyLine, OfferCardButtons, offerCardStyles } from './OfferCardParts';
+import { useLoad } from '../../common/useLoad';
 
 type Row = Record<string, unknown>;
 
@@ -88,9 +87,7 @@ export function SupplyOfferItem({ item, navigation }: { item: Row; navigation: M
 }
 
 export function SupplyOfferList({ route, navigation }: ScreenProps) {
-  const life = useLifetime();
   const [purchaseId] = useState(() => readId(route.params?.id ?? 0));
-  const [summary, setSummary] = useState(PLACEHOLDER_SUMMARY);
   const offers = usePagedList<Row>({
     action: 'supply_offer_list',
     field: 'offerList',
@@ -99,12 +96,8 @@ export function SupplyOfferList({ route, navigation }: ScreenProps) {
     requireField: true,
     map: (row) => (row !== null && typeof row === 'object' ? record(row) : null),
   });
-  useMountEffect(() => {
-    // asked after the first page of offers, which the list asks as it first shows
-    life.post('purchase_info', { id: purchaseId }, (reply) => {
-      if (isOk(reply)) setSummary(readSummary(reply));
-    });
-  });
+  // asked after the first page of offers, which the list asks as it first shows
+  const summary = useLoad('purchase_info', { id: purchaseId }, readSummary, PLACEHOLDER_SUMMARY).value;
   const empty = offers.items.length === 0;
   return (
     <PagedFlatList

@@ -67,7 +67,14 @@ export function readOptionLists(reply: ServerReply): OptionLists | null {
 
 type Quality = Pick<WizardValues, QualityField | 'requirement'>;
 
-const NO_QUALITY: Quality = { curWeight: '', growEnv: '', growType: '', supplyType: '', breedEnvType: '', requirement: '' };
+const NO_QUALITY: Quality = {
+  curWeight: '',
+  growEnv: '',
+  growType: '',
+  supplyType: '',
+  breedEnvType: '',
+  requirement: '',
+};
 
 const readQuality = (reply: ServerReply): Quality => ({
   curWeight: text(reply.curWeight),

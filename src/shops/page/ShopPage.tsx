@@ -1,15 +1,12 @@
 // The shop page: a visitor's (商家主页, ShopIndex) and the owner's own (SelfShopIndex, shop id
 // 0). One list holds the head card with the credit card and the strength display as its header,
 // then the shop's supplies and purchase requests; the bottom bar lies over the page's foot.
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Id, MyNavigation, ScreenProps } from '../../app/routeTypes';
 import { Call, MyShare } from '../../app/services';
-import { useLifetime } from '../../common/lifetime';
-import { layOver, readId } from '../../common/records/readers';
-import { isOk } from '../../common/reply';
+import { layOverShown, readId } from '../../common/records/readers';
 import { scaleSize } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { CreditRating } from './CreditRating';
 import { PublishList } from './PublishList';
 import { SelfShopBottomToolBar, ShopBottomToolBar } from './ShopBottomToolBars';
@@ -28,13 +25,12 @@ export function SelfShopIndex({ navigation }: ScreenProps) {
 }
 
 function ShopPage({ shop_id, self, navigation }: { shop_id: Id; self: boolean; navigation: MyNavigation }) {
-  const life = useLifetime();
-  const [contact, setContact] = useState<Contact>(NO_CONTACT);
-  useMountEffect(() => {
-    life.post('get_contact_info', { user_id: shop_id }, (reply) => {
-      if (isOk(reply)) setContact((c) => layOver(c, readContact(reply)));
-    });
-  });
+  const contact = useLoad<Contact>(
+    'get_contact_info',
+    { user_id: shop_id },
+    layOverShown(readContact),
+    NO_CONTACT,
+  ).value;
   const share = () => MyShare(contact.title, contact.title, contact.url);
 
   return (
