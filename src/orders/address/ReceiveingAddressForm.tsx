@@ -1,14 +1,12 @@
 // The receiving-address form: receiver, mobile, the province, city and district pickers filled
-// from the region tree ("region_index", asked once while the tree is empty), the street address
+// from the region tree ("region_index", asked once when it opens), the street address
 // and 设为默认地址. Every change hands the whole record to the screen; a record the screen gives
 // anew replaces what the form shows.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { listOr } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { useLoad } from '../../common/useLoad';
 import { OptionPicker, type PickerOption } from '../../platform/optionPicker';
-import { getAreaList, readRegionTree, type RegionTree } from '../../widgets/region/regionTree';
+import { getAreaList, useRegionTree, type RegionTree } from '../../widgets/region/regionTree';
 import type { ReceivingAddress } from './addressRecord';
 
 export interface ReceiveingAddressFormProps {
@@ -30,12 +28,7 @@ const options = (names: string[]): PickerOption[] => names.map((n, i) => ({ key:
 
 export function ReceiveingAddressForm({ address, setAddress, style }: ReceiveingAddressFormProps) {
   const [shown, setShown] = useState(address);
-  const tree = useLoad<RegionTree>(
-    'region_index',
-    {},
-    (reply, shown) => listOr(readRegionTree(reply.provinceList), shown),
-    [],
-  ).value;
+  const tree = useRegionTree();
   useEffect(() => setShown(address), [address]);
 
   const change = (patch: Partial<ReceivingAddress>) => {
