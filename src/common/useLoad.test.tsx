@@ -1,19 +1,47 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeServer } from '../testing/fakeServer';
-import { alerts, clearAlerts } from '../testing/fakeAlert';
+import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
-import type { FormParams } from './PostForm';
+import type { FormParams, ReplyCallback } from './PostForm';
 import { FAILURE_TEXT } from './failure';
 import { num, type ServerReply } from './reply';
 import { useLoad, type Load, type LoadOptions } from './useLoad';
 
-vi.mock('./PostForm', () => import('../testing/fakeServer'));
-vi.mock('../platform/alert', () => import('../testing/fakeAlert'));
+interface Call {
+  action: string;
+  params: FormParams;
+  answered: boolean;
+  answer(reply: ServerReply): void;
+}
+const calls: Call[] = [];
+vi.mock('./PostForm', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./PostForm')>()),
+  PostForm: (_base: string, action: string, params: FormParams, callback: ReplyCallback) => {
+    const call: Call = {
+      action,
+      params: { ...params },
+      answered: false,
+      answer: (reply) => {
+        call.answered = true;
+        act(() => callback(reply));
+      },
+    };
+    calls.push(call);
+  },
+}));
+vi.mock('../platform/alert', () => ({ showAlert: vi.fn() }));
+
+const alerts = () => vi.mocked(showAlert).mock.calls.map(([title, message]) => ({ title, message }));
+
+const fakeServer = {
+  calls: (action?: string) => calls.filter((c) => !action || c.action === action),
+  /** The first call of the action not answered yet. */
+  pending: (action: string): Call => calls.find((c) => c.action === action && !c.answered)!,
+};
 
 beforeEach(() => {
-  fakeServer.reset();
-  clearAlerts();
+  calls.length = 0;
+  vi.mocked(showAlert).mockReset();
   log.clear();
   log.setEcho(false);
 });
@@ -52,7 +80,7 @@ describe('useLoad', () => {
     act(() => load().reload());
     fakeServer.pending('shop_index').answer({ error: 1, err_msg: '店铺不存在' });
     expect([load().value, load().stage]).toEqual([105, 'failed']);
-    expect(alerts).toEqual([]);
+    expect(alerts()).toEqual([]);
     expect(logged()).toEqual(['shop_index failed: 店铺不存在']);
   });
 
@@ -61,10 +89,10 @@ describe('useLoad', () => {
     ['a title over the failure text', '错误', { err_msg: '店铺不存在' }, { title: '错误', message: '店铺不存在' }],
     ['the fixed text where the server gives none', '错误', { err_msg: '' }, { title: '错误', message: FAILURE_TEXT }],
   ])('tells a refusal in an alert: %s, and runs onFailure after it', (_, alert, reply, shown) => {
-    const onFailure = vi.fn(() => expect(alerts).toHaveLength(1));
+    const onFailure = vi.fn(() => expect(alerts()).toHaveLength(1));
     const { load } = mount({ id: 7 }, { alert, onFailure });
     fakeServer.pending('shop_index').answer({ error: 1, ...reply });
-    expect(alerts).toEqual([expect.objectContaining(shown)]);
+    expect(alerts()).toEqual([{ message: undefined, ...shown }]);
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(load().value).toBe(100);
   });

@@ -67,3 +67,11 @@ export function layOver<T extends object>(shown: T, next: Partial<T>): T {
 export function layOverShown<T extends object, R>(readPart: (reply: R) => Partial<T>): (reply: R, shown: T) => T {
   return (reply, shown) => layOver(shown, readPart(reply));
 }
+
+/** A paged list's row reader that leaves out rows that are no record (null, a text, a number, a list). */
+export function recordRows<T>(read: (row: Record<string, unknown>) => T): (value: unknown) => T | null {
+  return (value) =>
+    value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? read(value as Record<string, unknown>)
+      : null;
+}

@@ -6,13 +6,14 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Id, MyNavigation } from '../../app/routeTypes';
-import { readId } from '../../common/records/readers';
-import { record } from '../../common/reply';
+import { readProduct, type ProductRecord } from '../../common/records/listings';
+import { recordRows } from '../../common/records/readers';
 import { usePagedList } from '../../common/pagedList';
 import { deviceWidth, scaleSize } from '../../common/scaling';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { ProductItem } from '../../widgets/rows/ProductItem';
 import { PurchaseItem } from '../../purchase/rows/PurchaseItem';
+import { readPurchase, type PurchaseRecord } from '../../purchase/rows/purchaseRecords';
 import { PublishTabBar } from './PublishTabBar';
 import { FLOATING_BAR_FROM, nextPage, shownTabs } from './shopList';
 
@@ -27,17 +28,19 @@ export function PublishList({ shop_id, navigation, head }: PublishListProps) {
   const selectedRef = useRef(0);
   const [floating, setFloating] = useState(false);
 
-  const supply = usePagedList<unknown>({
+  const supply = usePagedList<ProductRecord>({
     action: 'shop_supply',
     field: 'supplyList',
     params: () => ({ shop_id }),
     emptyIsOver: true,
+    map: recordRows(readProduct),
   });
-  const purchase = usePagedList<unknown>({
+  const purchase = usePagedList<PurchaseRecord>({
     action: 'shop_buy',
     field: 'purchaseList',
     params: () => ({ shop_id }),
     autoStart: false,
+    map: recordRows(readPurchase),
   });
 
   // Reaching the end of the list asks the page that comes next.
@@ -58,45 +61,45 @@ export function PublishList({ shop_id, navigation, head }: PublishListProps) {
     ) : null;
 
   const purchaseCount = purchase.items.length;
-  const renderRow = (item: unknown, index: number) => {
-    const row = record(item);
-    const id = readId(row.id);
-    if (shown.rows === 'purchase')
-      return (
-        <Pressable onPress={() => navigation.navigate('PurchaseDetail', { id })} testID="shop-purchase-row">
-          <PurchaseItem item={row} index={index} length={purchaseCount} navigation={navigation} />
-        </Pressable>
-      );
-    return (
-      <Pressable onPress={() => navigation.navigate('ProductDetail', { id })} testID="shop-supply-row">
-        <ProductItem {...row} />
-      </Pressable>
-    );
-  };
+  const renderPurchase = (row: PurchaseRecord, index: number) => (
+    <Pressable onPress={() => navigation.navigate('PurchaseDetail', { id: row.id })} testID="shop-purchase-row">
+      <PurchaseItem item={row} index={index} length={purchaseCount} navigation={navigation} />
+    </Pressable>
+  );
+  const renderSupply = (row: ProductRecord) => (
+    <Pressable onPress={() => navigation.navigate('ProductDetail', { id: row.id })} testID="shop-supply-row">
+      <ProductItem item={row} />
+    </Pressable>
+  );
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const far = e.nativeEvent.contentOffset.y >= scaleSize(FLOATING_BAR_FROM);
     if (far !== floating) setFloating(far);
   };
 
+  // The one list either tab's rows are drawn in.
+  const frame = {
+    testID: 'publish-list',
+    header: (
+      <View>
+        {head}
+        {bar('publish-tab-bar', styles.headBar)}
+      </View>
+    ),
+    gaps: false,
+    onEndReached: step,
+    // A short or empty supply list leaves nothing to scroll: its end in view asks on.
+    fillView: true,
+    onScroll,
+  };
+
   return (
     <View style={styles.fill}>
-      <PagedFlatList
-        testID="publish-list"
-        list={shown.rows === 'purchase' ? purchase : supply}
-        header={
-          <View>
-            {head}
-            {bar('publish-tab-bar', styles.headBar)}
-          </View>
-        }
-        renderRow={shown.rows === null ? () => null : renderRow}
-        gaps={false}
-        onEndReached={step}
-        // A short or empty supply list leaves nothing to scroll: its end in view asks on.
-        fillView
-        onScroll={onScroll}
-      />
+      {shown.rows === 'purchase' ? (
+        <PagedFlatList list={purchase} renderRow={renderPurchase} {...frame} />
+      ) : (
+        <PagedFlatList list={supply} renderRow={shown.rows === null ? () => null : renderSupply} {...frame} />
+      )}
       {floating ? bar('floating-tab-bar', styles.floatingBar) : null}
     </View>
   );
