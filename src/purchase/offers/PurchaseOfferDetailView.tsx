@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation, ScreenProps } from '../../app/routeTypes';
 import { Call } from '../../app/services';
-import { layOverShown, present, readId, readNumberText } from '../../common/records/readers';
+import { layOverShown, present, readId, readNumberText, readPicture, type Picture } from '../../common/records/readers';
 import { showRegion, toRegionPath } from '../../common/regionPath';
 import { text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
@@ -21,7 +21,7 @@ export interface OfferDetail {
   amount: string;
   updateTime: string;
   product_id: number | string;
-  productIcon: unknown;
+  productIcon: Picture | null;
   productTitle: string;
   productQuality: string;
   productAddr: string;
@@ -57,7 +57,7 @@ export function readOfferDetail(reply: Record<string, unknown>): Partial<OfferDe
     amount: readNumberText,
     updateTime: asText,
     product_id: readId,
-    productIcon: (v) => v,
+    productIcon: readPicture,
     productTitle: asText,
     productQuality: asText,
     productAddr: (v) => showRegion(toRegionPath(v)),
