@@ -16,14 +16,27 @@ export function readBadges(r: Record<string, unknown>): Badges {
   return { is_realname: flag(r.is_realname), is_company: flag(r.is_company), is_spot: flag(r.is_spot) };
 }
 
-/** A supply listing in its row form. */
-export interface ProductRecord extends Badges {
+/** What a listing row and a shop row both show: the picture, the place and the marks. */
+interface RowRecord extends Badges {
   /** 0 when the server sent none: such a row opens nothing. */
   id: number | string;
   image: Picture | null;
-  title: string;
   /** The place, its names run together. */
   place: string;
+}
+
+function readRowRecord(r: Record<string, unknown>): RowRecord {
+  return {
+    id: readId(r.id),
+    image: readPicture(r.image),
+    place: showRegion(toRegionPath(r.address)),
+    ...readBadges(r),
+  };
+}
+
+/** A supply listing in its row form. */
+export interface ProductRecord extends RowRecord {
+  title: string;
   /** The seller. */
   name: string;
   /** The price as the server wrote it; empty when it is no number. */
@@ -34,34 +47,21 @@ export interface ProductRecord extends Badges {
 export function readProduct(value: unknown): ProductRecord {
   const r = record(value);
   return {
-    id: readId(r.id),
-    image: readPicture(r.image),
+    ...readRowRecord(r),
     title: text(r.title),
-    place: showRegion(toRegionPath(r.address)),
     name: text(r.name),
     price: readNumberText(r.price),
     time: text(r.time),
-    ...readBadges(r),
   };
 }
 
 /** A recommended shop in its row form. */
-export interface CompanyRecord extends Badges {
-  id: number | string;
-  image: Picture | null;
+export interface CompanyRecord extends RowRecord {
   name: string;
-  place: string;
   reason: string;
 }
 
 export function readCompany(value: unknown): CompanyRecord {
   const r = record(value);
-  return {
-    id: readId(r.id),
-    image: readPicture(r.image),
-    name: text(r.name),
-    place: showRegion(toRegionPath(r.address)),
-    reason: text(r.reason),
-    ...readBadges(r),
-  };
+  return { ...readRowRecord(r), name: text(r.name), reason: text(r.reason) };
 }

@@ -67,15 +67,6 @@ export function readOptionLists(reply: ServerReply): OptionLists | null {
 
 type Quality = Pick<WizardValues, QualityField | 'requirement'>;
 
-const NO_QUALITY: Quality = {
-  curWeight: '',
-  growEnv: '',
-  growType: '',
-  supplyType: '',
-  breedEnvType: '',
-  requirement: '',
-};
-
 const readQuality = (reply: ServerReply): Quality => ({
   curWeight: text(reply.curWeight),
   growEnv: text(reply.growEnv),
@@ -84,6 +75,9 @@ const readQuality = (reply: ServerReply): Quality => ({
   breedEnvType: text(reply.breedEnvType),
   requirement: text(reply.requirement),
 });
+
+/** Nothing chosen: a new request, or until the stored one has come. */
+const NO_QUALITY = readQuality({});
 
 export function PurchaseQuality({ route, navigation }: ScreenProps) {
   const v = readWizard(route.params);
