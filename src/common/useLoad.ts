@@ -82,7 +82,7 @@ export function useLoad<T>(
     setStage('loading');
     life.latest('load')(asked, sent, (reply) => {
       const { read: reader, options: o } = now.current;
-      // the params changed meanwhile: the ask for the new ones is on its way
+      // the params changed meanwhile: the reply is for what no longer shows
       if (now.current.key !== askedKey) return;
       if (isOk(reply)) {
         const next = reader(reply, shown.current);

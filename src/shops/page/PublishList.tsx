@@ -61,45 +61,44 @@ export function PublishList({ shop_id, navigation, head }: PublishListProps) {
     ) : null;
 
   const purchaseCount = purchase.items.length;
-  const renderPurchase = (row: PurchaseRecord, index: number) => (
-    <Pressable onPress={() => navigation.navigate('PurchaseDetail', { id: row.id })} testID="shop-purchase-row">
-      <PurchaseItem item={row} index={index} length={purchaseCount} navigation={navigation} />
-    </Pressable>
-  );
-  const renderSupply = (row: ProductRecord) => (
-    <Pressable onPress={() => navigation.navigate('ProductDetail', { id: row.id })} testID="shop-supply-row">
-      <ProductItem item={row} />
-    </Pressable>
-  );
+  const renderRow = (row: ProductRecord | PurchaseRecord, index: number) => {
+    // the purchase request rows (which carry a quantity) or the supply listings
+    if ('requiredCount' in row)
+      return (
+        <Pressable onPress={() => navigation.navigate('PurchaseDetail', { id: row.id })} testID="shop-purchase-row">
+          <PurchaseItem item={row} index={index} length={purchaseCount} navigation={navigation} />
+        </Pressable>
+      );
+    return (
+      <Pressable onPress={() => navigation.navigate('ProductDetail', { id: row.id })} testID="shop-supply-row">
+        <ProductItem item={row} />
+      </Pressable>
+    );
+  };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const far = e.nativeEvent.contentOffset.y >= scaleSize(FLOATING_BAR_FROM);
     if (far !== floating) setFloating(far);
   };
 
-  // The one list either tab's rows are drawn in.
-  const frame = {
-    testID: 'publish-list',
-    header: (
-      <View>
-        {head}
-        {bar('publish-tab-bar', styles.headBar)}
-      </View>
-    ),
-    gaps: false,
-    onEndReached: step,
-    // A short or empty supply list leaves nothing to scroll: its end in view asks on.
-    fillView: true,
-    onScroll,
-  };
-
   return (
     <View style={styles.fill}>
-      {shown.rows === 'purchase' ? (
-        <PagedFlatList list={purchase} renderRow={renderPurchase} {...frame} />
-      ) : (
-        <PagedFlatList list={supply} renderRow={shown.rows === null ? () => null : renderSupply} {...frame} />
-      )}
+      <PagedFlatList<ProductRecord | PurchaseRecord>
+        testID="publish-list"
+        list={shown.rows === 'purchase' ? purchase : supply}
+        header={
+          <View>
+            {head}
+            {bar('publish-tab-bar', styles.headBar)}
+          </View>
+        }
+        renderRow={shown.rows === null ? () => null : renderRow}
+        gaps={false}
+        onEndReached={step}
+        // A short or empty supply list leaves nothing to scroll: its end in view asks on.
+        fillView
+        onScroll={onScroll}
+      />
       {floating ? bar('floating-tab-bar', styles.floatingBar) : null}
     </View>
   );
