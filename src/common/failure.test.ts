@@ -28,6 +28,14 @@ describe('the failure text', () => {
   ])('is %s', (_, reply, shown) => {
     expect(failureText(reply)).toBe(shown);
   });
+
+  it.each([
+    ['msg where both are given', { error: 1, err_msg: '余额不足', msg: '服务繁忙' }, '服务繁忙'],
+    ['err_msg where msg is blank', { error: 1, err_msg: '余额不足', msg: ' ' }, '余额不足'],
+    ['the fixed text where neither is', { error: 1, msg: null }, FAILURE_TEXT],
+  ])('read msg first, is %s', (_, reply, shown) => {
+    expect(failureText(reply, 'msg')).toBe(shown);
+  });
 });
 
 describe('alertFailure', () => {

@@ -8,15 +8,22 @@ import { text, type ServerReply } from './reply';
 /** What a refusal shows when the server gives no text of its own. */
 export const FAILURE_TEXT = '操作失败，请稍后重试';
 
-/** The server's failure text of a reply: `err_msg`, else `msg`, trimmed; empty when it gives none. */
-export function serverFailureText(reply: ServerReply | null | undefined): string {
+/** The two fields a reply may carry its failure text in. */
+export type FailureField = 'err_msg' | 'msg';
+
+/**
+ * The server's failure text of a reply: `err_msg`, else `msg` (or `msg` first, for the widgets
+ * that read it), trimmed; empty when it gives none.
+ */
+export function serverFailureText(reply: ServerReply | null | undefined, first: FailureField = 'err_msg'): string {
   if (!reply || typeof reply !== 'object') return '';
-  return text(reply.err_msg).trim() || text(reply.msg).trim();
+  const second: FailureField = first === 'err_msg' ? 'msg' : 'err_msg';
+  return text(reply[first]).trim() || text(reply[second]).trim();
 }
 
 /** The text a refusal shows: the server's, or the fixed one. */
-export function failureText(reply: ServerReply | null | undefined): string {
-  return serverFailureText(reply) || FAILURE_TEXT;
+export function failureText(reply: ServerReply | null | undefined, first: FailureField = 'err_msg'): string {
+  return serverFailureText(reply, first) || FAILURE_TEXT;
 }
 
 /**

@@ -12,7 +12,7 @@ interface Sent {
 function setup(options: Partial<PagedListOptions<unknown>> = {}) {
   const sent: Sent[] = [];
   const send = (action: string, params: FormParams, cb: ReplyCallback) => sent.push({ action, params, answer: cb });
-  const pager = new PagedList(send, { action: 'quotation_last', field: 'rows', ...options });
+  const pager = new PagedList(send, { action: 'quotation_last', field: 'rows', map: (row) => row, ...options });
   return { pager, sent };
 }
 

@@ -29,8 +29,11 @@ export interface PagedListOptions<T> {
   requireField?: boolean;
   /** Ask one page only. */
   onePage?: boolean;
-  /** Turns a raw row into the list's item; rows it maps to null are left out. */
-  map?: (row: unknown, index: number) => T | null;
+  /**
+   * The records file's reader of a row, applied where the page arrives, so that rows draw typed
+   * records; rows it reads as null are left out.
+   */
+  map: (row: unknown, index: number) => T | null;
   /** Told of every reply of the current list (after it was applied). */
   onReply?: (reply: ServerReply) => void;
   /** Ask the first page when the list first shows (default true); off, the screen asks it. */
@@ -79,8 +82,7 @@ export class PagedList<T> {
         log.info(`${o.action} sent no ${o.field}`);
       } else if (isOk(reply)) {
         const rows = list(reply[o.field]);
-        const map = o.map ?? ((row: unknown) => row as T);
-        const page = rows.map(map).filter((x): x is T => x !== null && x !== undefined);
+        const page = rows.map(o.map).filter((x): x is T => x !== null && x !== undefined);
         if (page.length > 0 || o.appendEmpty) {
           this.items = [...this.items, ...page];
           this.over = flag(reply.over);

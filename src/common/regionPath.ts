@@ -14,6 +14,11 @@ export function toRegionPath(value: unknown): RegionPath {
   return names;
 }
 
+/** The paths of a list field; entries that name no region are left out. */
+export function readRegionPaths(value: unknown): RegionPath[] {
+  return (Array.isArray(value) ? value : []).map(toRegionPath).filter((p) => p.length > 0);
+}
+
 /** How a path goes to the server. */
 export function joinRegion(path: RegionPath): string {
   return path.join('|');

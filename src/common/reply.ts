@@ -47,7 +47,10 @@ export function flag(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
 
-/** The failure text of a reply, from `err_msg` or `msg` as the caller reads it. */
-export function errText(reply: ServerReply, field: 'err_msg' | 'msg' = 'err_msg'): string {
-  return text(reply[field]);
+/**
+ * The server's own text of a successful reply (its `err_msg`, trimmed), which some operations
+ * show after they succeed. A failure's text is read by `common/failure`.
+ */
+export function successText(reply: ServerReply): string {
+  return text(reply.err_msg).trim();
 }

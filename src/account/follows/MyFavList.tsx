@@ -3,21 +3,18 @@
 import { Pressable, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
-import { readId } from '../../common/records/readers';
-import { record } from '../../common/reply';
+import { readProduct, type ProductRecord } from '../../common/records/listings';
+import { recordRows } from '../../common/records/readers';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { ProductItem } from '../../widgets/rows/ProductItem';
 
-type Row = Record<string, unknown>;
-
 export function MyFavList({ navigation }: ScreenProps<'MyFavList'>) {
-  const favourites = usePagedList<Row>({
+  const favourites = usePagedList<ProductRecord>({
     action: 'user_favorite_list',
     field: 'favList',
-    map: (row) => (row !== null && typeof row === 'object' && !Array.isArray(row) ? record(row) : null),
+    map: recordRows(readProduct),
   });
-  const open = (row: Row) => {
-    const id = readId(row.id);
+  const open = ({ id }: ProductRecord) => {
     if (id !== 0) navigation.navigate('ProductDetail', { id });
   };
   return (
@@ -28,7 +25,7 @@ export function MyFavList({ navigation }: ScreenProps<'MyFavList'>) {
       testID="fav-list"
       renderRow={(row) => (
         <Pressable accessibilityRole="button" onPress={() => open(row)} testID="fav-row">
-          <ProductItem {...row} />
+          <ProductItem item={row} />
         </Pressable>
       )}
     />

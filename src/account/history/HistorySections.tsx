@@ -4,24 +4,35 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { usePagedList } from '../../common/pagedList';
+import { recordRows } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import type { ActionName } from '../../common/actionNames';
 
-export interface HistorySectionsProps {
+export interface HistorySectionsProps<G> {
   action: ActionName;
   /** The reply field holding the page of groups. */
   field: string;
+  /** The reader of one group of the reply (a group that is no record is left out). */
+  read: (group: Record<string, unknown>) => G;
   /** The body of one group (its heading is drawn here). */
-  renderGroup: (group: unknown) => ReactElement | null;
-  heading: (group: unknown) => string;
+  renderGroup: (group: G) => ReactElement | null;
+  heading: (group: G) => string;
   /** The empty end under the last group, in design units. */
   endHeight?: number;
   testID: string;
 }
 
-export function HistorySections({ action, field, renderGroup, heading, endHeight, testID }: HistorySectionsProps) {
-  const groups = usePagedList<unknown>({ action, field });
+export function HistorySections<G>({
+  action,
+  field,
+  read,
+  renderGroup,
+  heading,
+  endHeight,
+  testID,
+}: HistorySectionsProps<G>) {
+  const groups = usePagedList<G>({ action, field, map: recordRows(read) });
   return (
     <View style={styles.page} testID={testID}>
       <PagedFlatList

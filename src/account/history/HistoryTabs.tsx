@@ -3,44 +3,43 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { arrayGroup } from '../../common/arrayGroup';
-import { readArticle } from '../../common/records/articles';
-import { readId } from '../../common/records/readers';
-import type { RegionPath } from '../../common/regionPath';
-import { list, record, text } from '../../common/reply';
+import { readArticle, type ArticleRecord } from '../../common/records/articles';
+import { readProduct, type ProductRecord } from '../../common/records/listings';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { PurchaseItem } from '../../purchase/rows/PurchaseItem';
+import { readPurchase, type PurchaseRecord } from '../../purchase/rows/purchaseRecords';
 import { ArticleItem } from '../../widgets/rows/ArticleItem';
 import { ProductItem } from '../../widgets/rows/ProductItem';
 import { HistorySections } from './HistorySections';
-import { placeText } from './placeText';
+import { historyGroupReader, readPlaceGroup, type HistoryGroup, type PlaceGroup } from './historyRecords';
 
 interface TabProps {
   navigation: MyNavigation;
 }
 
-const sectionTitle = (group: unknown) => text(record(group).title);
-const sectionRows = (group: unknown) => list(record(group).data);
+const sectionTitle = (group: HistoryGroup<unknown>) => group.title;
 
 export function HistoryPriceTab({ navigation }: TabProps) {
   return (
-    <HistorySections
+    <HistorySections<PlaceGroup>
       action="history_quote"
       field="priceList"
       testID="history-price"
-      heading={(group) => text(record(group).date)}
+      read={readPlaceGroup}
+      heading={(group) => group.date}
       renderGroup={(group) => (
         <View style={styles.places}>
-          {arrayGroup(list(record(group).history), 3).map((row, r) => (
+          {arrayGroup(group.places, 3).map((row, r) => (
             <View key={r} style={styles.placeRow}>
               {row.map((place, i) => (
                 <Pressable
                   key={i}
                   style={styles.pill}
                   testID="history-place"
-                  onPress={() => navigation.navigate('AreaPrice', { area: place as RegionPath | string })}
+                  onPress={() => navigation.navigate('AreaPrice', { area: place.area })}
                 >
                   <Text style={styles.pillText} numberOfLines={1}>
-                    {placeText(place)}
+                    {place.text}
                   </Text>
                 </Pressable>
               ))}
@@ -54,18 +53,19 @@ export function HistoryPriceTab({ navigation }: TabProps) {
 
 export function HistoryArticleTab({ navigation }: TabProps) {
   return (
-    <HistorySections
+    <HistorySections<HistoryGroup<ArticleRecord>>
       action="history_article"
       field="articleList"
       testID="history-article"
+      read={historyGroupReader(readArticle)}
       heading={sectionTitle}
       renderGroup={(group) => (
         <>
-          {sectionRows(group).map((item, i) => (
+          {group.rows.map((item, i) => (
             <ArticleItem
               key={i}
               item={item}
-              onPress={() => navigation.navigate('ArticleDetailView', { id: readArticle(item).id })}
+              onPress={() => navigation.navigate('ArticleDetailView', { id: item.id })}
             />
           ))}
         </>
@@ -76,21 +76,19 @@ export function HistoryArticleTab({ navigation }: TabProps) {
 
 export function HistorySupplyTab({ navigation }: TabProps) {
   return (
-    <HistorySections
+    <HistorySections<HistoryGroup<ProductRecord>>
       action="history_supply"
       field="supplyList"
       testID="history-supply"
+      read={historyGroupReader(readProduct)}
       heading={sectionTitle}
       renderGroup={(group) => (
         <>
-          {sectionRows(group).map((item, i) => {
-            const row = record(item);
-            return (
-              <Pressable key={i} onPress={() => navigation.navigate('ProductDetail', { id: readId(row.id) })}>
-                <ProductItem {...row} />
-              </Pressable>
-            );
-          })}
+          {group.rows.map((row, i) => (
+            <Pressable key={i} onPress={() => navigation.navigate('ProductDetail', { id: row.id })}>
+              <ProductItem item={row} />
+            </Pressable>
+          ))}
         </>
       )}
     />
@@ -99,18 +97,19 @@ export function HistorySupplyTab({ navigation }: TabProps) {
 
 export function HistoryPurchaseTab({ navigation }: TabProps) {
   return (
-    <HistorySections
+    <HistorySections<HistoryGroup<PurchaseRecord>>
       action="history_buy"
       field="purchaseList"
       testID="history-purchase"
+      read={historyGroupReader(readPurchase)}
       heading={sectionTitle}
       endHeight={200}
       renderGroup={(group) => {
-        const rows = sectionRows(group);
+        const rows = group.rows;
         return (
           <>
             {rows.map((item, i) => {
-              const id = readId(record(item).id);
+              const id = item.id;
               return (
                 <Pressable key={i} onPress={() => navigation.navigate('PurchaseDetail', { id })}>
                   <PurchaseItem

@@ -1,7 +1,7 @@
 // 个人设置: the account's avatar (changed here through the photo picker), name, number and
 // identity, and the rows to the account forms. It loads once, when it opens; a new name shows
 // when the server took it, a new number when the number form returns with it.
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
@@ -10,7 +10,7 @@ import { layOver } from '../../common/records/readers';
 import { isOk, text } from '../../common/reply';
 import type { ResultSetter } from '../../common/resultSetter';
 import { scaleSize } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { useSubNavBase } from '../../widgets/SubNavBase';
 import { alertFailure } from '../../common/failure';
 import { PLACEHOLDER_USER_BASE_INFO, readUserBaseInfoPart, type UserBaseInfo } from './userBaseInfo';
@@ -21,17 +21,24 @@ export const USER_BASE_INFO_ACTION = 'user_base_info ';
 export function PersonalSetting({ navigation, route }: ScreenProps<'PersonalSetting'>) {
   const life = useLifetime();
   const base = useSubNavBase(navigation, { image: PLACEHOLDER_USER_BASE_INFO.image as ImageSource | null });
-  const [info, setInfo] = useState<Omit<UserBaseInfo, 'image'>>(PLACEHOLDER_USER_BASE_INFO);
   const { setValues } = base;
-
-  useMountEffect(() => {
-    life.post(USER_BASE_INFO_ACTION, {}, (reply) => {
-      if (!isOk(reply)) return alertFailure(reply);
-      const { image, ...rest } = readUserBaseInfoPart(reply);
-      setInfo((shown) => layOver(shown, rest));
-      if (image !== undefined) setValues((v) => ({ ...v, image }));
-    });
-  });
+  // The avatar goes to the picker's values, the rest to what the rows show.
+  const { value: info, set: setInfo } = useLoad<Omit<UserBaseInfo, 'image'>>(
+    USER_BASE_INFO_ACTION,
+    {},
+    (reply, shown) => {
+      const { image: _image, ...rest } = readUserBaseInfoPart(reply);
+      return layOver(shown, rest);
+    },
+    PLACEHOLDER_USER_BASE_INFO,
+    {
+      alert: true,
+      onLoad: (_, reply) => {
+        const { image } = readUserBaseInfoPart(reply);
+        if (image !== undefined) setValues((v) => ({ ...v, image }));
+      },
+    },
+  );
 
   // Handed to the name form; it outlives nothing: a reply after this screen closed is dropped.
   const updateUserName = useCallback<ResultSetter<string>>(
@@ -41,7 +48,7 @@ export function PersonalSetting({ navigation, route }: ScreenProps<'PersonalSett
         else alertFailure(reply);
       });
     },
-    [life],
+    [life, setInfo],
   );
 
   const uploadIcon = (icon: ImageSource) => {

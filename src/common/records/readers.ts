@@ -20,6 +20,11 @@ export function readNumberText(value: unknown): string {
 /** An id as the server gives it. */
 export type Id = number | string;
 
+/** A list read from a reply, or the one shown when the reply brings none. */
+export function listOr<L extends readonly unknown[]>(read: L, shown: L): L {
+  return read.length > 0 ? read : shown;
+}
+
 /** An id as the server gave it (a number or a text), or 0 when it is neither. */
 export function readId(value: unknown): Id {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
@@ -72,4 +77,17 @@ export function layOver<T extends object>(shown: T, next: Partial<T>): T {
     if (next[key] !== undefined) out[key] = next[key] as T[keyof T];
   }
   return out;
+}
+
+/** A load's reader that lays the fields a reply carries over what is shown. */
+export function layOverShown<T extends object, R>(readPart: (reply: R) => Partial<T>): (reply: R, shown: T) => T {
+  return (reply, shown) => layOver(shown, readPart(reply));
+}
+
+/** A paged list's row reader that leaves out rows that are no record (null, a text, a number, a list). */
+export function recordRows<T>(read: (row: Record<string, unknown>) => T): (value: unknown) => T | null {
+  return (value) =>
+    value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? read(value as Record<string, unknown>)
+      : null;
 }

@@ -1,11 +1,10 @@
 // The head of the article page: title, category, date and readers, the article's own web page
 // at its full height, the like and dislike buttons and the related articles.
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { ClickGoodOrBad } from '../../app/services/services';
 import { useLifetime } from '../../common/lifetime';
-import { isOk } from '../../common/reply';
+import { useLoad } from '../../common/useLoad';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { DislikeIcon, LikeIcon } from './articlePictures';
 import { ARTICLE_PLACEHOLDER, readArticleDetail } from './articleRecords';
@@ -22,20 +21,13 @@ export interface ArticleDetailHeaderProps {
 
 export function ArticleDetailHeader({ articleId, navigation, onDetail }: ArticleDetailHeaderProps) {
   const life = useLifetime();
-  const [detail, setDetail] = useState(ARTICLE_PLACEHOLDER);
-  const latest = useRef({ detail, onDetail });
-  useEffect(() => {
-    latest.current = { detail, onDetail };
-  });
-  useEffect(() => {
-    if (articleId === 0) return;
-    life.post('article_detail', { id: articleId }, (reply) => {
-      if (!isOk(reply)) return;
-      const next = readArticleDetail(latest.current.detail, reply);
-      setDetail(next);
-      latest.current.onDetail(next.title, next.url);
-    });
-  }, [articleId, life]);
+  const { value: detail, set: setDetail } = useLoad(
+    'article_detail',
+    { id: articleId },
+    (reply, shown) => readArticleDetail(shown, reply),
+    ARTICLE_PLACEHOLDER,
+    { skip: articleId === 0, onLoad: (next) => onDetail(next.title, next.url) },
+  );
 
   const vote = (good: boolean) =>
     ClickGoodOrBad(

@@ -1,28 +1,27 @@
 // The related articles under an article: each opens as a new article page over this one.
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
-import { useLifetime } from '../../common/lifetime';
-import { isOk, list } from '../../common/reply';
-import { readArticle } from '../../common/records/articles';
+import { list } from '../../common/reply';
+import { useLoad } from '../../common/useLoad';
+import { readArticle, type ArticleRecord } from '../../common/records/articles';
 import { ArticleItem } from '../../widgets/rows/ArticleItem';
 
 export function MoreArticles({ articleId, navigation }: { articleId: number | string; navigation: MyNavigation }) {
-  const life = useLifetime();
-  const [rows, setRows] = useState<unknown[]>([]);
-  useEffect(() => {
-    if (articleId === 0) return;
-    life.post('article_more', { id: articleId }, (reply) => {
-      if (isOk(reply) && Array.isArray(reply.rmdArticles)) setRows(list(reply.rmdArticles));
-    });
-  }, [articleId, life]);
+  // A reply without a list leaves the rows as they are.
+  const rows = useLoad<ArticleRecord[]>(
+    'article_more',
+    { id: articleId },
+    (reply, shown) => (Array.isArray(reply.rmdArticles) ? list(reply.rmdArticles).map(readArticle) : shown),
+    [],
+    { skip: articleId === 0 },
+  ).value;
   return (
     <View testID="more-articles">
       {rows.map((row, i) => (
         <ArticleItem
-          key={`${readArticle(row).id}|${i}`}
+          key={`${row.id}|${i}`}
           item={row}
-          onPress={() => navigation.push('ArticleDetailView', { id: readArticle(row).id })}
+          onPress={() => navigation.push('ArticleDetailView', { id: row.id })}
         />
       ))}
     </View>

@@ -4,9 +4,7 @@
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
-import { useLifetime } from '../../common/lifetime';
-import { useMountEffect } from '../../common/useMountEffect';
-import { isOk } from '../../common/reply';
+import { useLoad } from '../../common/useLoad';
 import { readId } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { COMMENT_DETAIL_PLACEHOLDER, readCommentDetail, type CommentRecord } from './articleRecords';
@@ -15,18 +13,16 @@ import { CommentItem } from './CommentItem';
 import { useLikeMarks } from './likeMarks';
 
 export function RespondView({ route, navigation }: ScreenProps<'RespondView'>) {
-  const life = useLifetime();
   const [commentId] = useState(() => readId(route.params.id));
-  const [detail, setDetail] = useState(COMMENT_DETAIL_PLACEHOLDER);
   const marks = useLikeMarks();
-
-  const load = () =>
-    life.latest('detail')('article_comment_detail', { id: commentId }, (reply) => {
-      if (!isOk(reply)) return;
-      marks.clear();
-      setDetail(readCommentDetail(reply, commentId));
-    });
-  useMountEffect(load);
+  // A new detail brings its own like marks.
+  const { value: detail, reload: load } = useLoad(
+    'article_comment_detail',
+    { id: commentId },
+    (reply) => readCommentDetail(reply, commentId),
+    COMMENT_DETAIL_PLACEHOLDER,
+    { onLoad: () => marks.clear() },
+  );
 
   const row = (item: CommentRecord, variant: 'head' | 'reply') => (
     <CommentItem

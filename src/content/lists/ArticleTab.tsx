@@ -4,7 +4,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
-import { readArticle } from '../../common/records/articles';
+import { readArticle, type ArticleRecord } from '../../common/records/articles';
+import { recordRows } from '../../common/records/readers';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { ArticleItem } from '../../widgets/rows/ArticleItem';
 import { EmptyResultView } from './EmptyResultView';
@@ -20,10 +21,11 @@ export interface ArticleTabProps {
 }
 
 export function ArticleTab({ topic = '', keyWord = '', searchCount = 0, navigation }: ArticleTabProps) {
-  const articles = usePagedList<unknown>({
+  const articles = usePagedList<ArticleRecord>({
     action: 'search_article',
     field: 'articleList',
     params: () => (topic !== '' ? { topic } : { key: keyWord }),
+    map: recordRows(readArticle),
   });
 
   useRestartOnSearch(articles, [topic, keyWord, searchCount]);
@@ -38,10 +40,7 @@ export function ArticleTab({ topic = '', keyWord = '', searchCount = 0, navigati
           list={articles}
           gaps={false}
           renderRow={(item) => (
-            <ArticleItem
-              item={item}
-              onPress={() => navigation.navigate('ArticleDetailView', { id: readArticle(item).id })}
-            />
+            <ArticleItem item={item} onPress={() => navigation.navigate('ArticleDetailView', { id: item.id })} />
           )}
         />
       )}

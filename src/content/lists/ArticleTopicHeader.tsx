@@ -1,23 +1,20 @@
 // The farming school's grid of technology topics, five to a row spread over the row's width;
 // a tile opens the topic's tab of the technology articles.
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { arrayGroup } from '../../common/arrayGroup';
-import { useLifetime } from '../../common/lifetime';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { readTopic, type ArticleTopic } from '../../common/records/articles';
-import { isOk, list } from '../../common/reply';
+import { list } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 
 export function ArticleTopicHeader({ navigation }: { navigation: MyNavigation }) {
-  const life = useLifetime();
-  const [topics, setTopics] = useState<ArticleTopic[]>([]);
-  useMountEffect(() => {
-    life.post('article_type', { type: 'technology' }, (reply) => {
-      if (isOk(reply) && Array.isArray(reply.navList)) setTopics(list(reply.navList).map(readTopic));
-    });
-  });
+  const topics = useLoad<ArticleTopic[]>(
+    'article_type',
+    { type: 'technology' },
+    (reply, shown) => (Array.isArray(reply.navList) ? list(reply.navList).map(readTopic) : shown),
+    [],
+  ).value;
   return (
     <View style={styles.grid} testID="topic-grid">
       {arrayGroup(topics, 5).map((row, r) => (

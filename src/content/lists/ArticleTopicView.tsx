@@ -2,7 +2,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
-import { readArticle } from '../../common/records/articles';
+import { readArticle, type ArticleRecord } from '../../common/records/articles';
+import { recordRows } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { IndexAdsBar } from '../../prices/home/IndexAdsBar';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
@@ -10,7 +11,12 @@ import { ArticleItem } from '../../widgets/rows/ArticleItem';
 import { ArticleTopicHeader } from './ArticleTopicHeader';
 
 export function ArticleTopicView({ navigation }: ScreenProps<'ArticleTopicView'>) {
-  const articles = usePagedList<unknown>({ action: 'article_recommend', field: 'articleList', appendEmpty: true });
+  const articles = usePagedList<ArticleRecord>({
+    action: 'article_recommend',
+    field: 'articleList',
+    appendEmpty: true,
+    map: recordRows(readArticle),
+  });
   return (
     <View style={styles.screen}>
       <PagedFlatList
@@ -26,7 +32,7 @@ export function ArticleTopicView({ navigation }: ScreenProps<'ArticleTopicView'>
           </View>
         }
         renderRow={(item) => (
-          <ArticleItem item={item} onPress={() => navigation.push('ArticleDetailView', { id: readArticle(item).id })} />
+          <ArticleItem item={item} onPress={() => navigation.push('ArticleDetailView', { id: item.id })} />
         )}
       />
     </View>

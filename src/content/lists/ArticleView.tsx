@@ -1,11 +1,9 @@
 // The articles of one kind, a tab per topic in the server's order; the page opens on the first
 // tab and turns to the asked topic once the topics have arrived.
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MyNavigation, ScreenProps } from '../../app/navigation/routeTypes';
-import { useLifetime } from '../../common/lifetime';
-import { useMountEffect } from '../../common/useMountEffect';
-import { isOk, list, record, text } from '../../common/reply';
+import { useLoad } from '../../common/useLoad';
+import { list, record, text } from '../../common/reply';
 import { ArticleTab } from './ArticleTab';
 import { BandTabs } from './BandTabs';
 import { startTab } from './startTab';
@@ -17,13 +15,12 @@ export function ArticleView({ route, navigation }: ScreenProps<'ArticleView'>) {
 }
 
 function ArticleKindPage({ type, topic, navigation }: { type: string; topic: string; navigation: MyNavigation }) {
-  const life = useLifetime();
-  const [titles, setTitles] = useState<string[]>([]);
-  useMountEffect(() => {
-    life.post('article_type', { type }, (reply) => {
-      if (isOk(reply) && Array.isArray(reply.navList)) setTitles(list(reply.navList).map((t) => text(record(t).title)));
-    });
-  });
+  const titles = useLoad<string[]>(
+    'article_type',
+    { type },
+    (reply, shown) => (Array.isArray(reply.navList) ? list(reply.navList).map((t) => text(record(t).title)) : shown),
+    [],
+  ).value;
   return (
     <View style={styles.screen}>
       <BandTabs tabs={titles} currentTab={startTab(titles, topic)} tabWidth={170} testID="article-tabs">

@@ -1,22 +1,23 @@
 // 采购: the purchase requests a word finds; a row opens the request's page, its own button makes
 // an offer through the offer gate.
 import { Pressable } from 'react-native';
-import { readId } from '../../common/records/readers';
-import { record } from '../../common/reply';
+import { recordRows } from '../../common/records/readers';
 import { PurchaseItem } from '../../purchase/rows/PurchaseItem';
+import { readPurchase, type PurchaseRecord } from '../../purchase/rows/purchaseRecords';
 import type { ResultTabProps } from './SupplyTab';
 import { WordListTab } from './WordListTab';
 
 export function PurchaseTab({ keyWord, searchCount, navigation }: ResultTabProps) {
   return (
-    <WordListTab
+    <WordListTab<PurchaseRecord>
       action="search_buy"
       field="purchaseList"
       keyWord={keyWord}
       searchCount={searchCount}
       testID="purchase-tab"
+      read={recordRows(readPurchase)}
       renderRow={(item, index, count) => (
-        <Pressable onPress={() => navigation.navigate('PurchaseDetail', { id: readId(record(item).id) })}>
+        <Pressable onPress={() => navigation.navigate('PurchaseDetail', { id: item.id })}>
           <PurchaseItem item={item} index={index} length={count} navigation={navigation} />
         </Pressable>
       )}

@@ -1,6 +1,5 @@
 // The search start page: the server's hot words and the user's search history under the search
 // field. Asked once, when the page opens: back from a result page it shows the same words.
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
@@ -8,7 +7,7 @@ import { isOk } from '../../common/reply';
 import { logFailure } from '../../common/failure';
 import { readTexts } from '../../common/records/readers';
 import { scaleSize } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { statusBar } from '../../platform/statusBar';
 import { HotKeyList } from './HotKeyList';
 import { SearchHeader } from './SearchHeader';
@@ -27,18 +26,16 @@ interface Words {
 
 export function SearchView({ navigation }: ScreenProps<'SearchView'>) {
   const life = useLifetime();
-  const [words, setWords] = useState<Words>({ hot: [], history: [] });
-
-  useMountEffect(() => {
-    life.post('search_index', {}, (reply) => {
-      if (!isOk(reply)) {
-        logFailure('search_index', reply);
-        return;
-      }
-      if (reply.hotKey == null && reply.historyKey == null) return;
-      setWords({ hot: readTexts(reply.hotKey), history: readTexts(reply.historyKey) });
-    });
-  });
+  // A reply without either list leaves the words as they are.
+  const { value: words, set: setWords } = useLoad<Words>(
+    'search_index',
+    {},
+    (reply, shown) =>
+      reply.hotKey == null && reply.historyKey == null
+        ? shown
+        : { hot: readTexts(reply.hotKey), history: readTexts(reply.historyKey) },
+    { hot: [], history: [] },
+  );
 
   const clear = () => {
     life.latest('clear')('search_clear', {}, (reply) => {

@@ -1,8 +1,8 @@
 // 供应: the supply listings a word finds; a row opens the product page.
 import { Pressable } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
-import { readId } from '../../common/records/readers';
-import { record } from '../../common/reply';
+import { readProduct, type ProductRecord } from '../../common/records/listings';
+import { recordRows } from '../../common/records/readers';
 import { ProductItem } from '../../widgets/rows/ProductItem';
 import { WordListTab } from './WordListTab';
 
@@ -14,20 +14,18 @@ export interface ResultTabProps {
 
 export function SupplyTab({ keyWord, searchCount, navigation }: ResultTabProps) {
   return (
-    <WordListTab
+    <WordListTab<ProductRecord>
       action="search_supply"
       field="supplyList"
       keyWord={keyWord}
       searchCount={searchCount}
       testID="supply-tab"
-      renderRow={(item) => {
-        const row = record(item);
-        return (
-          <Pressable onPress={() => navigation.navigate('ProductDetail', { id: readId(row.id) })}>
-            <ProductItem {...row} />
-          </Pressable>
-        );
-      }}
+      read={recordRows(readProduct)}
+      renderRow={(row) => (
+        <Pressable onPress={() => navigation.navigate('ProductDetail', { id: row.id })}>
+          <ProductItem item={row} />
+        </Pressable>
+      )}
     />
   );
 }

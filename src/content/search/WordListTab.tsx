@@ -9,19 +9,21 @@ import { EmptyResultView } from '../lists/EmptyResultView';
 import { useRestartOnSearch } from '../lists/useRestartOnSearch';
 import type { ActionName } from '../../common/actionNames';
 
-export interface WordListTabProps {
+export interface WordListTabProps<T> {
   action: ActionName;
   /** The reply field holding the page. */
   field: string;
   keyWord: string;
   /** Bumped by the host at every search. */
   searchCount: number;
-  renderRow: (item: unknown, index: number, count: number) => ReactElement | null;
+  /** The reader of a row of the reply. */
+  read: (row: unknown) => T | null;
+  renderRow: (item: T, index: number, count: number) => ReactElement | null;
   testID: string;
 }
 
-export function WordListTab({ action, field, keyWord, searchCount, renderRow, testID }: WordListTabProps) {
-  const rows = usePagedList<unknown>({ action, field, params: () => ({ key: keyWord }) });
+export function WordListTab<T>({ action, field, keyWord, searchCount, read, renderRow, testID }: WordListTabProps<T>) {
+  const rows = usePagedList<T>({ action, field, params: () => ({ key: keyWord }), map: read });
   useRestartOnSearch(rows, [keyWord, searchCount]);
   return (
     <View style={styles.page} testID={testID}>

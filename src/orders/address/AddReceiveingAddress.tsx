@@ -10,7 +10,7 @@ import { isOk } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { scaleSize } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { useKeyboardShown } from '../../platform/keyboard';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { OrderPage, pinnedBar } from '../parts/OrderPage';
@@ -23,17 +23,11 @@ export function AddReceiveingAddress({ route, navigation }: ScreenProps<'AddRece
   const typing = useKeyboardShown();
   const [id] = useState(() => readId(route.params?.id));
   const [address, setAddress] = useState(EMPTY_RECEIVING);
-  const [given, setGiven] = useState(EMPTY_RECEIVING);
-
-  useMountEffect(() => {
-    if (String(id) === '0' || id === '') return;
-    life.post('get_receive_addr', { id }, (reply) => {
-      if (!isOk(reply)) return;
-      const a = readReceiving(reply.address);
-      setAddress(a);
-      setGiven(a);
-    });
-  });
+  // A stored address fills the form, which the user then edits.
+  const given = useLoad('get_receive_addr', { id }, (reply) => readReceiving(reply.address), EMPTY_RECEIVING, {
+    skip: String(id) === '0' || id === '',
+    onLoad: setAddress,
+  }).value;
 
   const save = () =>
     busy.run((release) => {

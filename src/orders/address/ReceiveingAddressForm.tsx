@@ -1,15 +1,12 @@
 // The receiving-address form: receiver, mobile, the province, city and district pickers filled
-// from the region tree ("region_index", asked once while the tree is empty), the street address
+// from the region tree ("region_index", asked once when it opens), the street address
 // and 设为默认地址. Every change hands the whole record to the screen; a record the screen gives
 // anew replaces what the form shows.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useLifetime } from '../../common/lifetime';
-import { isOk } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
 import { OptionPicker, type PickerOption } from '../../platform/optionPicker';
-import { getAreaList, readRegionTree, type RegionTree } from '../../widgets/region/regionTree';
+import { getAreaList, useRegionTree, type RegionTree } from '../../widgets/region/regionTree';
 import type { ReceivingAddress } from './addressRecords';
 
 export interface ReceiveingAddressFormProps {
@@ -30,19 +27,9 @@ export function pickerNames(tree: RegionTree, a: Pick<ReceivingAddress, 'provinc
 const options = (names: string[]): PickerOption[] => names.map((n, i) => ({ key: `${i}-${n}`, label: n }));
 
 export function ReceiveingAddressForm({ address, setAddress, style }: ReceiveingAddressFormProps) {
-  const life = useLifetime();
   const [shown, setShown] = useState(address);
-  const [tree, setTree] = useState<RegionTree>([]);
+  const tree = useRegionTree();
   useEffect(() => setShown(address), [address]);
-
-  useMountEffect(() => {
-    if (tree.length > 0) return;
-    life.post('region_index', {}, (reply) => {
-      if (!isOk(reply)) return;
-      const t = readRegionTree(reply.provinceList);
-      if (t.length > 0) setTree(t);
-    });
-  });
 
   const change = (patch: Partial<ReceivingAddress>) => {
     const next = { ...shown, ...patch };
@@ -64,7 +51,11 @@ export function ReceiveingAddressForm({ address, setAddress, style }: Receiveing
       />
     </View>
   );
-  const picker = (label: string, key: 'province' | 'city' | 'area', pick: (name: string) => Partial<ReceivingAddress>) => (
+  const picker = (
+    label: string,
+    key: 'province' | 'city' | 'area',
+    pick: (name: string) => Partial<ReceivingAddress>,
+  ) => (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <OptionPicker

@@ -2,11 +2,11 @@
 // time the screen shows). Opened with `setAddress` it is a chooser: a tap hands the address over
 // and goes back. Opened without, a tap makes the address the default. Rows are edited or deleted
 // in place; 新建地址 (hidden while the keyboard shows) opens the address form.
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
-import { isOk, list } from '../../common/reply';
+import { isOk, list, type ServerReply } from '../../common/reply';
+import { useLoad } from '../../common/useLoad';
 import { alertFailure } from '../../common/failure';
 import { readResultSetter, useHandOver } from '../../common/resultSetter';
 import { scaleSize } from '../../common/scaling';
@@ -18,35 +18,37 @@ import { SelectAddressItem } from './SelectAddressItem';
 
 type Id = ReceivingAddress['id'];
 
+interface AddressList {
+  rows: ReceivingAddress[];
+  /** The id of the default address (or the one given), as the server wrote it. */
+  marked: unknown;
+}
+
+/** A reply's first ten addresses and its default; an empty page leaves the list as it is. */
+function readAddressPage(reply: ServerReply, shown: AddressList): AddressList {
+  const page = list(reply.addrList).map(readReceiving);
+  return page.length === 0 ? shown : { rows: page.slice(0, 10), marked: reply.defaultAddr };
+}
+
 export function SelectAddress({ route, navigation }: ScreenProps<'SelectAddress'>) {
   const life = useLifetime();
   const params = route.params;
   const chooser = readResultSetter(params?.setAddress) !== null;
   const handOver = useHandOver<ReceivingAddress>(params?.setAddress, () => navigation.goBack());
-  const [rows, setRows] = useState<ReceivingAddress[]>([]);
-  const [marked, setMarked] = useState<unknown>(() => params?.id ?? 0);
+  // The list empties at each showing but the first and fills with the reply's page; the mark
+  // stays until a page names the default.
+  const { value: shown, set } = useLoad<AddressList>(
+    'address_index',
+    { length: 10, offset: 0 },
+    readAddressPage,
+    () => ({ rows: [], marked: params?.id ?? 0 }),
+    { reloadOn: navigation.addFocusListener, reloading: (s) => ({ ...s, rows: [] }) },
+  );
+  const { rows, marked } = shown;
+  const setRows = (change: (rows: ReceivingAddress[]) => ReceivingAddress[]) =>
+    set((s) => ({ ...s, rows: change(s.rows) }));
+  const setMarked = (id: unknown) => set((s) => ({ ...s, marked: id }));
   const typing = useKeyboardShown();
-
-  useEffect(() => {
-    const load = () => {
-      setRows([]);
-      life.latest('list')('address_index', { length: 10, offset: 0 }, (reply) => {
-        if (!isOk(reply)) return;
-        const page = list(reply.addrList).map(readReceiving);
-        if (page.length === 0) return;
-        setRows(page.slice(0, 10));
-        setMarked(reply.defaultAddr);
-      });
-    };
-    // The navigator may or may not report the first showing as a focus, in the same turn as
-    // this load: that one is not loaded twice.
-    load();
-    let opening = true;
-    void Promise.resolve().then(() => (opening = false));
-    return navigation.addFocusListener(() => {
-      if (!opening) load();
-    });
-  }, [life, navigation]);
 
   const tap = (row: ReceivingAddress) => {
     if (chooser) {

@@ -3,11 +3,9 @@
 // new payable total through `setInfo`; `getCurrentInfo()` gives {amount, requirement}.
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useLifetime } from '../../common/lifetime';
-import { isOk, num } from '../../common/reply';
-import { alertFailure } from '../../common/failure';
+import { num, type ServerReply } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import {
   DEFAULT_RULE,
   payableTotal,
@@ -42,9 +40,22 @@ interface Terms {
   feight: FeeRule;
 }
 
+const START_TERMS: Terms = { price: 10, minAmount: 50, feight: DEFAULT_RULE };
+
+function readTerms(reply: ServerReply, shown: Terms): Terms {
+  return {
+    price: num(reply.price, shown.price),
+    minAmount: Math.max(0, Math.floor(num(reply.minAmount, shown.minAmount))),
+    feight: readFeeRule(reply.feight),
+  };
+}
+
 export function ConformOrderForm({ product_id, setInfo, ref }: ConformOrderFormProps) {
-  const life = useLifetime();
-  const [terms, setTerms] = useState<Terms>({ price: 10, minAmount: 50, feight: DEFAULT_RULE });
+  // The seller's terms: the amount starts at the least one may order.
+  const terms = useLoad<Terms>('order_product_info', { product_id }, readTerms, START_TERMS, {
+    alert: true,
+    onLoad: (t) => changeAmount(t.minAmount, t),
+  }).value;
   const [amount, setAmountState] = useState(0);
   const [requirement, setRequirement] = useState('');
   const now = useRef({ terms, amount, requirement });
@@ -64,22 +75,6 @@ export function ConformOrderForm({ product_id, setInfo, ref }: ConformOrderFormP
     setAmountState(next);
     setInfo({ totalMoney: payableTotal(next, t.price, t.feight) });
   };
-
-  useMountEffect(() => {
-    life.post('order_product_info', { product_id }, (reply) => {
-      if (!isOk(reply)) {
-        alertFailure(reply);
-        return;
-      }
-      const t: Terms = {
-        price: num(reply.price, now.current.terms.price),
-        minAmount: Math.max(0, Math.floor(num(reply.minAmount, now.current.terms.minAmount))),
-        feight: readFeeRule(reply.feight),
-      };
-      setTerms(t);
-      changeAmount(t.minAmount, t);
-    });
-  });
 
   const minus = () => {
     const { amount: a, terms: t } = now.current;

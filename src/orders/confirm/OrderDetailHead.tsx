@@ -2,15 +2,13 @@
 // seller with 打电话, and the goods. In product mode (a `product_id`) it asks "create_order" for
 // the head of an order about to be placed; otherwise "order_info" for an existing order.
 // `getAddressID()` gives the id of the address shown.
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { Call } from '../../app/services/services';
 import { useLifetime } from '../../common/lifetime';
-import { isOk } from '../../common/reply';
-import { alertFailure } from '../../common/failure';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { ActionBackground } from '../../widgets/ActionBackground';
 import { Chevron } from '../../widgets/icons/Chevron';
 import { RowPicture } from '../../widgets/rows/RowPicture';
@@ -36,21 +34,16 @@ const given = (id: unknown) =>
 
 export function OrderDetailHead({ product_id, order_id, navigation, ref }: OrderDetailHeadProps) {
   const life = useLifetime();
-  const [head, setHead] = useState<HeadRecords>(PLACEHOLDER_HEAD);
+  const [action, params] = given(product_id)
+    ? (['create_order', { product_id: product_id! }] as const)
+    : (['order_info', { order_id: order_id ?? 0 }] as const);
+  const { value: head, set: setHead } = useLoad<HeadRecords>(action, params, readHead, PLACEHOLDER_HEAD, {
+    alert: true,
+  });
   const shown = useRef(head);
   shown.current = head;
 
   useImperativeHandle(ref, () => ({ getAddressID: () => shown.current.address.id }), []);
-
-  useMountEffect(() => {
-    const [action, params] = given(product_id)
-      ? (['create_order', { product_id: product_id! }] as const)
-      : (['order_info', { order_id: order_id ?? 0 }] as const);
-    life.latest('head')(action, params, (reply) => {
-      if (isOk(reply)) setHead((h) => readHead(reply, h));
-      else alertFailure(reply);
-    });
-  });
 
   const setAddress = life.bind((value: AddressRecord) => setHead((h) => ({ ...h, address: readAddress(value) })));
 

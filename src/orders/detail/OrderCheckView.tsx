@@ -5,12 +5,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
-import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
-import { errText, flag, isOk, num } from '../../common/reply';
-import { alertFailure } from '../../common/failure';
+import { flag, num, successText } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { showAlert } from '../../platform/alert';
 import { OrderDetailHead } from '../confirm/OrderDetailHead';
 import { MoneySheet, type MoneySheetState } from '../money/MoneySheet';
@@ -66,20 +64,19 @@ const TOOLS: [string, string][] = [
 ];
 
 export function OrderCheckView({ route, navigation }: ScreenProps<'OrderCheckView'>) {
-  const life = useLifetime();
   const [id] = useState(() => readId(route.params?.id));
   const [seller] = useState(() => flag(route.params?.seller));
-  const [sums, setSums] = useState({ fright: 0, discount: 0 });
   const [sheet, setSheet] = useState<MoneySheetState | null>(null);
   const info = useRef<OrderDetailInfoHandle>(null);
   const [times, setTimes] = useState<OrderTimes>({ orderId: '', orderTime: '' });
   const order = useOrderPerform(id, seller);
 
-  useMountEffect(() =>
-    life.post('get_order_fright', { order_id: id }, (reply) => {
-      if (isOk(reply)) setSums({ fright: num(reply.fright), discount: num(reply.discount) });
-      else alertFailure(reply, '错误');
-    }),
+  const { value: sums, set: setSums } = useLoad(
+    'get_order_fright',
+    { order_id: id },
+    (reply) => ({ fright: num(reply.fright), discount: num(reply.discount) }),
+    { fright: 0, discount: 0 },
+    { alert: '错误' },
   );
 
   const tool = (action: string) => {
@@ -87,14 +84,14 @@ export function OrderCheckView({ route, navigation }: ScreenProps<'OrderCheckVie
       setSheet({ kind: action, text: plainMoney(sums[action]) });
       return;
     }
-    order.perform({ action }, (reply) => showAlert('提示', errText(reply)));
+    order.perform({ action }, (reply) => showAlert('提示', successText(reply)));
   };
 
   const confirmSheet = () => {
     if (!sheet) return;
     const { kind, text } = sheet;
     order.perform({ action: kind, money: text }, (reply) => {
-      showAlert('提示', errText(reply));
+      showAlert('提示', successText(reply));
       setSums((s) => ({ ...s, [kind]: num(reply[kind], s[kind]) }));
       setSheet(null);
       info.current?.reload();

@@ -1,14 +1,11 @@
 // The order's amounts card: unit price, quantity, freight, discount and total, and below it for
 // the buyer the cancel reason or the order's times. It asks "order_amount_price" when it opens
 // and on `reload()`; until a reply it shows sample sums.
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
-import { useLifetime } from '../../common/lifetime';
-import { isOk } from '../../common/reply';
-import { alertFailure } from '../../common/failure';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { plainMoney, twoDecimals } from '../money/money';
 import { readAmounts, SAMPLE_AMOUNTS, type OrderAmounts } from './orderViews';
 
@@ -38,19 +35,14 @@ export function amountRows(a: OrderAmounts): [string, string][] {
 }
 
 export function OrderDetailInfo({ order_id, seller, ref, onAmounts }: OrderDetailInfoProps) {
-  const life = useLifetime();
-  const [amounts, setAmounts] = useState<OrderAmounts>(SAMPLE_AMOUNTS);
-
-  const load = () =>
-    life.latest('amounts')('order_amount_price', { order_id }, (reply) => {
-      if (isOk(reply)) {
-        const read = readAmounts(reply);
-        setAmounts(read);
-        onAmounts?.(read);
-      } else alertFailure(reply, '错误');
-    });
-  useMountEffect(load);
-  useImperativeHandle(ref, () => ({ reload: load }));
+  const { value: amounts, reload } = useLoad<OrderAmounts>(
+    'order_amount_price',
+    { order_id },
+    readAmounts,
+    SAMPLE_AMOUNTS,
+    { alert: '错误', onLoad: (read) => onAmounts?.(read) },
+  );
+  useImperativeHandle(ref, () => ({ reload }), [reload]);
 
   const rows = amountRows(amounts);
   return (

@@ -1,12 +1,9 @@
 // The order's stage band: title, tip and time line over a picture, the progress track filled to
 // the current stage, and the stage labels with the current one dark. It asks "order_state" when
 // it opens; a failed reply leaves what it shows.
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useLifetime } from '../../common/lifetime';
-import { isOk } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { ActionBackground } from '../../widgets/ActionBackground';
 import { PLACEHOLDER_STATE, progressWidth, readStateView } from './orderViews';
 
@@ -15,13 +12,7 @@ export interface OrderDetailStateProps {
 }
 
 export function OrderDetailState({ order_id }: OrderDetailStateProps) {
-  const life = useLifetime();
-  const [view, setView] = useState(PLACEHOLDER_STATE);
-  useMountEffect(() =>
-    life.latest('state')('order_state', { order_id }, (reply) => {
-      if (isOk(reply)) setView((v) => readStateView(reply, v));
-    }),
-  );
+  const view = useLoad('order_state', { order_id }, readStateView, PLACEHOLDER_STATE).value;
   const { stateList, curState } = view;
   return (
     <View style={styles.band} testID="order-state-band">
@@ -34,7 +25,10 @@ export function OrderDetailState({ order_id }: OrderDetailStateProps) {
         <Text style={styles.time}>{view.stateTime}</Text>
       </View>
       <View style={styles.track}>
-        <View style={[styles.fill, { width: scaleSize(progressWidth(curState, stateList.length)) }]} testID="order-progress" />
+        <View
+          style={[styles.fill, { width: scaleSize(progressWidth(curState, stateList.length)) }]}
+          testID="order-progress"
+        />
       </View>
       <View style={styles.stages}>
         {stateList.map((s, i) => (

@@ -10,7 +10,7 @@ import { isOk, num } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
 import { SheetTextInput } from '../parts/SheetTextInput';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { ActionBackground } from '../../widgets/ActionBackground';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
 import { useSubNavBase } from '../../widgets/SubNavBase';
@@ -24,16 +24,18 @@ export function AccountCenter({ navigation }: ScreenProps<'AccountCenter'>) {
   const life = useLifetime();
   const busy = useBusy();
   const base = useSubNavBase(navigation);
-  const [money, setMoney] = useState(10);
+  // The balance: a reply without a readable one keeps what shows.
+  const { value: money, set: setMoney } = useLoad(
+    'load_account_money',
+    {},
+    (reply, shown) => num(reply.money, shown),
+    10,
+    {
+      alert: true,
+    },
+  );
   const [amount, setAmount] = useState('');
   const [sheet, setSheet] = useState(false);
-
-  useMountEffect(() => {
-    life.post('load_account_money', {}, (reply) => {
-      if (!isOk(reply)) return alertFailure(reply);
-      setMoney((shown) => num(reply.money, shown));
-    });
-  });
 
   const postForward = () =>
     busy.run((release) =>

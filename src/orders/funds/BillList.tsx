@@ -4,11 +4,11 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
-import { useLifetime } from '../../common/lifetime';
-import { isOk, list, num, record, text } from '../../common/reply';
+import { list, num, record, text, type ServerReply } from '../../common/reply';
 import type { ResultSetter } from '../../common/resultSetter';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect, useMountLayoutEffect } from '../../common/useMountEffect';
+import { useMountLayoutEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { DEFAULT_CONDITION, type BillCondition } from './billCondition';
 
@@ -22,6 +22,12 @@ export interface BillRecord {
 export function readBill(value: unknown): BillRecord {
   const r = record(value);
   return { date: text(r.date), type: text(r.type), source: text(r.source), money: num(r.money) };
+}
+
+/** The first ten bills of a reply; a reply without any keeps those shown. */
+function readBillPage(reply: ServerReply, shown: BillRecord[]): BillRecord[] {
+  const rows = list(reply.dataList).map(readBill);
+  return rows.length > 0 ? rows.slice(0, 10) : shown;
 }
 
 /** An amount as the table shows it: above 0 green with "+", else red as it comes. */
@@ -38,22 +44,18 @@ const EMPTY_PICTURE = {
 };
 
 export function BillList({ navigation }: ScreenProps<'BillList'>) {
-  const life = useLifetime();
-  const [bills, setBills] = useState<BillRecord[]>([]);
-
-  const loadListData = (condition: BillCondition) =>
-    life.latest('bills')('bill_list', { ...condition, length: 10, offset: 0 }, (reply) => {
-      const rows = isOk(reply) ? list(reply.dataList).map(readBill) : [];
-      if (rows.length > 0) setBills(rows.slice(0, 10));
-    });
+  // Each condition chosen asks again, also one the same as before.
+  const [filter, setFilter] = useState({ condition: DEFAULT_CONDITION, round: 0 });
+  const bills = useLoad<BillRecord[]>('bill_list', { ...filter.condition, length: 10, offset: 0 }, readBillPage, [], {
+    key: String(filter.round),
+    reloading: () => [],
+  }).value;
 
   const setCondition: ResultSetter<BillCondition> = (condition) => {
-    setBills([]);
-    loadListData({ ...DEFAULT_CONDITION, ...condition });
+    setFilter((f) => ({ condition: { ...DEFAULT_CONDITION, ...condition }, round: f.round + 1 }));
   };
 
   useMountLayoutEffect(() => navigation.setParams({ setCondition }));
-  useMountEffect(() => loadListData(DEFAULT_CONDITION));
 
   if (bills.length === 0) return renderEmpty();
   return (

@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
-import { flag, isOk, list, record, text } from '../../common/reply';
+import { flag, isOk, list, record, text, type ServerReply } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { SheetTextInput } from '../parts/SheetTextInput';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
 import { alertFailure } from '../../common/failure';
 
@@ -28,24 +28,19 @@ export function readPayoutAccount(value: unknown): PayoutAccount {
   return { type: text(r.type), name: text(r.name), account: text(r.account), default: flag(r.default) };
 }
 
+/** The cards of a reply; a reply without a list leaves the cards as they are. */
+function readAccounts(reply: ServerReply, shown: PayoutAccount[]): PayoutAccount[] {
+  return Array.isArray(reply.accountList) ? list(reply.accountList).map(readPayoutAccount) : shown;
+}
+
 export function RecivableAccount(_: ScreenProps<'RecivableAccount'>) {
   const life = useLifetime();
-  const [accounts, setAccounts] = useState<PayoutAccount[]>([SAMPLE]);
+  const accounts = useLoad<PayoutAccount[]>('load_account', {}, readAccounts, [SAMPLE], { reloading: () => [] });
   const [account, setAccount] = useState('');
   const [name, setName] = useState('');
   const [sheet, setSheet] = useState(false);
 
-  const loadAccount = () =>
-    life.latest('accounts')('load_account', {}, (reply) => {
-      // A reply without a list leaves the cards as they are.
-      if (isOk(reply) && Array.isArray(reply.accountList)) setAccounts(list(reply.accountList).map(readPayoutAccount));
-    });
-  useMountEffect(loadAccount);
-
-  const reload = () => {
-    setAccounts([]);
-    loadAccount();
-  };
+  const reload = accounts.reload;
 
   const addAccount = () => {
     setSheet(false);
@@ -86,7 +81,7 @@ export function RecivableAccount(_: ScreenProps<'RecivableAccount'>) {
 
   return (
     <ScrollView style={styles.page} testID="payout-accounts">
-      {accounts.map(renderAccount)}
+      {accounts.value.map(renderAccount)}
       <View style={styles.add}>
         <Text style={styles.plus}>+</Text>
         <Pressable accessibilityRole="button" onPress={() => setSheet(true)} testID="payout-add">

@@ -9,7 +9,7 @@ import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { WxPay } from '../../app/services/services';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
-import { errText, isOk, type ServerReply } from '../../common/reply';
+import { isOk, successText, type ServerReply } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { showAlert } from '../../platform/alert';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
@@ -74,7 +74,7 @@ export function OrderTabList({ seller, label, navigation }: OrderTabListProps) {
     life.post('order_opt', { id, seller, ...extra }, (reply) => {
       release(id);
       if (isOk(reply)) {
-        showAlert('提示', errText(reply));
+        showAlert('提示', successText(reply));
         update(id, reply, fields);
         after(true);
       } else {

@@ -9,11 +9,11 @@ import { useLifetime } from '../../common/lifetime';
 import { isOk, record, text } from '../../common/reply';
 import { useBusy } from '../../common/useBusy';
 import { SheetTextInput } from '../parts/SheetTextInput';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { alertFailure } from '../../common/failure';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { BottomSheetDialog } from '../../widgets/BottomSheetDialog';
-import { alertLoadFailed, LoadFailedBar, LOADING_TEXT, type LoadState } from '../../widgets/LoadFailed';
+import { alertLoadFailed, LoadFailedBar, LOADING_TEXT } from '../../widgets/LoadFailed';
 import { showToast } from '../../platform/toast';
 import { newFeeTable, readFeeTable, type FeeTable } from './feeTable';
 import { ShippingTemplateBase } from './ShippingTemplateBase';
@@ -28,26 +28,19 @@ export function AddShippingTemplate({ route, navigation }: ScreenProps<'AddShipp
   const table = useRef<FeeTable>(newFeeTable());
   const [, setVersion] = useState(0);
   const [sheet, setSheet] = useState(false);
-  const [load, setLoad] = useState<LoadState>(editing ? 'loading' : 'loaded');
-
-  const loadTemplate = () => {
-    setLoad('loading');
-    life.latest('load')('get_shipping_info', { id: text(id) }, (reply) => {
-      if (!isOk(reply)) {
-        alertFailure(reply);
-        setLoad('failed');
-        return;
-      }
+  // The stored template's name and table fill the editor, which the user then edits.
+  const template = useLoad('get_shipping_info', { id: text(id) }, () => null, null, {
+    skip: !editing,
+    alert: true,
+    onLoad: (_, reply) => {
       if (typeof reply.name === 'string') setName(reply.name);
-      const stored = record(reply.priceList);
-      if (reply.priceList !== undefined && reply.priceList !== null) table.current = readFeeTable(stored);
-      setLoad('loaded');
+      if (reply.priceList !== undefined && reply.priceList !== null)
+        table.current = readFeeTable(record(reply.priceList));
       setVersion((v) => v + 1);
-    });
-  };
-  useMountEffect(() => {
-    if (editing) loadTemplate();
+    },
   });
+  const load = template.stage;
+  const loadTemplate = template.reload;
 
   const openFees = () =>
     navigation.navigate('ShippingListView', {

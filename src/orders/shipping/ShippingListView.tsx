@@ -5,10 +5,9 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
-import { useLifetime } from '../../common/lifetime';
-import { isOk } from '../../common/reply';
+import { listOr } from '../../common/records/readers';
 import { readResultSetter } from '../../common/resultSetter';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { log } from '../../platform/log';
 import {
   cityMap,
@@ -37,16 +36,12 @@ function tableOf(value: unknown): FeeTable {
 }
 
 export function useRegionList(): RegionList {
-  const life = useLifetime();
-  const [regions, setRegions] = useState<RegionList>([]);
-  useMountEffect(() => {
-    life.post('region_index', { noarea: 1 }, (reply) => {
-      if (!isOk(reply)) return;
-      const read = readRegionList(reply.provinceList);
-      if (read.length > 0) setRegions(read);
-    });
-  });
-  return regions;
+  return useLoad<RegionList>(
+    'region_index',
+    { noarea: 1 },
+    (reply, shown) => listOr(readRegionList(reply.provinceList), shown),
+    [],
+  ).value;
 }
 
 export function ShippingListView({ route }: ScreenProps<'ShippingListView'>) {
@@ -72,7 +67,9 @@ export function ShippingListView({ route }: ScreenProps<'ShippingListView'>) {
   const save = (texts: FeeTexts) => {
     if (!editing) return;
     const { rule: before } = ruleFor(table, editing);
-    const rule = Object.fromEntries(FEE_FIELDS.map((f, i) => [f, wholeNumber(texts[i]!, before[f])])) as unknown as ShippingFee;
+    const rule = Object.fromEntries(
+      FEE_FIELDS.map((f, i) => [f, wholeNumber(texts[i]!, before[f])]),
+    ) as unknown as ShippingFee;
     setOwnRule(table, editing, rule);
     setEditing(null);
     setVersion((v) => v + 1);

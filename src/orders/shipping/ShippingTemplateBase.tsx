@@ -2,7 +2,7 @@
 // entry's info block, an entry's heading with its radio, and the entry's tool bar.
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { num, record, text } from '../../common/reply';
+import { list, num, record, text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { Chevron } from '../../widgets/icons/Chevron';
 import { colors } from '../../widgets/theme';
@@ -17,7 +17,7 @@ export interface ShippingTemplateEntry {
 }
 
 /** An entry as the server gave it; one without an id is dropped. */
-export function readTemplateEntry(value: unknown): ShippingTemplateEntry | null {
+function readTemplateEntry(value: unknown): ShippingTemplateEntry | null {
   const r = record(value);
   const id = typeof r.id === 'number' || (typeof r.id === 'string' && r.id.trim() !== '') ? r.id : null;
   if (id === null) return null;
@@ -28,6 +28,13 @@ export function readTemplateEntry(value: unknown): ShippingTemplateEntry | null 
     fee: num(r.fee, -1),
     updateTime: text(r.updateTime),
   };
+}
+
+/** The entries of a list field, those without an id left out. */
+export function readTemplateEntries(value: unknown): ShippingTemplateEntry[] {
+  return list(value)
+    .map(readTemplateEntry)
+    .filter((t): t is ShippingTemplateEntry => t !== null);
 }
 
 /** Ids compare by value: 1 and "1" are the same template. */
@@ -51,7 +58,13 @@ export const ShippingTemplateBase = {
     );
   },
 
-  renderTemplateItem(free: boolean, fee: number, updateTime: string, onPress: () => void, testID?: string): ReactElement {
+  renderTemplateItem(
+    free: boolean,
+    fee: number,
+    updateTime: string,
+    onPress: () => void,
+    testID?: string,
+  ): ReactElement {
     return (
       <Pressable accessibilityRole="button" style={styles.info} onPress={onPress} testID={testID}>
         <View style={styles.infoLines}>
@@ -128,7 +141,12 @@ const styles = StyleSheet.create({
   required: { width: scaleSize(20), color: 'red', fontSize: setSpText(14) },
   editTitle: { fontSize: setSpText(14), color: '#333333' },
   editValue: { flex: 1, textAlign: 'right', marginRight: scaleSize(20), fontSize: setSpText(14), color: colors.tabRed },
-  info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(16) },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(16),
+  },
   infoLines: { flex: 1 },
   infoLine: { fontSize: setSpText(12), color: '#999999', lineHeight: scaleSize(44) },
   header: {

@@ -1,33 +1,27 @@
 // 运费模板管理: the seller's templates, each with 查看供应, 修改, 复制 and 删除, and 新建模板 at the
 // bottom. The list is asked for when the screen opens and after each copy or delete.
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
-import { isOk, list } from '../../common/reply';
+import { isOk } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { scaleSize } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { showAlert } from '../../platform/alert';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
-import { readTemplateEntry, ShippingTemplateBase, type ShippingTemplateEntry } from './ShippingTemplateBase';
+import { readTemplateEntries, ShippingTemplateBase, type ShippingTemplateEntry } from './ShippingTemplateBase';
 
 export function ShippingTemplateManage({ navigation }: ScreenProps<'ShippingTemplateManage'>) {
   const life = useLifetime();
   const busy = useBusy();
-  const [templates, setTemplates] = useState<ShippingTemplateEntry[]>([]);
-
-  const load = () =>
-    life.latest('list')('get_shipping_list', {}, (reply) => {
-      if (!isOk(reply) || !Array.isArray(reply.shippingList)) return;
-      setTemplates(
-        list(reply.shippingList)
-          .map(readTemplateEntry)
-          .filter((t) => t !== null),
-      );
-    });
-  useMountEffect(load);
+  // A reply without a list leaves the templates as they are.
+  const { value: templates, reload: load } = useLoad<ShippingTemplateEntry[]>(
+    'get_shipping_list',
+    {},
+    (reply, shown) => (Array.isArray(reply.shippingList) ? readTemplateEntries(reply.shippingList) : shown),
+    [],
+  );
 
   /** 复制 and 删除: one request at a time; the list again after a success. */
   const change = (action: 'clone_shipping' | 'del_shipping', id: ShippingTemplateEntry['id']) =>

@@ -6,31 +6,24 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
-import { useLifetime } from '../../common/lifetime';
-import { isOk, list } from '../../common/reply';
+import { listOr } from '../../common/records/readers';
 import { scaleSize } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { log } from '../../platform/log';
-import { readTemplateEntry, sameId, ShippingTemplateBase, type ShippingTemplateEntry } from './ShippingTemplateBase';
+import { readTemplateEntries, sameId, ShippingTemplateBase, type ShippingTemplateEntry } from './ShippingTemplateBase';
 
 export function ShippingTemplateSelect({ route }: ScreenProps<'ShippingTemplateSelect'>) {
-  const life = useLifetime();
-  const [templates, setTemplates] = useState<ShippingTemplateEntry[]>([]);
+  const templates = useLoad<ShippingTemplateEntry[]>(
+    'get_shipping_list',
+    {},
+    (reply, shown) => listOr(readTemplateEntries(reply.shippingList), shown),
+    [],
+  ).value;
   const start = route.params.shipping;
   // A form without a template yet (0 or absent) starts at the template of id 1.
   const [chosen, setChosen] = useState<string>(() => {
     const given = typeof start === 'number' || typeof start === 'string' ? String(start).trim() : '';
     return given === '' || given === '0' ? '1' : given;
-  });
-
-  useMountEffect(() => {
-    life.post('get_shipping_list', {}, (reply) => {
-      if (!isOk(reply)) return;
-      const shown = list(reply.shippingList)
-        .map(readTemplateEntry)
-        .filter((t): t is ShippingTemplateEntry => t !== null);
-      if (shown.length > 0) setTemplates(shown);
-    });
   });
 
   const choose = (t: ShippingTemplateEntry) => {

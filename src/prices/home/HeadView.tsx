@@ -1,16 +1,16 @@
 // The white box at the top of the home list: the element handed in as `nav` (the banner and the
 // shortcuts) above the local price block, eight grade prices of the user's place with its title
 // and a link to the national prices.
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
-import { useLifetime } from '../../common/lifetime';
-import { errText, isOk, text } from '../../common/reply';
+import { text } from '../../common/reply';
+import { failureText } from '../../common/failure';
+import { useLoad } from '../../common/useLoad';
 import { toRegionPath, type RegionPath } from '../../common/regionPath';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { showToast } from '../../platform/toast';
 import { readPriceList, type PriceEntry } from '../market/marketRecords';
-import { useMountEffect } from '../../common/useMountEffect';
 import { colors } from '../../widgets/theme';
 
 export interface HeadViewHandle {
@@ -74,22 +74,12 @@ function PriceBox({ item }: { item: PriceEntry }) {
 }
 
 export function HeadView({ nav, navigation, style, ref }: HeadViewProps) {
-  const life = useLifetime();
-  const [state, setState] = useState<HeadState>(PLACEHOLDER);
-
   // Asked when the block is created and again once the user's place was reported: only the
   // reply to the newest ask shows, so a slow first reply cannot bring back the old place.
-  const getDataInfo = () => {
-    life.latest('prices')('quotation_index', {}, (reply) => {
-      if (isOk(reply)) setState(readHeadReply(reply));
-      else showToast(errText(reply, 'msg'));
-    });
-  };
-  useImperativeHandle(ref, () => ({ getDataInfo }));
-  useMountEffect(() => {
-    getDataInfo();
-    // the first load, once, when the block is created
+  const { value: state, reload } = useLoad<HeadState>('quotation_index', {}, readHeadReply, PLACEHOLDER, {
+    onFailure: (reply) => showToast(failureText(reply, 'msg')),
   });
+  useImperativeHandle(ref, () => ({ getDataInfo: reload }), [reload]);
 
   const shown = state.priceList.slice(0, 8);
   const rows = [shown.slice(0, 4), shown.slice(4, 8)].filter((r) => r.length > 0);

@@ -1,12 +1,10 @@
 // The ad banner: one picture that opens a web page. Until the ads arrive it shows the built-in
 // banner, which links to the site's own address.
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SITE_URL } from '../../common/settings';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
-import { useLifetime } from '../../common/lifetime';
-import { isOk, list, record, text } from '../../common/reply';
-import { logFailure } from '../../common/failure';
+import { list, record, text, type ServerReply } from '../../common/reply';
+import { useLoad } from '../../common/useLoad';
 import { scaleSize } from '../../common/scaling';
 import { BuiltInBanner } from './homePictures';
 import { readPicture, type Picture } from '../../common/records/readers';
@@ -24,24 +22,24 @@ export function safeAdLink(value: unknown): string {
   return /^https?:\/\/[^\s/]/i.test(link) ? link : SITE_URL;
 }
 
-export function IndexAdsBar({ navigation, imageWidth = 740, style }: IndexAdsBarProps) {
-  const life = useLifetime();
-  const [picture, setPicture] = useState<Picture | null>(null);
-  const [link, setLink] = useState<string>(SITE_URL);
+interface Ad {
+  picture: Picture | null;
+  link: string;
+}
 
-  useEffect(() => {
-    life.post('index_ad', {}, (reply) => {
-      if (!isOk(reply)) {
-        logFailure('index_ad', reply);
-        return;
-      }
-      const ads = list(reply.ads);
-      if (ads.length === 0) return;
-      const first = record(ads[0]);
-      setPicture(readPicture(first.uri));
-      setLink(safeAdLink(first.url));
-    });
-  }, [life]);
+/** The built-in banner, which links to the site's own address. */
+const NO_AD: Ad = { picture: null, link: SITE_URL };
+
+/** The first ad of a reply; a reply without ads keeps the banner shown. */
+function readFirstAd(reply: ServerReply, shown: Ad): Ad {
+  const ads = list(reply.ads);
+  if (ads.length === 0) return shown;
+  const first = record(ads[0]);
+  return { picture: readPicture(first.uri), link: safeAdLink(first.url) };
+}
+
+export function IndexAdsBar({ navigation, imageWidth = 740, style }: IndexAdsBarProps) {
+  const { picture, link } = useLoad('index_ad', {}, readFirstAd, NO_AD).value;
 
   const width = scaleSize(imageWidth);
   const height = scaleSize(172);

@@ -1,12 +1,12 @@
 // The home article blocks 行业资讯 and 养殖学堂: a titled box of up to four topic tiles (a pulsing
 // badge on the hot ones) above a short list of recommended articles.
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import type { PlainRoute } from '../../common/routeParams';
 import { useLifetime } from '../../common/lifetime';
-import { isOk, list } from '../../common/reply';
-import { alertFailure } from '../../common/failure';
+import { list, type ServerReply } from '../../common/reply';
+import { useLoad } from '../../common/useLoad';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { ArticleItem } from '../../widgets/rows/ArticleItem';
 import { readArticle, readTopic, type ArticleRecord, type ArticleTopic } from '../../common/records/articles';
@@ -44,29 +44,30 @@ export interface ArticleNavProps {
   style?: StyleProp<ViewStyle>;
 }
 
+interface ArticleBlock {
+  navList: ArticleTopic[];
+  articleList: ArticleRecord[];
+}
+
+const NO_ARTICLES: ArticleBlock = { navList: [], articleList: [] };
+
+function readArticleBlock(reply: ServerReply): ArticleBlock {
+  return { navList: list(reply.navList).map(readTopic), articleList: list(reply.articleList).map(readArticle) };
+}
+
 function ArticleNavBlock({ config, navigation, style }: ArticleNavProps & { config: ArticleBlockConfig }) {
   const life = useLifetime();
-  const [navList, setNavList] = useState<ArticleTopic[]>([]);
-  const [articleList, setArticleList] = useState<ArticleRecord[]>([]);
+  const { navList, articleList } = useLoad(config.action, {}, readArticleBlock, NO_ARTICLES, { alert: true }).value;
   const hotSize = useRef(new Animated.Value(HOT_SIZE)).current;
 
   useEffect(() => {
-    // loadData: once, when the block is created
-    life.post(config.action, {}, (reply) => {
-      if (isOk(reply)) {
-        setArticleList(list(reply.articleList).map(readArticle));
-        setNavList(list(reply.navList).map(readTopic));
-      } else {
-        alertFailure(reply);
-      }
-    });
     return life.setInterval(() => {
       Animated.sequence([
         Animated.timing(hotSize, { toValue: HOT_SIZE_SMALL, useNativeDriver: false }),
         Animated.timing(hotSize, { toValue: HOT_SIZE, useNativeDriver: false }),
       ]).start();
     }, HOT_PULSE_MS);
-  }, [life, config.action, hotSize]);
+  }, [life, hotSize]);
 
   useEffect(() => () => hotSize.stopAnimation(), [hotSize]);
 

@@ -5,7 +5,6 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
-import { record } from '../../common/reply';
 import { deviceHeight, scaleSize } from '../../common/scaling';
 import { PullRefreshControl } from '../../platform/pullRefresh';
 import { statusBar } from '../../platform/statusBar';
@@ -15,13 +14,14 @@ import { ProductItem } from '../../widgets/rows/ProductItem';
 import { RmdTabBar } from './RmdTabBar';
 import { useMountEffect } from '../../common/useMountEffect';
 import { colors } from '../../widgets/theme';
-import { readId } from '../../common/records/readers';
+import { readCompany, readProduct, type CompanyRecord, type ProductRecord } from '../../common/records/listings';
 
 export const RMD_TABS = ['推荐货品', '优质商家'];
 /** How far the list scrolls (design units) before the floating tab bar shows. */
 export const FLOATING_BAR_OFFSET = 4000;
 
-type Row = Record<string, unknown>;
+/** A row of the tab shown: a listing under 推荐货品, a shop under 优质商家. */
+type RmdRow = { product: ProductRecord } | { company: CompanyRecord };
 
 export interface IndexRmdProps {
   navigation: MyNavigation;
@@ -42,12 +42,21 @@ export function useRecommendations() {
   // The screen asks both first pages itself, at once.
   const options = {
     appendEmpty: true,
-    map: (row: unknown) => record(row),
     onReply: () => setRefreshing(false),
     autoStart: false,
   };
-  const rmd = usePagedList<Row>({ action: 'supply_recommend', field: 'rmdList', ...options });
-  const company = usePagedList<Row>({ action: 'shop_recommend', field: 'companyList', ...options });
+  const rmd = usePagedList<ProductRecord>({
+    action: 'supply_recommend',
+    field: 'rmdList',
+    map: readProduct,
+    ...options,
+  });
+  const company = usePagedList<CompanyRecord>({
+    action: 'shop_recommend',
+    field: 'companyList',
+    map: readCompany,
+    ...options,
+  });
 
   /** Asks the next page of the shown tab, or of both tabs at once. A tab asks nothing while
    *  its page is on the way or once it is over. */
@@ -90,15 +99,16 @@ export function IndexRmd({ navigation, header }: IndexRmdProps) {
     setShowHead(e.nativeEvent.contentOffset.y >= scaleSize(FLOATING_BAR_OFFSET));
   };
 
-  const rows = currentTab === 0 ? rmdList : companyList;
-  const renderItem = ({ item }: { item: Row }) =>
-    currentTab === 0 ? (
-      <Pressable onPress={() => navigation.push('ProductDetail', { id: readId(item.id) })}>
-        <ProductItem {...item} />
+  const rows: RmdRow[] =
+    currentTab === 0 ? rmdList.map((product) => ({ product })) : companyList.map((company) => ({ company }));
+  const renderItem = ({ item }: { item: RmdRow }) =>
+    'product' in item ? (
+      <Pressable onPress={() => navigation.push('ProductDetail', { id: item.product.id })}>
+        <ProductItem item={item.product} />
       </Pressable>
     ) : (
-      <Pressable onPress={() => navigation.push('ShopIndex', { user_id: readId(item.id) })}>
-        <CompanyItem {...item} />
+      <Pressable onPress={() => navigation.push('ShopIndex', { user_id: item.company.id })}>
+        <CompanyItem item={item.company} />
       </Pressable>
     );
 

@@ -4,7 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
-import { errText, isOk, list, text } from '../../common/reply';
+import { list, text } from '../../common/reply';
+import { listOr } from '../../common/records/readers';
+import { failureText } from '../../common/failure';
+import { useLoad } from '../../common/useLoad';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { showToast } from '../../platform/toast';
 import { TickerLabel } from './homePictures';
@@ -29,7 +32,19 @@ export const SLIDE = 35;
 
 export function PricePlay({ navigation, style }: PricePlayProps) {
   const life = useLifetime();
-  const [playList, setPlayList] = useState<string[]>(PLACEHOLDER_LINES);
+  const playList = useLoad(
+    'quotation_intel',
+    {},
+    (reply, shown) =>
+      listOr(
+        list(reply.playList).map((l) => text(l)),
+        shown,
+      ),
+    PLACEHOLDER_LINES,
+    {
+      onFailure: (reply) => showToast(failureText(reply, 'msg')),
+    },
+  ).value;
   const [currentPlay, setCurrentPlay] = useState(0);
   // The two text slots take turns: `front` is the one holding the line in view.
   const [front, setFront] = useState<0 | 1>(0);
@@ -40,15 +55,8 @@ export function PricePlay({ navigation, style }: PricePlayProps) {
   const latest = useRef({ playList, currentPlay, front });
   latest.current = { playList, currentPlay, front };
 
+  // The ticker steps from the start, without waiting for the lines.
   useEffect(() => {
-    life.post('quotation_intel', {}, (reply) => {
-      if (!isOk(reply)) {
-        showToast(errText(reply, 'msg'));
-        return;
-      }
-      const lines = list(reply.playList);
-      if (lines.length > 0) setPlayList(lines.map((l) => text(l)));
-    });
     return life.setInterval(() => {
       const { playList: lines, currentPlay: at, front: shown } = latest.current;
       if (lines.length === 0) return;

@@ -122,11 +122,9 @@ export function AreaPrice({ route, navigation }: ScreenProps<'AreaPrice'>) {
       life.post('get_cur_position', {}, (reply) => {
         release();
         if (areaRef.current.length > 0) return; // a region was chosen meanwhile
-        const position = isOk(reply) ? toRegionPath(reply.position) : [];
-        if (position.length === 0) {
-          log.info('get_cur_position gave no place:', reply.msg);
-          return;
-        }
+        if (!isOk(reply)) return logFailure('get_cur_position', reply);
+        const position = toRegionPath(reply.position);
+        if (position.length === 0) return log.info('get_cur_position gave no place');
         setArea(position);
       }),
     );

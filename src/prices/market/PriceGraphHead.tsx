@@ -3,7 +3,6 @@
 // date asks the host to redraw its chart through `updateGraph`.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { isOk } from '../../common/reply';
 import { joinRegion, showRegion, type RegionPath } from '../../common/regionPath';
 import { useLifetime } from '../../common/lifetime';
 import { scaleSize, setSpText } from '../../common/scaling';
@@ -16,13 +15,14 @@ import {
   pickDate,
   pickGrade,
   readGradeTabs,
+  type GradeTab,
   setDuring,
   takeGrades,
   type DateEnd,
   type GraphControls,
   type Step,
 } from './graphControls';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { colors } from '../../widgets/theme';
 
 export const GRADE_RED = colors.priceRed;
@@ -54,14 +54,11 @@ export function PriceGraphHead({ area = NO_REGION, updateGraph, tabFontSize = 12
     if (step.ask) ask(step.state);
   };
 
-  useMountEffect(() => {
-    life.post('quotation_type', { area: joinRegion(area) }, (reply) => {
-      if (!isOk(reply)) {
-        log.info('quotation_type failed:', reply.msg);
-        return;
-      }
-      apply(takeGrades(state.current, readGradeTabs(reply.tabs)));
-    });
+  // The grade tabs are asked once, for the region first shown: another region redraws the chart
+  // for the grade in view. Until they come (and after a failure) the built-in tabs show.
+  useLoad<GradeTab[]>('quotation_type', { area: joinRegion(area) }, (reply) => readGradeTabs(reply.tabs), [], {
+    key: 'the first region',
+    onLoad: (grades) => apply(takeGrades(state.current, grades)),
   });
 
   // Another region (by its names run together) redraws the chart for the grade and dates in view.

@@ -1,11 +1,9 @@
 // The price block of one region: a title and the first eight grade prices, four to a row.
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { isOk, text } from '../../common/reply';
+import { text, type ServerReply } from '../../common/reply';
 import { joinRegion, showRegion, type RegionPath } from '../../common/regionPath';
-import { useLifetime } from '../../common/lifetime';
+import { useLoad } from '../../common/useLoad';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { log } from '../../platform/log';
 import { readPriceList, type PriceEntry } from './marketRecords';
 import { colors } from '../../widgets/theme';
 
@@ -35,30 +33,27 @@ export interface PriceHeadProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function PriceHead({ area, style }: PriceHeadProps) {
-  const life = useLifetime();
-  const region = area ?? NATIONAL;
-  const shownRegion = showRegion(region);
-  const [title, setTitle] = useState(PRICE_HEAD_PLACEHOLDER_TITLE);
-  const [entries, setEntries] = useState<PriceEntry[]>(PRICE_HEAD_PLACEHOLDER);
+interface RegionPrices {
+  title: string;
+  entries: PriceEntry[];
+}
 
-  useEffect(() => {
-    // Regions are told apart by their names run together, so ["湖北省", "潜江市"] and
-    // ["湖北省潜江市"] are one region.
-    // Only the reply for the region asked last may show: the block may have moved on since.
-    life.latest('prices')('quotation_index', { area: joinRegion(region) }, (reply) => {
-      if (!isOk(reply)) {
-        log.info('quotation_index failed:', reply.msg);
-        return;
-      }
-      const prices = readPriceList(reply.priceList);
-      if (prices.length > 0) setEntries(prices);
-      const t = text(reply.currentTitle);
-      if (t !== '') setTitle(t);
-    });
-    // a new region is one whose shown names differ
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the shown names, not the path object
-  }, [shownRegion]);
+const PLACEHOLDER: RegionPrices = { title: PRICE_HEAD_PLACEHOLDER_TITLE, entries: PRICE_HEAD_PLACEHOLDER };
+
+/** A reply's prices and title; an empty list or title keeps what is shown. */
+function readRegionPrices(reply: ServerReply, shown: RegionPrices): RegionPrices {
+  const prices = readPriceList(reply.priceList);
+  const t = text(reply.currentTitle);
+  return { entries: prices.length > 0 ? prices : shown.entries, title: t !== '' ? t : shown.title };
+}
+
+export function PriceHead({ area, style }: PriceHeadProps) {
+  const region = area ?? NATIONAL;
+  // Regions are told apart by their names run together, so ["湖北省", "潜江市"] and
+  // ["湖北省潜江市"] are one region; only the reply for the region asked last may show.
+  const { title, entries } = useLoad('quotation_index', { area: joinRegion(region) }, readRegionPrices, PLACEHOLDER, {
+    key: showRegion(region),
+  }).value;
 
   const shown = entries.slice(0, 8);
   const rows = [shown.slice(0, 4), shown.slice(4, 8)].filter((r) => r.length > 0);

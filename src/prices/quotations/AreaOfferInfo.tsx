@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
-import { isOk, text } from '../../common/reply';
+import { isOk, text, type ServerReply } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
@@ -12,7 +12,7 @@ import { VoteMark } from './quotationPictures';
 import { readAreaText, readCount } from './quotationRecords';
 import { readPriceList, type PriceEntry } from '../market/marketRecords';
 import { readId } from '../../common/records/readers';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { colors } from '../../widgets/theme';
 
 export interface AreaOfferInfoProps {
@@ -39,6 +39,17 @@ const PLACEHOLDER_ROWS: PriceEntry[] = [
   { type: '红虾', weight: '4-6钱', price: null },
 ];
 
+const placeholderInfo = (): PriceInfo => ({ area: '湖北潜江', date: todayText(), priceList: PLACEHOLDER_ROWS });
+
+/** The fields of a reply laid over those shown. */
+function readPriceInfo(reply: ServerReply, old: PriceInfo): PriceInfo {
+  return {
+    area: reply.area === undefined || reply.area === null ? old.area : readAreaText(reply.area),
+    date: text(reply.date, old.date),
+    priceList: Array.isArray(reply.priceList) ? readPriceList(reply.priceList) : old.priceList,
+  };
+}
+
 /** A price as the quotation rows show it: as received, "--" when there is none. */
 export function priceText(price: number | null): string {
   return price === null ? '--' : String(price);
@@ -47,27 +58,10 @@ export function priceText(price: number | null): string {
 export function AreaOfferInfo({ offer_id, user_id, navigation, style }: AreaOfferInfoProps) {
   const life = useLifetime();
   const [offerId] = useState(() => readId(offer_id));
-  const [info, setInfo] = useState<PriceInfo>(() => ({
-    area: '湖北潜江',
-    date: todayText(),
-    priceList: PLACEHOLDER_ROWS,
-  }));
   const [votes, setVotes] = useState({ believe: 0, unbelieve: 0 });
   // Once a vote has been answered, its counts are newer than those of the price reply.
   const voteAnswered = useRef(false);
   const voting = useBusy();
-
-  const loadData = () => {
-    life.post('quotation_price', { id: offerId }, (reply) => {
-      if (!isOk(reply)) return;
-      setInfo((old) => ({
-        area: reply.area === undefined || reply.area === null ? old.area : readAreaText(reply.area),
-        date: text(reply.date, old.date),
-        priceList: Array.isArray(reply.priceList) ? readPriceList(reply.priceList) : old.priceList,
-      }));
-      if (!voteAnswered.current) applyCounts(reply.believe, reply.unbelieve);
-    });
-  };
 
   const applyCounts = (believe: unknown, unbelieve: unknown) => {
     setVotes((old) => ({
@@ -75,6 +69,12 @@ export function AreaOfferInfo({ offer_id, user_id, navigation, style }: AreaOffe
       unbelieve: readCount(unbelieve) ?? old.unbelieve,
     }));
   };
+
+  const info = useLoad<PriceInfo>('quotation_price', { id: offerId }, readPriceInfo, placeholderInfo, {
+    onLoad: (_, reply) => {
+      if (!voteAnswered.current) applyCounts(reply.believe, reply.unbelieve);
+    },
+  }).value;
 
   const sendBelieve = (believe = true) => {
     // One vote at a time: a tap while the last one is unanswered sends nothing.
@@ -90,10 +90,6 @@ export function AreaOfferInfo({ offer_id, user_id, navigation, style }: AreaOffe
       }),
     );
   };
-
-  useMountEffect(() => {
-    loadData();
-  });
 
   const openRecords = () => navigation?.navigate('AreaOfferList', { user_id: readId(user_id), title: '报价记录' });
 

@@ -1,11 +1,10 @@
 // One comment on a quotation: avatar, name and time, and the comment set in under them.
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { readQuotationComment } from './quotationRecords';
+import type { QuotationComment } from './quotationRecords';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
 
-export function OfferCommentItem({ item, style }: { item: unknown; style?: StyleProp<ViewStyle> }) {
-  const c = readQuotationComment(item);
+export function OfferCommentItem({ item: c, style }: { item: QuotationComment; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.box, style]} testID="offer-comment-item">
       <View style={styles.head}>

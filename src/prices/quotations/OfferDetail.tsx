@@ -19,7 +19,8 @@ import { OfferBottomToolBar } from './OfferBottomToolBar';
 import { OfferCommentItem } from './OfferCommentItem';
 import { OfferDetailHead } from './OfferDetailHead';
 import { QuotationInfoSub } from './QuotationInfoSub';
-import { readId } from '../../common/records/readers';
+import { readId, recordRows } from '../../common/records/readers';
+import { readQuotationComment, type QuotationComment } from './quotationRecords';
 
 export function OfferDetail({ route, navigation }: ScreenProps<'OfferDetail'>) {
   const offerId = readId(route.params.id);
@@ -42,10 +43,11 @@ function OfferDetailPage({ offer_id, user_id, navigation }: PageProps) {
   // One comment at a time: 确定 is held from the tap until the reply.
   const sending = useBusy();
 
-  const commentList = usePagedList<unknown>({
+  const commentList = usePagedList<QuotationComment>({
     action: 'quotation_comment',
     field: 'commentList',
     params: () => ({ id: offer_id }),
+    map: recordRows(readQuotationComment),
   });
 
   const sendComment = () => {

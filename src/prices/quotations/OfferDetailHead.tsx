@@ -1,12 +1,10 @@
 // The user head card: avatar, name and kind, days on the platform (with `show` also the recent
 // purchases, the region and the distance), the way into the user's shop, and a strip of the
 // user's verification badges.
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
-import { useLifetime } from '../../common/lifetime';
 import { showRegion } from '../../common/regionPath';
-import { isOk } from '../../common/reply';
+import { useLoad } from '../../common/useLoad';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { BadgeIcon, HeadCardBackground, LocationMark } from './quotationPictures';
 import { mergeUserProfile, PLACEHOLDER_PROFILE, profileBadges, type UserProfile } from './quotationRecords';
@@ -27,30 +25,20 @@ interface CardState {
 }
 
 export function OfferDetailHead({ user_id, navigation, show, style }: OfferDetailHeadProps) {
-  const life = useLifetime();
   const id = readId(user_id);
   const idKey = String(id);
-  const [card, setCard] = useState<CardState>(() => ({ id, profile: PLACEHOLDER_PROFILE }));
+  // Given no user the card asks for no id: the server answers the signed-in user's own card.
+  // Asked again only for another id, whatever its type; a reply for a user the card no longer
+  // shows is dropped.
+  const { value: card, set: setCard } = useLoad<CardState>(
+    'user_head_info',
+    user_id === undefined ? {} : { id },
+    (reply, c) => ({ id: c.id, profile: mergeUserProfile(c.profile, reply) }),
+    () => ({ id, profile: PLACEHOLDER_PROFILE }),
+    { key: idKey },
+  );
   // Another user: start again from the placeholder, so that nothing of the previous user shows.
   if (String(card.id) !== idKey) setCard({ id, profile: PLACEHOLDER_PROFILE });
-
-  const shownId = useRef(idKey);
-  shownId.current = idKey;
-
-  const loadData = (asked: number | string) => {
-    // Given no user the card asks for no id: the server answers the signed-in user's own card.
-    life.post('user_head_info', user_id === undefined ? {} : { id: asked }, (reply) => {
-      // A reply for a user the card no longer shows is dropped.
-      if (String(asked) !== shownId.current || !isOk(reply)) return;
-      const { error: _error, err_msg: _errMsg, ...fields } = reply;
-      setCard((c) => (String(c.id) === String(asked) ? { id: c.id, profile: mergeUserProfile(c.profile, fields) } : c));
-    });
-  };
-
-  useEffect(() => {
-    loadData(id);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only for another id, whatever its type
-  }, [idKey]);
 
   const p = card.profile;
   const badges = profileBadges(p);

@@ -10,10 +10,17 @@ import { SmartBottomBtn } from '../../widgets/SmartBottomBtn';
 import { IndexAdsBar } from '../home/IndexAdsBar';
 import { QuotationInfoHead } from './QuotationInfoHead';
 import { QuotationItem } from './QuotationItem';
+import { readQuotationIntelRecord, type QuotationIntelRecord } from './quotationRecords';
+import { recordRows } from '../../common/records/readers';
 
 export function Quotation({ navigation }: ScreenProps<'Quotation'>) {
   // One page only: the list shows at most the first ten entries.
-  const quotationList = usePagedList<unknown>({ action: 'quotation_info', field: 'quotationList', onePage: true });
+  const quotationList = usePagedList<QuotationIntelRecord>({
+    action: 'quotation_info',
+    field: 'quotationList',
+    onePage: true,
+    map: recordRows(readQuotationIntelRecord),
+  });
 
   const header = (
     <View style={styles.head}>

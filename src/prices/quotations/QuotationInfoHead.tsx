@@ -1,30 +1,19 @@
 // The 综合分析 block: the market-wide mood texts under a red heading and a fixed caption.
-import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useLifetime } from '../../common/lifetime';
-import { isOk } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { MoodTags } from './MoodTags';
-import { readTexts } from '../../common/records/readers';
-import { useMountEffect } from '../../common/useMountEffect';
+import { listOr, readTexts } from '../../common/records/readers';
+import { useLoad } from '../../common/useLoad';
 
 const PLACEHOLDER_INFO = ['货源减少', '客商积极性高', '走货速度快', '明日价格看涨'];
 
 export function QuotationInfoHead({ style }: { style?: StyleProp<ViewStyle> }) {
-  const life = useLifetime();
-  const [info, setInfo] = useState<string[]>(PLACEHOLDER_INFO);
-
-  const loadData = () => {
-    life.post('quotation_trade', {}, (reply) => {
-      if (!isOk(reply)) return;
-      const texts = readTexts(reply.info);
-      if (texts.length > 0) setInfo(texts);
-    });
-  };
-
-  useMountEffect(() => {
-    loadData();
-  });
+  const info = useLoad(
+    'quotation_trade',
+    {},
+    (reply, shown) => listOr(readTexts(reply.info), shown),
+    PLACEHOLDER_INFO,
+  ).value;
 
   return (
     <View style={[styles.box, style]} testID="quotation-info-head">

@@ -2,12 +2,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
-import { useLifetime } from '../../common/lifetime';
-import { isOk, text } from '../../common/reply';
+import { text, type ServerReply } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { MoodTags } from './MoodTags';
 import { readId, readTexts } from '../../common/records/readers';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 
 export interface QuotationInfoSubProps {
   offer_id?: unknown;
@@ -22,22 +21,15 @@ const PLACEHOLDER = {
   title: '行情平稳，走货正常',
 };
 
+/** A quotation's moods and comment; a reply without moods keeps those shown. */
+function readTrade(reply: ServerReply, shown: typeof PLACEHOLDER): typeof PLACEHOLDER {
+  const info = readTexts(reply.info);
+  return info.length > 0 ? { info, title: text(reply.title) } : shown;
+}
+
 export function QuotationInfoSub({ offer_id, style }: QuotationInfoSubProps) {
-  const life = useLifetime();
   const [offerId] = useState(() => readId(offer_id));
-  const [trade, setTrade] = useState(PLACEHOLDER);
-
-  const loadData = () => {
-    life.post('quotation_trade', { id: offerId }, (reply) => {
-      if (!isOk(reply)) return;
-      const info = readTexts(reply.info);
-      if (info.length > 0) setTrade({ info, title: text(reply.title) });
-    });
-  };
-
-  useMountEffect(() => {
-    loadData();
-  });
+  const trade = useLoad('quotation_trade', { id: offerId }, readTrade, PLACEHOLDER).value;
 
   return (
     <View style={[styles.box, style]} testID="quotation-info-sub">

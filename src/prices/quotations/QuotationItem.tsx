@@ -5,18 +5,17 @@ import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { showRegion } from '../../common/regionPath';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { MoodTags } from './MoodTags';
-import { readQuotationIntelRecord } from './quotationRecords';
+import type { QuotationIntelRecord } from './quotationRecords';
 
 export interface QuotationItemProps {
-  /** The entry, in the intelligence form. */
-  item: unknown;
+  /** The entry, read by `readQuotationIntelRecord`. */
+  item: QuotationIntelRecord;
   navigation?: MyNavigation;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function QuotationItem({ item, navigation, style, testID }: QuotationItemProps) {
-  const entry = readQuotationIntelRecord(item);
+export function QuotationItem({ item: entry, navigation, style, testID }: QuotationItemProps) {
   return (
     <Pressable
       accessibilityRole="button"

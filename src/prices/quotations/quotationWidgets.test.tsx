@@ -6,6 +6,7 @@ import { OfferCommentItem } from './OfferCommentItem';
 import { QuotationInfoHead } from './QuotationInfoHead';
 import { QuotationInfoSub } from './QuotationInfoSub';
 import { QuotationItem } from './QuotationItem';
+import { readQuotationIntelRecord } from './quotationRecords';
 import { RegionChipList } from '../regions/RegionChipList';
 import { fakeServer } from '../../testing/fakeServer';
 import { fakeNavigation } from '../../testing/fakeNavigation';
@@ -94,7 +95,7 @@ describe('QuotationItem', () => {
   });
 
   test('an empty mood list shows no tags, and missing fields show nothing odd', () => {
-    render(<QuotationItem item={{ info: [], read: 'x' }} />);
+    render(<QuotationItem item={readQuotationIntelRecord({ info: [], read: 'x' })} />);
     expect(screen.queryByTestId('mood-tags')).toBeNull();
     expect(screen.getByTestId('quotation-item').textContent).toBe('0次浏览');
   });

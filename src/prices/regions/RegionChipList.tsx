@@ -4,11 +4,10 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { arrayGroup } from '../../common/arrayGroup';
-import { useLifetime } from '../../common/lifetime';
-import { toRegionPath, type RegionPath } from '../../common/regionPath';
-import { isOk, list } from '../../common/reply';
+import { readRegionPaths, type RegionPath } from '../../common/regionPath';
+import { listOr } from '../../common/records/readers';
 import { deviceHeight, deviceWidth, scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 
 export interface RegionChipListProps {
   /** "hot" (the default) or "follow". */
@@ -25,24 +24,14 @@ const PLACEHOLDER_CITYS: RegionPath[] = [
 ];
 
 export function RegionChipList({ addrType, setArea, navigation }: RegionChipListProps) {
-  const life = useLifetime();
   const [type] = useState(() => (addrType === 'follow' ? 'follow' : 'hot'));
-  const [citys, setCitys] = useState<RegionPath[]>(PLACEHOLDER_CITYS);
+  const citys = useLoad(
+    'quotation_hot',
+    { type },
+    (reply, shown) => listOr(readRegionPaths(reply.citys), shown),
+    PLACEHOLDER_CITYS,
+  ).value;
   const chosen = useRef(false);
-
-  const loadData = () => {
-    life.post('quotation_hot', { type }, (reply) => {
-      if (!isOk(reply)) return;
-      const paths = list(reply.citys)
-        .map(toRegionPath)
-        .filter((p) => p.length > 0);
-      if (paths.length > 0) setCitys(paths);
-    });
-  };
-
-  useMountEffect(() => {
-    loadData();
-  });
 
   const tap = (path: RegionPath) => {
     // The first tap decides; the screen is on its way back.

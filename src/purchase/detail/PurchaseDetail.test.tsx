@@ -80,4 +80,17 @@ describe('PurchaseDetail', () => {
     fireEvent.click(screen.getByTestId('purchase-bar-1'));
     expect(fakeServer.pending('stop_purchase').params.action).toBe(0);
   });
+
+  it.each([
+    ['no text', {}],
+    ['an empty text', { err_msg: '' }],
+    ['a blank text', { err_msg: '  ' }],
+    ['a text of another type', { err_msg: { a: 1 } }],
+  ])('a success with %s changes the state and shows no empty alert', (_, said) => {
+    mount({ error: 0, userId: 103, selfPurchase: true, purchaseInfo: INFO });
+    fireEvent.click(screen.getByTestId('purchase-bar-1'));
+    fakeServer.pending('stop_purchase').answer({ error: 0, status: 'stop', ...said });
+    expect(bar()).toEqual(['上架', '修改']);
+    expect(alerts).toEqual([]);
+  });
 });

@@ -1,16 +1,15 @@
 // The page of one purchase request: the requester's head card, the request's facts and a bar
 // that depends on whose request it is. The buyer stops it (下架), puts it back on (上架) or edits
 // it (修改); anybody else makes an offer through the offer gate or phones the buyer.
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Call } from '../../app/services/services';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { readId } from '../../common/records/readers';
-import { errText, flag, isOk, record, text } from '../../common/reply';
+import { flag, isOk, record, successText, text, type ServerReply } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { useBusy } from '../../common/useBusy';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { showAlert } from '../../platform/alert';
 import { OfferDetailHead } from '../../prices/quotations/OfferDetailHead';
 import { runOfferGate } from '../rows/offerGate';
@@ -37,22 +36,25 @@ interface PageState {
   purchaseInfo: Record<string, unknown>;
 }
 
+/** A reply without a requester id is ignored: the placeholder and the other user's bar stay. */
+function readPage(reply: ServerReply, shown: PageState): PageState {
+  const userId = readId(reply.userId);
+  if (userId === 0 || userId === '0') return shown;
+  return {
+    selfPurchase: flag(reply.selfPurchase),
+    userId,
+    purchaseInfo: { ...PLACEHOLDER_INFO, ...record(reply.purchaseInfo) },
+  };
+}
+
 export function PurchaseDetail({ route, navigation }: ScreenProps<'PurchaseDetail'>) {
   const life = useLifetime();
   const stopping = useBusy();
   const id = readId(route.params.id);
-  const [page, setPage] = useState<PageState>({ selfPurchase: false, userId: 0, purchaseInfo: PLACEHOLDER_INFO });
-
-  useMountEffect(() => {
-    life.post('purchase_detail', { id }, (reply) => {
-      const userId = readId(reply.userId);
-      if (!isOk(reply) || userId === 0 || userId === '0') return;
-      setPage({
-        selfPurchase: flag(reply.selfPurchase),
-        userId,
-        purchaseInfo: { ...PLACEHOLDER_INFO, ...record(reply.purchaseInfo) },
-      });
-    });
+  const { value: page, set: setPage } = useLoad<PageState>('purchase_detail', { id }, readPage, {
+    selfPurchase: false,
+    userId: 0,
+    purchaseInfo: PLACEHOLDER_INFO,
   });
 
   const info = page.purchaseInfo;
@@ -68,7 +70,8 @@ export function PurchaseDetail({ route, navigation }: ScreenProps<'PurchaseDetai
           return;
         }
         setPage((p) => ({ ...p, purchaseInfo: { ...p.purchaseInfo, status: text(reply.status) } }));
-        showAlert('提示', errText(reply));
+        const said = successText(reply);
+        if (said !== '') showAlert('提示', said);
       });
     });
 

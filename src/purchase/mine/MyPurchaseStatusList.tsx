@@ -5,15 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
-import { readId } from '../../common/records/readers';
-import { isOk, record } from '../../common/reply';
+import { recordRows } from '../../common/records/readers';
+import { isOk } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { scaleSize } from '../../common/scaling';
 import { showAlert } from '../../platform/alert';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { MyPurchaseItem } from '../rows/MyPurchaseItem';
-
-type Row = Record<string, unknown>;
+import { readOwnPurchase, type OwnPurchaseRecord } from '../rows/purchaseRecords';
 
 export interface MyPurchaseStatusListProps {
   status: string;
@@ -24,11 +23,11 @@ export interface MyPurchaseStatusListProps {
 
 export function MyPurchaseStatusList({ status, navigation, reloadMark }: MyPurchaseStatusListProps) {
   const life = useLifetime();
-  const rows = usePagedList<Row>({
+  const rows = usePagedList<OwnPurchaseRecord>({
     action: 'buy_my',
     field: 'purchaseList',
     params: () => ({ status }),
-    map: (row) => (row !== null && typeof row === 'object' ? record(row) : null),
+    map: recordRows(readOwnPurchase),
   });
 
   const seenMark = useRef(reloadMark);
@@ -53,7 +52,7 @@ export function MyPurchaseStatusList({ status, navigation, reloadMark }: MyPurch
       testID={`my-purchase-list-${status}`}
       footer={<View style={styles.footer} />}
       renderRow={(row, index) => {
-        const id = readId(row.id);
+        const { id } = row;
         return (
           <MyPurchaseItem
             item={row}

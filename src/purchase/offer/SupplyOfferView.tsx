@@ -10,7 +10,7 @@ import { isOk, list, record, text } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { showAlert } from '../../platform/alert';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 
@@ -41,18 +41,17 @@ export function SupplyOfferView({ route, navigation }: ScreenProps<'SupplyOfferV
   const life = useLifetime();
   const sending = useBusy();
   const [purchaseId] = useState(() => readId(route.params?.id));
-  const [supplyList, setSupplyList] = useState<OfferListing[]>([]);
+  const supplyList = useLoad<OfferListing[]>(
+    'offer_supply_list',
+    {},
+    (reply) => list(reply.supplyList).map(readOfferListing),
+    [],
+    { alert: '错误' },
+  ).value;
   const [selectIndex, setSelectIndex] = useState(-1);
   const [price, setPrice] = useState('');
   const [remarks, setRemarks] = useState('');
   const chosen = selectIndex >= 0 ? supplyList[selectIndex] : undefined;
-
-  useMountEffect(() => {
-    life.post('offer_supply_list', {}, (reply) => {
-      if (isOk(reply)) setSupplyList(list(reply.supplyList).map(readOfferListing));
-      else alertFailure(reply, '错误');
-    });
-  });
 
   const send = () => {
     if (!chosen) {

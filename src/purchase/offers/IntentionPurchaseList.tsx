@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import type { MyNavigation, ScreenProps } from '../../app/navigation/routeTypes';
 import { Call } from '../../app/services/services';
 import { usePagedList } from '../../common/pagedList';
-import { readId } from '../../common/records/readers';
-import { record, text } from '../../common/reply';
+import { recordRows } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { BadgeRow } from '../../widgets/rows/BadgeRow';
@@ -14,11 +13,10 @@ import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import { PurchaseItem } from '../rows/PurchaseItem';
 import { RowDivider } from '../rows/RowDivider';
 import { GreyLine } from './OfferCardParts';
-
-type Row = Record<string, unknown>;
+import { readLead, type InterestedBuyer, type Lead } from './offerRecords';
 
 export interface IntentionPurchaseItemProps {
-  item: Row;
+  item: InterestedBuyer;
   index: number;
   length: number;
   navigation: MyNavigation;
@@ -40,41 +38,41 @@ export function IntentionPurchaseItem({
   return (
     <Pressable
       style={[styles.buyer, style]}
-      onPress={() => navigation.push('ShopIndex', { user_id: readId(item.id) })}
+      onPress={() => navigation.push('ShopIndex', { user_id: item.id })}
       testID="intention-purchase-item"
     >
       <View style={styles.buyerTop}>
-        <UserAvatar uri={text(item.userIcon)} size={scaleSize(80)} testID="intention-avatar" />
+        <UserAvatar uri={item.userIcon} size={scaleSize(80)} testID="intention-avatar" />
         <View style={styles.who}>
           <View style={styles.nameLine}>
-            <Text style={styles.name}>{text(item.userName)}</Text>
-            {text(item.userType) !== '' && (
+            <Text style={styles.name}>{item.userName}</Text>
+            {item.userType !== '' && (
               <View style={styles.pill}>
-                <Text style={styles.pillText}>{text(item.userType)}</Text>
+                <Text style={styles.pillText}>{item.userType}</Text>
               </View>
             )}
           </View>
-          <BadgeRow is_realname={item.is_realname} is_company={item.is_company} is_spot={item.is_spot} />
+          <BadgeRow {...item} />
         </View>
         <Pressable style={styles.call} onPress={operatorCb} testID="intention-call">
           <Text style={styles.callText}>{operator || '打电话'}</Text>
         </Pressable>
       </View>
-      <GreyLine label="感兴趣的类目：" value={text(item.topic)} />
-      <GreyLine label="感兴趣的品种：" value={text(item.type)} />
-      <GreyLine label="推荐理由: " value={text(item.reason)} />
+      <GreyLine label="感兴趣的类目：" value={item.topic} />
+      <GreyLine label="感兴趣的品种：" value={item.type} />
+      <GreyLine label="推荐理由: " value={item.reason} />
       {index !== length - 1 && <RowDivider testID="intention-divider" />}
     </Pressable>
   );
 }
 
 export function IntentionPurchaseList({ navigation }: ScreenProps<'IntentionPurchaseList'>) {
-  const leads = usePagedList<Row>({
+  const leads = usePagedList<Lead>({
     action: 'want_good',
     field: 'purchaseList',
     appendEmpty: true,
     requireField: true,
-    map: (row) => (row !== null && typeof row === 'object' ? record(row) : null),
+    map: recordRows(readLead),
   });
   const length = leads.items.length;
   return (
@@ -84,22 +82,22 @@ export function IntentionPurchaseList({ navigation }: ScreenProps<'IntentionPurc
       style={styles.page}
       testID="intention-purchase-list"
       footer={<View style={styles.foot} />}
-      renderRow={(row, index) => {
-        const id = readId(row.id);
-        if (text(row.title) === '')
+      renderRow={(lead, index) => {
+        if ('buyer' in lead)
           return (
             <IntentionPurchaseItem
-              item={row}
+              item={lead.buyer}
               index={index}
               length={length}
               navigation={navigation}
-              operatorCb={() => Call(row.mobile)}
+              operatorCb={() => Call(lead.buyer.mobile)}
             />
           );
+        const { id } = lead.request;
         return (
           <Pressable onPress={() => navigation.push('PurchaseDetail', { id })} testID="lead-request">
             <PurchaseItem
-              item={row}
+              item={lead.request}
               index={index}
               length={length}
               navigation={navigation}

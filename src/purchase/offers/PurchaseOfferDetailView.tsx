@@ -4,16 +4,14 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation, ScreenProps } from '../../app/navigation/routeTypes';
 import { Call } from '../../app/services/services';
-import { useLifetime } from '../../common/lifetime';
-import { layOver, present, readId, readNumberText } from '../../common/records/readers';
+import { layOverShown, present, readId, readNumberText, readPicture, type Picture } from '../../common/records/readers';
 import { showRegion, toRegionPath } from '../../common/regionPath';
-import { isOk, text } from '../../common/reply';
-import { alertFailure } from '../../common/failure';
+import { text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
 import { OfferDetailHead } from '../../prices/quotations/OfferDetailHead';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { RowPicture } from '../../widgets/rows/RowPicture';
+import { useLoad } from '../../common/useLoad';
 
 export interface OfferDetail {
   title: string;
@@ -23,7 +21,7 @@ export interface OfferDetail {
   amount: string;
   updateTime: string;
   product_id: number | string;
-  productIcon: unknown;
+  productIcon: Picture | null;
   productTitle: string;
   productQuality: string;
   productAddr: string;
@@ -59,7 +57,7 @@ export function readOfferDetail(reply: Record<string, unknown>): Partial<OfferDe
     amount: readNumberText,
     updateTime: asText,
     product_id: readId,
-    productIcon: (v) => v,
+    productIcon: readPicture,
     productTitle: asText,
     productQuality: asText,
     productAddr: (v) => showRegion(toRegionPath(v)),
@@ -78,14 +76,9 @@ function Line({ label, children }: { label: string; children: React.ReactNode })
 }
 
 export function PurchaseOfferDetail({ offer_id, navigation }: { offer_id: number | string; navigation: MyNavigation }) {
-  const life = useLifetime();
-  const [detail, setDetail] = useState(PLACEHOLDER_DETAIL);
-  useMountEffect(() => {
-    life.post('purchase_offer_detail', { id: offer_id }, (reply) => {
-      if (isOk(reply)) setDetail((shown) => layOver(shown, readOfferDetail(reply)));
-      else alertFailure(reply, '错误');
-    });
-  });
+  const detail = useLoad('purchase_offer_detail', { id: offer_id }, layOverShown(readOfferDetail), PLACEHOLDER_DETAIL, {
+    alert: '错误',
+  }).value;
   return (
     <View>
       <View style={styles.card}>

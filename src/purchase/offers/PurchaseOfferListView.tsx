@@ -3,14 +3,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation, ScreenProps } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
-import { readId, readNumberText } from '../../common/records/readers';
-import { record, text } from '../../common/reply';
+import { recordRows } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { ScrollTab } from '../../widgets/ScrollTab';
 import { GreyLine, OfferCardButtons, offerCardStyles } from './OfferCardParts';
-
-type Row = Record<string, unknown>;
+import { readSentOffer, type SentOffer } from './offerRecords';
 
 /** The tabs; each asks for the offers of its label's state, 全部 for all of them. */
 export const SENT_OFFER_TABS = [
@@ -20,51 +18,51 @@ export const SENT_OFFER_TABS = [
   ['被驳回', '被驳回'],
 ] as const;
 
-export function ReceiveOfferItem({ item, navigation }: { item: Row; navigation: MyNavigation }) {
+export function ReceiveOfferItem({ item, navigation }: { item: SentOffer; navigation: MyNavigation }) {
   return (
     <View style={offerCardStyles.card} testID="receive-offer-item">
       <View style={offerCardStyles.top}>
         <Text style={offerCardStyles.topText}>
           买家:{'  '}
-          {text(item.buyer)}
+          {item.buyer}
         </Text>
-        <Text style={offerCardStyles.price}>{text(item.status)}</Text>
+        <Text style={offerCardStyles.price}>{item.status}</Text>
       </View>
-      <Text style={offerCardStyles.title}>{text(item.title)}</Text>
-      <GreyLine label="指定产地：" value={text(item.placeOfOrigin)} />
-      <GreyLine label="品质要求: " value={text(item.qualityRequire)} lines={1} />
+      <Text style={offerCardStyles.title}>{item.title}</Text>
+      <GreyLine label="指定产地：" value={item.placeOfOrigin} />
+      <GreyLine label="品质要求: " value={item.qualityRequire} lines={1} />
       <View style={styles.amountLine}>
         <View style={styles.tag}>
-          <Text style={styles.tagText}>{text(item.frequently)}</Text>
+          <Text style={styles.tagText}>{item.frequently}</Text>
         </View>
         <Text style={styles.amount} testID="sent-offer-amount">
-          {readNumberText(item.amount)}斤
+          {item.amount}斤
         </Text>
       </View>
       <View style={styles.offerLine}>
         <Text style={styles.offerText}>
-          报价价格：<Text style={offerCardStyles.price}>{readNumberText(item.price)}元/斤</Text>
+          报价价格：<Text style={offerCardStyles.price}>{item.price}元/斤</Text>
         </Text>
         <Text style={styles.offerText} testID="sent-offer-time">
-          报价时间：{text(item.updateTime)}
+          报价时间：{item.updateTime}
         </Text>
       </View>
       <OfferCardButtons
         mobile={item.mobile}
-        onDetail={() => navigation.navigate('PurchaseDetail', { id: readId(item.purchase_id) })}
+        onDetail={() => navigation.navigate('PurchaseDetail', { id: item.purchase_id })}
       />
     </View>
   );
 }
 
 export function PurchaseOfferList({ status, navigation }: { status: string; navigation: MyNavigation }) {
-  const offers = usePagedList<Row>({
+  const offers = usePagedList<SentOffer>({
     action: 'offer_index',
     field: 'offerList',
     params: () => ({ status }),
     appendEmpty: true,
     requireField: true,
-    map: (row) => (row !== null && typeof row === 'object' ? record(row) : null),
+    map: recordRows(readSentOffer),
   });
   return (
     <PagedFlatList

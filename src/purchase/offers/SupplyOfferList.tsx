@@ -4,18 +4,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation, ScreenProps } from '../../app/navigation/routeTypes';
-import { useLifetime } from '../../common/lifetime';
 import { usePagedList } from '../../common/pagedList';
-import { readId, readNumberText } from '../../common/records/readers';
+import { readId, recordRows } from '../../common/records/readers';
 import { showRegion, toRegionPath } from '../../common/regionPath';
-import { isOk, num, record, text } from '../../common/reply';
+import { num, record, text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { RowPicture } from '../../widgets/rows/RowPicture';
 import { GreyLine, OfferCardButtons, offerCardStyles } from './OfferCardParts';
-
-type Row = Record<string, unknown>;
+import { readReceivedOffer, type ReceivedOffer } from './offerRecords';
+import { useLoad } from '../../common/useLoad';
 
 export interface PurchaseSummary {
   title: string;
@@ -55,31 +53,27 @@ export function SupplyOfferHeader({ title, requirement, datetime, address, price
   );
 }
 
-export function SupplyOfferItem({ item, navigation }: { item: Row; navigation: MyNavigation }) {
+export function SupplyOfferItem({ item, navigation }: { item: ReceivedOffer; navigation: MyNavigation }) {
   const open = () =>
-    navigation.navigate('PurchaseOfferDetailView', {
-      id: readId(item.id),
-      user_id: readId(item.user_id),
-      mobile: text(item.mobile),
-    });
+    navigation.navigate('PurchaseOfferDetailView', { id: item.id, user_id: item.user_id, mobile: item.mobile });
   return (
     <Pressable style={offerCardStyles.card} onPress={open} testID="supply-offer-item">
       <Text style={[offerCardStyles.topText, styles.seller]}>
         卖家:{'  '}
-        {text(item.seller)}
+        {item.seller}
       </Text>
       <View style={styles.body}>
         <RowPicture image={item.icon} style={styles.picture} />
         <View style={styles.bodyText}>
           <View style={styles.titleLine}>
             <Text style={[offerCardStyles.title, styles.itemTitle]} numberOfLines={1} testID="supply-offer-title">
-              {text(item.title)}
+              {item.title}
             </Text>
-            <Text style={offerCardStyles.price}>{readNumberText(item.price)}元/斤</Text>
+            <Text style={offerCardStyles.price}>{item.price}元/斤</Text>
           </View>
-          <GreyLine label="" value={text(item.qualityRequire)} lines={1} />
-          <GreyLine label="" value={text(item.updateTime)} />
-          <GreyLine label="" value={text(item.placeOfOrigin)} />
+          <GreyLine label="" value={item.qualityRequire} lines={1} />
+          <GreyLine label="" value={item.updateTime} />
+          <GreyLine label="" value={item.placeOfOrigin} />
         </View>
       </View>
       <OfferCardButtons mobile={item.mobile} onDetail={open} />
@@ -88,23 +82,17 @@ export function SupplyOfferItem({ item, navigation }: { item: Row; navigation: M
 }
 
 export function SupplyOfferList({ route, navigation }: ScreenProps<'SupplyOfferList'>) {
-  const life = useLifetime();
   const [purchaseId] = useState(() => readId(route.params?.id ?? 0));
-  const [summary, setSummary] = useState(PLACEHOLDER_SUMMARY);
-  const offers = usePagedList<Row>({
+  const offers = usePagedList<ReceivedOffer>({
     action: 'supply_offer_list',
     field: 'offerList',
     params: () => ({ id: purchaseId }),
     appendEmpty: true,
     requireField: true,
-    map: (row) => (row !== null && typeof row === 'object' ? record(row) : null),
+    map: recordRows(readReceivedOffer),
   });
-  useMountEffect(() => {
-    // asked after the first page of offers, which the list asks as it first shows
-    life.post('purchase_info', { id: purchaseId }, (reply) => {
-      if (isOk(reply)) setSummary(readSummary(reply));
-    });
-  });
+  // asked after the first page of offers, which the list asks as it first shows
+  const summary = useLoad('purchase_info', { id: purchaseId }, readSummary, PLACEHOLDER_SUMMARY).value;
   const empty = offers.items.length === 0;
   return (
     <PagedFlatList

@@ -8,6 +8,7 @@ import { IntentionPurchaseList } from './IntentionPurchaseList';
 import { PurchaseOfferDetailView } from './PurchaseOfferDetailView';
 import { ReceiveOfferItem } from './PurchaseOfferListView';
 import { SupplyOfferList } from './SupplyOfferList';
+import { readSentOffer } from './offerRecords';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 vi.mock('../../platform/alert', () => import('../../testing/fakeAlert'));
@@ -223,7 +224,7 @@ describe('the offer detail and the sent-offer card', () => {
     const navigation = fakeNavigation();
     render(
       <ReceiveOfferItem
-        item={{ id: 5001, purchase_id: 2002, status: '被驳回', mobile: '13900000003' }}
+        item={readSentOffer({ id: 5001, purchase_id: 2002, status: '被驳回', mobile: '13900000003' })}
         navigation={navigation}
       />,
     );
@@ -238,7 +239,9 @@ describe('the offer detail and the sent-offer card', () => {
     [{ amount: 2000, price: '38.5' }, ['2000斤', '38.5元/斤']],
     [{ amount: 'NaN', price: 'abc' }, ['斤', '元/斤']],
   ])('a sent offer of %j shows %j: a quantity or price that reads as no number shows empty', (item, shown) => {
-    render(<ReceiveOfferItem item={{ id: 5001, purchase_id: 2002, ...item }} navigation={fakeNavigation()} />);
+    render(
+      <ReceiveOfferItem item={readSentOffer({ id: 5001, purchase_id: 2002, ...item })} navigation={fakeNavigation()} />,
+    );
     const card = screen.getByTestId('receive-offer-item');
     expect(screen.getByTestId('sent-offer-amount').textContent).toBe(shown[0]);
     expect(card.textContent).toContain(`报价价格：${shown[1]}`);

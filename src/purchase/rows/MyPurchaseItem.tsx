@@ -1,16 +1,14 @@
 // One of the buyer's own purchase requests in 我的采购: the upper part opens the request, the
 // bottom line refreshes it or shows the offers received.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { showRegion, toRegionPath } from '../../common/regionPath';
-import { readNumberText } from '../../common/records/readers';
-import { num, record, text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { colors } from '../../widgets/theme';
 import { RowDivider } from './RowDivider';
+import type { OwnPurchaseRecord } from './purchaseRecords';
 
 export interface MyPurchaseItemProps {
-  /** An own request row as the server sent it. */
-  item: unknown;
+  /** An own request row, read by `readOwnPurchase`. */
+  item: OwnPurchaseRecord;
   index: number;
   length: number;
   itemPress: () => void;
@@ -20,29 +18,28 @@ export interface MyPurchaseItemProps {
 }
 
 export function MyPurchaseItem({ item, index, length, itemPress, refreshCb, operatorCb, style }: MyPurchaseItemProps) {
-  const row = record(item);
   return (
     <View style={[styles.row, style]} testID="my-purchase-item">
       <Pressable onPress={itemPress} testID="my-purchase-open">
         <View style={styles.top}>
           <Text style={styles.title} numberOfLines={2}>
-            {text(row.title)}
+            {item.title}
           </Text>
           <Text style={styles.weight} numberOfLines={1} testID="my-purchase-weight">
-            {`${readNumberText(row.weight)}斤`}
-            <Text style={styles.rate}>{text(row.rate)}</Text>
+            {`${item.weight}斤`}
+            <Text style={styles.rate}>{item.rate}</Text>
           </Text>
         </View>
-        <Text style={styles.grey}>{`品质要求：${text(row.requirement)}`}</Text>
-        <Text style={styles.grey}>{`指定产地：${showRegion(toRegionPath(row.address))}`}</Text>
-        <Text style={styles.grey}>{`最后操作时间:${text(row.datetime)}`}</Text>
+        <Text style={styles.grey}>{`品质要求：${item.requirement}`}</Text>
+        <Text style={styles.grey}>{`指定产地：${item.place}`}</Text>
+        <Text style={styles.grey}>{`最后操作时间:${item.datetime}`}</Text>
       </Pressable>
       <View style={styles.bottom}>
         <Pressable accessibilityRole="button" style={styles.refresh} onPress={refreshCb} testID="my-purchase-refresh">
           <Text style={styles.refreshText}>刷新</Text>
         </Pressable>
         <Pressable accessibilityRole="button" style={styles.offers} onPress={operatorCb} testID="my-purchase-offers">
-          <Text style={styles.offersText}>{`查看报价(${num(row.offerCount)})`}</Text>
+          <Text style={styles.offersText}>{`查看报价(${item.offerCount})`}</Text>
         </Pressable>
       </View>
       {index === length - 1 ? null : <RowDivider testID="my-purchase-divider" />}

@@ -5,6 +5,7 @@ import { alerts, clearAlerts } from '../../testing/fakeAlert';
 import { fakeServer } from '../../testing/fakeServer';
 import { MyPurchaseItem } from './MyPurchaseItem';
 import { PurchaseItem } from './PurchaseItem';
+import { readOwnPurchase, readPurchase } from './purchaseRecords';
 import { NO_LISTING_MESSAGE } from './offerGate';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
@@ -36,7 +37,15 @@ const ROW = {
 
 function mount(row: Record<string, unknown> = ROW, operatorCb?: () => void, index = 0, length = 2) {
   const navigation = fakeNavigation();
-  render(<PurchaseItem item={row} index={index} length={length} navigation={navigation} operatorCb={operatorCb} />);
+  render(
+    <PurchaseItem
+      item={readPurchase(row)}
+      index={index}
+      length={length}
+      navigation={navigation}
+      operatorCb={operatorCb}
+    />,
+  );
   return navigation;
 }
 
@@ -62,7 +71,7 @@ describe('PurchaseItem', () => {
     const none = () => {};
     render(
       <MyPurchaseItem
-        item={{ ...ROW, weight: count }}
+        item={readOwnPurchase({ ...ROW, weight: count })}
         index={0}
         length={1}
         itemPress={none}

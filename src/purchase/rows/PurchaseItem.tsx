@@ -4,18 +4,16 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
-import { readId, readNumberText } from '../../common/records/readers';
-import { showRegion, toRegionPath } from '../../common/regionPath';
-import { flag, record, text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { colors } from '../../widgets/theme';
 import { RowDivider } from './RowDivider';
 import { OfferStamp } from './OfferStamp';
 import { runOfferGate } from './offerGate';
+import type { PurchaseRecord } from './purchaseRecords';
 
 export interface PurchaseItemProps {
-  /** A request row as the server sent it. */
-  item: unknown;
+  /** A request row, read by `readPurchase`. */
+  item: PurchaseRecord;
   index: number;
   length: number;
   /** The navigator of the screen that shows the list: the gate opens its screens through it. */
@@ -27,30 +25,27 @@ export interface PurchaseItemProps {
 
 export function PurchaseItem({ item, index, length, navigation, operatorCb, style }: PurchaseItemProps) {
   const life = useLifetime();
-  const row = record(item);
-  const id = readId(row.id);
-  const operator = text(row.operator);
-  const place = showRegion(toRegionPath(row.address));
+  const { id, operator } = item;
   const last = index === length - 1;
   return (
     <View style={[styles.row, style]} testID="purchase-item">
       <View style={styles.top}>
         <Text style={styles.title} numberOfLines={2}>
-          {text(row.title)}
+          {item.title}
         </Text>
-        {text(row.type) !== '' ? (
+        {item.type !== '' ? (
           <View style={styles.chip}>
-            <Text style={styles.chipText}>{text(row.type)}</Text>
+            <Text style={styles.chipText}>{item.type}</Text>
           </View>
         ) : null}
       </View>
-      <Text style={styles.grey}>{`品质要求：${text(row.requirement)}`}</Text>
-      <Text style={styles.grey}>{`指定产地：${place}`}</Text>
-      <Text style={styles.grey}>{`要货时间:${text(row.datetime)}`}</Text>
+      <Text style={styles.grey}>{`品质要求：${item.requirement}`}</Text>
+      <Text style={styles.grey}>{`指定产地：${item.place}`}</Text>
+      <Text style={styles.grey}>{`要货时间:${item.datetime}`}</Text>
       <View style={styles.bottom}>
         <Text style={styles.count} testID="purchase-count">
-          {`${readNumberText(row.requiredCount)}斤`}
-          <Text style={styles.rate}>{`(${text(row.rate)})`}</Text>
+          {`${item.requiredCount}斤`}
+          <Text style={styles.rate}>{`(${item.rate})`}</Text>
         </Text>
         <Pressable
           accessibilityRole="button"
@@ -62,7 +57,7 @@ export function PurchaseItem({ item, index, length, navigation, operatorCb, styl
         </Pressable>
       </View>
       {last ? null : <RowDivider testID="purchase-divider" />}
-      {flag(row.offer) ? (
+      {item.offer ? (
         <View style={styles.stamp} pointerEvents="none" testID="purchase-stamp">
           <OfferStamp size={scaleSize(120)} />
         </View>

@@ -6,7 +6,7 @@ import type { Id } from '../../common/records/readers';
 import type { Post } from '../../common/lifetime';
 import { isOk, num } from '../../common/reply';
 import { showAlert } from '../../platform/alert';
-import { log } from '../../platform/log';
+import { logFailure } from '../../common/failure';
 
 export const NO_LISTING_TITLE = '提示';
 export const NO_LISTING_MESSAGE = '您没有上架中的供应，请先去发布一条供应再来报价吧~ ';
@@ -19,7 +19,7 @@ export function runOfferGate(navigation: MyNavigation, post: Post, id: Id, opera
   LoginCheck(navigation, null, () => {
     post('have_product', {}, (reply) => {
       if (!isOk(reply)) {
-        log.info('have_product failed:', reply.err_msg ?? reply.msg);
+        logFailure('have_product', reply);
         return;
       }
       if (num(reply.productCount) <= 0) {

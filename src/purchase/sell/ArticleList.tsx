@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { readId, readPicture, type Picture } from '../../common/records/readers';
 import { list, record, text, type ServerReply } from '../../common/reply';
+import { useLoad } from '../../common/useLoad';
 import { deviceWidth, scaleSize } from '../../common/scaling';
 import { SellArticleItem } from './SellArticleItem';
-import { useLoadOnce } from './sellLoad';
 
 interface Article {
   id: number | string;
@@ -29,7 +29,7 @@ const PLACEHOLDER = (): Article[] => [
 ];
 
 export function ArticleList({ navigation }: { navigation: MyNavigation }) {
-  const articles = useLoadOnce('shop_article', readArticles, PLACEHOLDER);
+  const articles = useLoad('shop_article', {}, readArticles, PLACEHOLDER, { alert: true }).value;
   return (
     <View style={styles.column} testID="sell-articles">
       {articles.map((a, i) => (

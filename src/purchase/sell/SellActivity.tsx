@@ -3,9 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { readPicture, type Picture } from '../../common/records/readers';
 import { list, record, text, type ServerReply } from '../../common/reply';
+import { useLoad } from '../../common/useLoad';
 import { scaleSize } from '../../common/scaling';
 import { SectionBand } from './ItemTitle';
-import { useLoadOnce } from './sellLoad';
 
 interface Activity {
   icon: Picture | null;
@@ -23,7 +23,7 @@ export function readActivities(reply: ServerReply): Activity[] {
 const PLACEHOLDER = (): Activity[] => [0, 1, 2].map(() => ({ icon: null, url: '' }));
 
 export function SellActivity({ navigation }: { navigation: MyNavigation }) {
-  const activities = useLoadOnce('shop_active', readActivities, PLACEHOLDER);
+  const activities = useLoad('shop_active', {}, readActivities, PLACEHOLDER, { alert: true }).value;
   return (
     <SectionBand title="活动专区" testID="sell-activity">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>

@@ -2,10 +2,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { text, type ServerReply } from '../../common/reply';
+import { useLoad } from '../../common/useLoad';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { colors } from '../../widgets/theme';
 import { SectionBand } from './ItemTitle';
-import { useLoadOnce } from './sellLoad';
 
 export const COUNTER_FIELDS = [
   'viewCount',
@@ -41,7 +41,7 @@ export const ORDER_COUNTERS: { field: keyof Counters; label: string; status: str
 ];
 
 export function SellSocial({ navigation }: { navigation: MyNavigation }) {
-  const counters = useLoadOnce('shop_business', readCounters, PLACEHOLDER);
+  const counters = useLoad('shop_business', {}, readCounters, PLACEHOLDER, { alert: true }).value;
   return (
     <SectionBand title="生意效果" testID="sell-social">
       <View style={styles.row}>

@@ -6,18 +6,17 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
-import { readId } from '../../common/records/readers';
-import { isOk, record } from '../../common/reply';
+import { recordRows } from '../../common/records/readers';
+import { isOk } from '../../common/reply';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { PurchaseItem } from '../rows/PurchaseItem';
+import { readPurchase, type PurchaseRecord } from '../rows/purchaseRecords';
 import { ArticleList } from './ArticleList';
 import { ItemTitle } from './ItemTitle';
 import { SellActivity } from './SellActivity';
 import { SellHeader } from './SellHeader';
 import { SellSocial } from './SellSocial';
 import { alertFailure } from '../../common/failure';
-
-type Row = Record<string, unknown>;
 
 export interface SellWorkbenchProps {
   navigation: MyNavigation;
@@ -28,12 +27,12 @@ export interface SellWorkbenchProps {
 export function SellWorkbench({ navigation, visits }: SellWorkbenchProps) {
   // Every successful reply with a list is appended, even an empty one, and gives `over`. A page
   // is asked only while none is on its way: the tab's first checks cannot ask offset 0 twice.
-  const purchases = usePagedList<Row>({
+  const purchases = usePagedList<PurchaseRecord>({
     action: 'buy_last',
     field: 'purchaseList',
     appendEmpty: true,
     requireField: true,
-    map: (row) => (row !== null && typeof row === 'object' ? record(row) : null),
+    map: recordRows(readPurchase),
     onReply: (reply) => {
       if (!isOk(reply)) alertFailure(reply);
     },
@@ -62,7 +61,7 @@ export function SellWorkbench({ navigation, visits }: SellWorkbenchProps) {
         header={header}
         testID="sell-list"
         renderRow={(item, index) => {
-          const id = readId(item.id);
+          const { id } = item;
           return (
             <Pressable onPress={() => navigation.navigate('PurchaseDetail', { id })} testID="sell-purchase">
               <PurchaseItem

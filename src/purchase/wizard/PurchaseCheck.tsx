@@ -1,7 +1,7 @@
 // Step 6 of the purchase request wizard: the summary of the request, the price range, and the
 // submit. A submit that succeeds returns to the buyer's requests, reloaded; the button holds
 // from its tap until a refusal, so that a double tap posts once.
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
@@ -10,11 +10,10 @@ import { isOk, text } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { StepButton } from './StepParts';
-import { preload } from './usePreload';
 import { TipsMark } from './wizardPictures';
-import { dayText, format, readWizard, type WizardValues } from './wizardValues';
+import { dayText, format, preloadOptions, readWizard, type WizardValues } from './wizardValues';
 
 /** The sixteen fields of the posted request. */
 export function postedForm(v: WizardValues): Record<string, string | number> {
@@ -55,14 +54,16 @@ export function PurchaseCheck({ route, navigation }: ScreenProps<'PurchaseCheck'
   const life = useLifetime();
   const busy = useBusy();
   const v = readWizard(route.params);
-  const [minPrice, setMinPrice] = useState(v.minPrice);
-  const [maxPrice, setMaxPrice] = useState(v.maxPrice);
-  useMountEffect(() =>
-    preload(life, v.id, 'get_purchase_check', (reply) => {
-      setMinPrice(text(reply.minPrice));
-      setMaxPrice(text(reply.maxPrice));
-    }),
+  const { value: prices, set: setPrices } = useLoad(
+    'get_purchase_check',
+    { id: v.id },
+    (reply) => ({ minPrice: text(reply.minPrice), maxPrice: text(reply.maxPrice) }),
+    () => ({ minPrice: v.minPrice, maxPrice: v.maxPrice }),
+    preloadOptions(v.id),
   );
+  const { minPrice, maxPrice } = prices;
+  const setMinPrice = (value: string) => setPrices((p) => ({ ...p, minPrice: value }));
+  const setMaxPrice = (value: string) => setPrices((p) => ({ ...p, maxPrice: value }));
 
   const submit = () =>
     busy.run((release) => {

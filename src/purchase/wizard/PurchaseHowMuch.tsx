@@ -1,32 +1,29 @@
 // Step 2 of the purchase request wizard: how often, how much and in which unit.
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
-import { useLifetime } from '../../common/lifetime';
 import { text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { OptionPicker } from '../../platform/optionPicker';
 import { PostPurchaseHead } from './PostPurchaseHead';
 import { StepHeading } from './StepParts';
-import { preload } from './usePreload';
-import { carried, FREQUENCIES, readWizard, UNITS } from './wizardValues';
+import { carried, FREQUENCIES, preloadOptions, readWizard, UNITS } from './wizardValues';
 
 const UNIT_OPTIONS = UNITS.map((label, key) => ({ key, label }));
 
 export function PurchaseHowMuch({ route, navigation }: ScreenProps<'PurchaseHowMuch'>) {
-  const life = useLifetime();
   const v = readWizard(route.params);
-  const [dateType, setDateType] = useState(v.dateType);
-  const [weight, setWeight] = useState(v.weight);
-  const [curUnit, setCurUnit] = useState(v.curUnit);
-  useMountEffect(() =>
-    preload(life, v.id, 'get_purchase_how_much', (reply) => {
-      setDateType(text(reply.dateType));
-      setWeight(text(reply.weight));
-      setCurUnit(text(reply.curUnit));
-    }),
+  const { value: amount, set: setAmount } = useLoad(
+    'get_purchase_how_much',
+    { id: v.id },
+    (reply) => ({ dateType: text(reply.dateType), weight: text(reply.weight), curUnit: text(reply.curUnit) }),
+    () => ({ dateType: v.dateType, weight: v.weight, curUnit: v.curUnit }),
+    preloadOptions(v.id),
   );
+  const { dateType, weight, curUnit } = amount;
+  const setDateType = (value: string) => setAmount((a) => ({ ...a, dateType: value }));
+  const setWeight = (value: string) => setAmount((a) => ({ ...a, weight: value }));
+  const setCurUnit = (value: string) => setAmount((a) => ({ ...a, curUnit: value }));
 
   const next = () => navigation.push('PurchaseWhere', { ...carried(v, 3), dateType, weight, curUnit });
 

@@ -1,18 +1,15 @@
 // Step 4 of the purchase request wizard: the size grade, the four specification words and the
 // quality requirement. The option lists come from the server; until then built-in ones show.
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { arrayGroup } from '../../common/arrayGroup';
-import { useLifetime } from '../../common/lifetime';
 import { readTexts } from '../../common/records/readers';
 import { isOk, list, record, text, type ServerReply } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { PostPurchaseHead } from './PostPurchaseHead';
 import { GroupLabel, StepHeading } from './StepParts';
-import { preload } from './usePreload';
-import { carried, readWizard, summary, type WizardValues } from './wizardValues';
+import { carried, preloadOptions, readWizard, summary, type WizardValues } from './wizardValues';
 
 type QualityField = 'curWeight' | 'growEnv' | 'growType' | 'supplyType' | 'breedEnvType';
 
@@ -70,35 +67,34 @@ export function readOptionLists(reply: ServerReply): OptionLists | null {
 
 type Quality = Pick<WizardValues, QualityField | 'requirement'>;
 
+const readQuality = (reply: ServerReply): Quality => ({
+  curWeight: text(reply.curWeight),
+  growEnv: text(reply.growEnv),
+  growType: text(reply.growType),
+  supplyType: text(reply.supplyType),
+  breedEnvType: text(reply.breedEnvType),
+  requirement: text(reply.requirement),
+});
+
+/** Nothing chosen: a new request, or until the stored one has come. */
+const NO_QUALITY = readQuality({});
+
 export function PurchaseQuality({ route, navigation }: ScreenProps<'PurchaseQuality'>) {
-  const life = useLifetime();
   const v = readWizard(route.params);
-  const [options, setOptions] = useState<OptionLists>(BUILT_IN_OPTIONS);
-  const [quality, setQuality] = useState<Quality>({
-    curWeight: '',
-    growEnv: '',
-    growType: '',
-    supplyType: '',
-    breedEnvType: '',
-    requirement: '',
-  });
+  const options = useLoad<OptionLists>(
+    'supply_condition',
+    { weightDetail: 1 },
+    (reply, shown) => readOptionLists(reply) ?? shown,
+    BUILT_IN_OPTIONS,
+  ).value;
+  const { value: quality, set: setQuality } = useLoad<Quality>(
+    'get_purchase_quality',
+    { id: v.id },
+    readQuality,
+    NO_QUALITY,
+    preloadOptions(v.id),
+  );
   const set = (field: keyof Quality, value: string) => setQuality((q) => ({ ...q, [field]: value }));
-  useMountEffect(() => {
-    life.post('supply_condition', { weightDetail: 1 }, (reply) => {
-      const lists = readOptionLists(reply);
-      if (lists) setOptions(lists);
-    });
-    preload(life, v.id, 'get_purchase_quality', (reply) =>
-      setQuality({
-        curWeight: text(reply.curWeight),
-        growEnv: text(reply.growEnv),
-        growType: text(reply.growType),
-        supplyType: text(reply.supplyType),
-        breedEnvType: text(reply.breedEnvType),
-        requirement: text(reply.requirement),
-      }),
-    );
-  });
 
   const next = () => navigation.push('PurchaseWhatTime', { ...carried(v, 5), ...quality });
 

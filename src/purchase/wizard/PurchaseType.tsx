@@ -1,23 +1,24 @@
 // Step 1 of the purchase request wizard: the variety. A tap on a variety chooses it and opens
 // step 2 at once.
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
-import { useLifetime } from '../../common/lifetime';
 import { text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { PostPurchaseHead } from './PostPurchaseHead';
 import { StepHeading } from './StepParts';
-import { preload } from './usePreload';
 import { ChosenMark } from './wizardPictures';
-import { carried, readWizard, VARIETIES } from './wizardValues';
+import { carried, preloadOptions, readWizard, VARIETIES } from './wizardValues';
 
 export function PurchaseType({ route, navigation }: ScreenProps<'PurchaseType'>) {
-  const life = useLifetime();
   const v = readWizard(route.params);
-  const [type, setType] = useState('');
-  useMountEffect(() => preload(life, v.id, 'get_purchase_type', (reply) => setType(text(reply.type))));
+  const { value: type, set: setType } = useLoad(
+    'get_purchase_type',
+    { id: v.id },
+    (reply) => text(reply.type),
+    '',
+    preloadOptions(v.id),
+  );
 
   const choose = (variety: string) => {
     setType(variety);

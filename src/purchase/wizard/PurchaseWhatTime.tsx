@@ -1,31 +1,30 @@
 // Step 5 of the purchase request wizard: the earliest and the latest delivery day, each picked
 // in the date picker, which opens at today.
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { openDatePicker } from '../../platform/datePicker';
 import { log } from '../../platform/log';
 import { PostPurchaseHead } from './PostPurchaseHead';
 import { StepHeading } from './StepParts';
-import { preload } from './usePreload';
-import { carried, dayText, parseDay, readWizard, summary } from './wizardValues';
+import { carried, dayText, parseDay, preloadOptions, readWizard, summary } from './wizardValues';
 
 type DateField = 'beginDate' | 'endDate';
 
 export function PurchaseWhatTime({ route, navigation }: ScreenProps<'PurchaseWhatTime'>) {
   const life = useLifetime();
   const v = readWizard(route.params);
-  const [dates, setDates] = useState({ beginDate: v.beginDate, endDate: v.endDate });
-  useMountEffect(() =>
-    preload(life, v.id, 'get_purchase_whate_time', (reply) =>
-      setDates((d) => ({
-        beginDate: parseDay(reply.beginDate) ?? d.beginDate,
-        endDate: parseDay(reply.endDate) ?? d.endDate,
-      })),
-    ),
+  const { value: dates, set: setDates } = useLoad(
+    'get_purchase_whate_time',
+    { id: v.id },
+    (reply, d) => ({
+      beginDate: parseDay(reply.beginDate) ?? d.beginDate,
+      endDate: parseDay(reply.endDate) ?? d.endDate,
+    }),
+    () => ({ beginDate: v.beginDate, endDate: v.endDate }),
+    preloadOptions(v.id),
   );
 
   const pick = (field: DateField) => {

@@ -1,19 +1,16 @@
 // Step 3 of the purchase request wizard: the wanted place of origin, from the main producing
 // places or the region picker; no place at all is a choice too.
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { arrayGroup } from '../../common/arrayGroup';
-import { useLifetime } from '../../common/lifetime';
-import { showRegion, toRegionPath, type RegionPath } from '../../common/regionPath';
-import { isOk, list } from '../../common/reply';
+import { readRegionPaths, showRegion, toRegionPath, type RegionPath } from '../../common/regionPath';
+import { listOr } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { CitySelect } from '../../widgets/region/CitySelect';
 import { PostPurchaseHead } from './PostPurchaseHead';
 import { GroupLabel, StepHeading } from './StepParts';
-import { preload } from './usePreload';
-import { carried, readWizard, summary, withQuantity } from './wizardValues';
+import { carried, preloadOptions, readWizard, summary, withQuantity } from './wizardValues';
 
 /** The main producing places until the server names others. */
 export const MAIN_AREAS: RegionPath[] = [
@@ -27,19 +24,20 @@ export function chosenPath(province: string, city: string, district: string): Re
 }
 
 export function PurchaseWhere({ route, navigation }: ScreenProps<'PurchaseWhere'>) {
-  const life = useLifetime();
   const v = withQuantity(readWizard(route.params));
-  const [address, setAddress] = useState<RegionPath>([]);
-  const [mainArea, setMainArea] = useState<RegionPath[]>(MAIN_AREAS);
-  useMountEffect(() => {
-    life.post('get_recommend_place', {}, (reply) => {
-      const areas = list(reply.mainArea)
-        .map(toRegionPath)
-        .filter((a) => a.length > 0);
-      if (isOk(reply) && areas.length > 0) setMainArea(areas);
-    });
-    preload(life, v.id, 'get_purchase_where', (reply) => setAddress(toRegionPath(reply.address)));
-  });
+  const mainArea = useLoad<RegionPath[]>(
+    'get_recommend_place',
+    {},
+    (reply, shown) => listOr(readRegionPaths(reply.mainArea), shown),
+    MAIN_AREAS,
+  ).value;
+  const { value: address, set: setAddress } = useLoad<RegionPath>(
+    'get_purchase_where',
+    { id: v.id },
+    (reply) => toRegionPath(reply.address),
+    [],
+    preloadOptions(v.id),
+  );
 
   const next = () => navigation.push('PurchaseQuality', { ...carried(v, 4), address });
 

@@ -96,6 +96,14 @@ export function editing(id: Id): boolean {
   return id !== 0 && id !== '0';
 }
 
+/**
+ * How a step loads the values of the request it edits: once, when it first shows, and only for a
+ * stored request; a refusal is told in an alert "错误" and the step goes on with its starting values.
+ */
+export function preloadOptions(id: Id): { skip: boolean; alert: string } {
+  return { skip: !editing(id), alert: '错误' };
+}
+
 /** "每周红壳小龙虾50斤": what the steps from 3 on say the buyer wants. */
 export function summary(v: Pick<WizardValues, 'dateType' | 'type' | 'weight' | 'curUnit'>): string {
   return `${v.dateType}${v.type}${v.weight}${v.curUnit}`;

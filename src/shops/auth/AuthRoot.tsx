@@ -1,11 +1,9 @@
 // 认证: the two rights cards, personal (实人认证) and company (企业认证). Each is marked once the
 // server's record says that verification has passed; each opens its form, in both states.
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
-import { useLifetime } from '../../common/lifetime';
 import { scaleSize } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { AuthItem } from './AuthItem';
 import { CompanyAuthIcon, PersonalAuthIcon } from './authPictures';
 import { readCompanyRecord, readPersonalRecord } from './authRecords';
@@ -23,21 +21,19 @@ export const COMPANY_CARD = {
 } as const;
 
 export function AuthRoot({ navigation }: ScreenProps<'AuthRoot'>) {
-  const life = useLifetime();
-  const [personal, setPersonal] = useState(false);
-  const [company, setCompany] = useState(false);
-
   // both asked at once; each reply sets its own mark, in whichever order they come
-  useMountEffect(() => {
-    life.post('personl_auth_info', {}, (reply) => {
-      const record = readPersonalRecord(reply);
-      if (record) setPersonal(record.isAuth);
-    });
-    life.post('company_auth_info_1', {}, (reply) => {
-      const record = readCompanyRecord(reply);
-      if (record) setCompany(record.isAuth);
-    });
-  });
+  const personal = useLoad(
+    'personl_auth_info',
+    {},
+    (reply, shown) => readPersonalRecord(reply)?.isAuth ?? shown,
+    false,
+  );
+  const company = useLoad(
+    'company_auth_info_1',
+    {},
+    (reply, shown) => readCompanyRecord(reply)?.isAuth ?? shown,
+    false,
+  );
 
   const icon = scaleSize(140);
   return (
@@ -45,14 +41,14 @@ export function AuthRoot({ navigation }: ScreenProps<'AuthRoot'>) {
       <AuthItem
         {...PERSONAL_CARD}
         icon={<PersonalAuthIcon size={icon} />}
-        marked={personal}
+        marked={personal.value}
         onOpen={() => navigation.navigate('PersonalAuth')}
         testID="auth-card-personal"
       />
       <AuthItem
         {...COMPANY_CARD}
         icon={<CompanyAuthIcon size={icon} />}
-        marked={company}
+        marked={company.value}
         onOpen={() => navigation.navigate('CompanyAuth1')}
         style={styles.second}
         testID="auth-card-company"

@@ -1,12 +1,12 @@
 // 公司认证: the company's name, legal representative, credit code and licence photo, from the
 // stored record if there is one. It sends nothing itself: once checked, the four values go on to
 // the second step, and this step stays under it unchanged.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
-import { useLifetime } from '../../common/lifetime';
+import type { ServerReply } from '../../common/reply';
 import { scaleSize } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { AuthHeadTitle } from './AuthHeadTitle';
 import { COMPANY_CHECKS, COMPANY_STEPS, EMPTY_COMPANY, readCompanyRecord, type CompanyValues } from './authRecords';
 import { passesChecks } from './authSubmit';
@@ -21,21 +21,18 @@ function split({ liscense, ...texts }: CompanyValues): { texts: CompanyTexts; ph
   return { texts, photos: { liscense } };
 }
 
+const START = { step: 0, given: split(EMPTY_COMPANY) };
+
+function readStored(reply: ServerReply, shown: typeof START): typeof START {
+  const record = readCompanyRecord(reply);
+  return record ? { step: record.isAuth ? 2 : 0, given: split(record.values) } : shown;
+}
+
 export function CompanyAuth1({ navigation }: ScreenProps<'CompanyAuth1'>) {
-  const life = useLifetime();
-  const [step, setStep] = useState(0);
-  const [given, setGiven] = useState(() => split(EMPTY_COMPANY));
+  // the stored record, if there is one, fills the blocks
+  const { step, given } = useLoad('company_auth_info_1', {}, readStored, START).value;
   const info = useRef<BlockHandle<CompanyTexts>>(null);
   const photo = useRef<BlockHandle<LiscensePictures>>(null);
-
-  useMountEffect(() => {
-    life.post('company_auth_info_1', {}, (reply) => {
-      const record = readCompanyRecord(reply);
-      if (!record) return;
-      setGiven(split(record.values));
-      setStep(record.isAuth ? 2 : 0);
-    });
-  });
 
   const onNext = () => {
     const values: CompanyValues = {

@@ -9,8 +9,8 @@ import type { ScreenProps } from '../../app/navigation/routeTypes';
 import type { ImageSource } from '../../common/PostForm';
 import { useLifetime } from '../../common/lifetime';
 import { readPicture } from '../../common/records/readers';
-import { text } from '../../common/reply';
-import { useMountEffect } from '../../common/useMountEffect';
+import { text, type ServerReply } from '../../common/reply';
+import { useLoad } from '../../common/useLoad';
 import { AuthHeadTitle } from './AuthHeadTitle';
 import {
   APPLICANT_CHECKS,
@@ -35,6 +35,24 @@ function photosOf({ face, back, hold, agreement }: ApplicantValues): AgentPictur
   return { face, back, hold, agreement };
 }
 
+const START = {
+  step: 1,
+  isLegal: true,
+  legalGiven: legalOf(EMPTY_APPLICANT, true),
+  photosGiven: photosOf(EMPTY_APPLICANT),
+};
+
+function readStored(reply: ServerReply, shown: typeof START): typeof START {
+  const record = readApplicantRecord(reply);
+  if (!record) return shown;
+  return {
+    step: record.isAuth ? 2 : shown.step,
+    isLegal: record.isLegal,
+    legalGiven: legalOf(record.values, record.isLegal),
+    photosGiven: photosOf(record.values),
+  };
+}
+
 export function CompanyAuth2({ navigation, route }: ScreenProps<'CompanyAuth2'>) {
   const life = useLifetime();
   // the company values of the first step, read defensively
@@ -44,12 +62,16 @@ export function CompanyAuth2({ navigation, route }: ScreenProps<'CompanyAuth2'>)
     socialNum: text(route.params?.socialNum),
     liscense: readPicture(route.params?.liscense) as ImageSource | null,
   }));
-  const [step, setStep] = useState(1);
-  const [isLegal, setIsLegal] = useState(true);
   // `isLegal` as it goes back: the record's own value until the user switches
   const sentIsLegal = useRef<SentFlag>(true);
-  const [legalGiven, setLegalGiven] = useState(() => legalOf(EMPTY_APPLICANT, true));
-  const [photosGiven, setPhotosGiven] = useState(() => photosOf(EMPTY_APPLICANT));
+  // the stored record, if there is one, fills the blocks
+  const { value: shown, set } = useLoad('company_auth_info_2', {}, readStored, START, {
+    onLoad: (_, reply) => {
+      const record = readApplicantRecord(reply);
+      if (record) sentIsLegal.current = record.sentIsLegal;
+    },
+  });
+  const { step, isLegal, legalGiven, photosGiven } = shown;
   const legal = useRef<BlockHandle<LegalValues>>(null);
   const card = useRef<BlockHandle<CardPictures>>(null);
   const agent = useRef<BlockHandle<AgentPictures>>(null);
@@ -58,24 +80,11 @@ export function CompanyAuth2({ navigation, route }: ScreenProps<'CompanyAuth2'>)
     (isLegal ? card : agent).current?.getCurrentInfo();
   const submit = useAuthSubmit(life, 'send_company_auth', () => navigation.navigate('UserCenter'));
 
-  useMountEffect(() => {
-    life.post('company_auth_info_2', {}, (reply) => {
-      const record = readApplicantRecord(reply);
-      if (!record) return;
-      sentIsLegal.current = record.sentIsLegal;
-      setIsLegal(record.isLegal);
-      setLegalGiven(legalOf(record.values, record.isLegal));
-      setPhotosGiven(photosOf(record.values));
-      if (record.isAuth) setStep(2);
-    });
-  });
-
   const identityChanged = (next: boolean) => {
     // the photos picked so far go over to the other photo block
     const held = shownPictures() ?? {};
-    setPhotosGiven((given) => ({ ...given, ...held }));
     sentIsLegal.current = next;
-    setIsLegal(next);
+    set((s) => ({ ...s, isLegal: next, photosGiven: { ...s.photosGiven, ...held } }));
   };
 
   const onSubmit = () => {

@@ -1,12 +1,13 @@
 // 个人认证: the user's personal verification record, if there is one, on a form of the name, the
 // ID card number, its expiry date and three photos, checked in order and submitted for review.
 // The step bar shows 认证成功 white only once the record says the verification has passed.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { scaleSize } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
+import type { ServerReply } from '../../common/reply';
 import { AuthHeadTitle } from './AuthHeadTitle';
 import {
   EMPTY_PERSONAL,
@@ -26,23 +27,20 @@ function split(values: PersonalValues): { texts: PersonalTexts; photos: CardPict
   return { texts: { name, cardID, endDate }, photos: { face, back, hold } };
 }
 
+const START = { step: 0, given: split(EMPTY_PERSONAL) };
+
+function readStored(reply: ServerReply, shown: typeof START): typeof START {
+  const record = readPersonalRecord(reply);
+  return record ? { step: record.isAuth ? 1 : 0, given: split(record.values) } : shown;
+}
+
 export function PersonalAuth({ navigation }: ScreenProps<'PersonalAuth'>) {
   const life = useLifetime();
-  const [step, setStep] = useState(0);
   // what the screen gives its blocks: replaced when the record arrives
-  const [given, setGiven] = useState(() => split(EMPTY_PERSONAL));
+  const { step, given } = useLoad('personl_auth_info', {}, readStored, START).value;
   const info = useRef<BlockHandle<PersonalTexts>>(null);
   const card = useRef<BlockHandle<CardPictures>>(null);
   const submit = useAuthSubmit(life, 'send_personl_auth', () => navigation.goBack());
-
-  useMountEffect(() => {
-    life.post('personl_auth_info', {}, (reply) => {
-      const record = readPersonalRecord(reply);
-      if (!record) return;
-      setGiven(split(record.values));
-      setStep(record.isAuth ? 1 : 0);
-    });
-  });
 
   const onSubmit = () => {
     const values: PersonalValues = {

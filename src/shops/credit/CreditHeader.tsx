@@ -2,16 +2,13 @@
 // score, the statistics card, the note, the tags of the evaluations in rows of three and the
 // rating classes, each opening the evaluation lists of its class. Until the credit arrives (and
 // for good when it fails) the built-in sample credit shows.
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import type { Id } from '../../common/records/readers';
 import { arrayGroup } from '../../common/arrayGroup';
-import { useLifetime } from '../../common/lifetime';
-import { isOk } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { PLACEHOLDER_CREDIT, readCredit } from './creditRecords';
 import { ProgressRing, ringFraction } from './ProgressRing';
 
@@ -31,13 +28,7 @@ function HeadPicture() {
 }
 
 export function CreditHeader({ shopId, navigation }: { shopId: Id; navigation: MyNavigation }) {
-  const life = useLifetime();
-  const [credit, setCredit] = useState(PLACEHOLDER_CREDIT);
-  useMountEffect(() => {
-    life.post('shop_credible', { shop_id: shopId }, (reply) => {
-      if (isOk(reply)) setCredit(readCredit(reply));
-    });
-  });
+  const credit = useLoad('shop_credible', { shop_id: shopId }, readCredit, PLACEHOLDER_CREDIT).value;
 
   return (
     <View testID="credit-header">

@@ -1,13 +1,12 @@
 // The strength editor: the description with its counter and clear icon, the picture grid with
 // its add tile, and the templates that add their text to the description. It loads the shop's
 // values when it opens and hands its current values over through `getCurrentInfo`.
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLifetime } from '../../common/lifetime';
-import { logFailure } from '../../common/failure';
-import { isOk, text } from '../../common/reply';
+import { text, type ServerReply } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { PhotoPicker } from '../../platform/photoPicker';
 import { PhotoGrid } from '../../widgets/PhotoGrid';
 import {
@@ -43,31 +42,39 @@ export interface BreedingBaseInfoFillProps {
   onLoadFailed?: () => void;
 }
 
+interface Breeding extends BreedingInfo {
+  templates: StrengthTemplate[];
+}
+
+const START: Breeding = { content: '', pictures: [], templates: BUILT_IN_TEMPLATES };
+
+// A loaded text is shown whole, even past the limit; the next change cuts it.
+function readBreeding(reply: ServerReply, shown: Breeding): Breeding {
+  return {
+    content: text(reply.content),
+    pictures: readPictures(reply.pictureList),
+    templates: readTemplates(reply.templateList) ?? shown.templates,
+  };
+}
+
 export const BreedingBaseInfoFill = forwardRef<BreedingBaseInfoFillHandle, BreedingBaseInfoFillProps>(
   function BreedingBaseInfoFill({ onLoaded, onLoadFailed }, ref) {
     const life = useLifetime();
-    const [content, setContent] = useState('');
-    const [pictures, setPictures] = useState<StrengthPicture[]>([]);
-    const [templates, setTemplates] = useState<StrengthTemplate[]>(BUILT_IN_TEMPLATES);
+    const {
+      value: shown,
+      set,
+      reload,
+    } = useLoad<Breeding>('get_breeding', {}, readBreeding, START, {
+      onLoad: () => onLoaded?.(),
+      onFailure: () => onLoadFailed?.(),
+    });
+    const { content, pictures, templates } = shown;
+    const setContent = (change: (content: string) => string) => set((s) => ({ ...s, content: change(s.content) }));
+    const setPictures = (change: (ps: StrengthPicture[]) => StrengthPicture[]) =>
+      set((s) => ({ ...s, pictures: change(s.pictures) }));
     const current = useRef<BreedingInfo>({ content, pictures });
     current.current = { content, pictures };
-
-    const load = () =>
-      life.latest('load')('get_breeding', {}, (reply) => {
-        if (!isOk(reply)) {
-          logFailure('get_breeding', reply);
-          onLoadFailed?.();
-          return;
-        }
-        // A loaded text is shown whole, even past the limit; the next change cuts it.
-        setContent(text(reply.content));
-        setPictures(readPictures(reply.pictureList));
-        const t = readTemplates(reply.templateList);
-        if (t) setTemplates(t);
-        onLoaded?.();
-      });
-    useMountEffect(load);
-    useImperativeHandle(ref, () => ({ getCurrentInfo: () => current.current, reload: load }));
+    useImperativeHandle(ref, () => ({ getCurrentInfo: () => current.current, reload }), [reload]);
 
     const addPhoto = () => PhotoPicker(life.bind((photo) => setPictures((ps) => [...ps, photo])));
     const remove = (index: number) => setPictures((ps) => ps.filter((_, i) => i !== index));
@@ -82,7 +89,7 @@ export const BreedingBaseInfoFill = forwardRef<BreedingBaseInfoFillHandle, Breed
             value={content}
             placeholder={DESC_PLACEHOLDER}
             placeholderTextColor="#AAAAAA"
-            onChangeText={(t) => setContent(cutDesc(t))}
+            onChangeText={(t) => setContent(() => cutDesc(t))}
             testID="breeding-text"
           />
           <PhotoGrid
@@ -97,7 +104,7 @@ export const BreedingBaseInfoFill = forwardRef<BreedingBaseInfoFillHandle, Breed
           />
           <View style={styles.footRow}>
             <Pressable
-              onPress={() => setContent('')}
+              onPress={() => setContent(() => '')}
               accessibilityRole="button"
               accessibilityLabel="清空"
               testID="breeding-clear"

@@ -1,13 +1,11 @@
 // The identity panel: what the user wants from the platform and the user's kind of business,
 // each a row of option boxes; the box of the current value is filled. It loads the values when
 // it opens and hands them over through `getCurrentInfo`.
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLifetime } from '../../common/lifetime';
-import { isOk, text } from '../../common/reply';
+import { text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
-import { alertFailure } from '../../common/failure';
+import { useLoad } from '../../common/useLoad';
 
 export interface IdentityInfo {
   help: string;
@@ -29,23 +27,20 @@ const WIDE = new Set(['养殖户/养殖企业', '物流服务']);
 
 export const MyIdentityItem = forwardRef<MyIdentityItemHandle, { onLoaded?: () => void; onLoadFailed?: () => void }>(
   function MyIdentityItem({ onLoaded, onLoadFailed }, ref) {
-    const life = useLifetime();
-    const [info, setInfo] = useState<IdentityInfo>({ help: '', identity: '' });
+    const {
+      value: info,
+      set: setInfo,
+      reload,
+    } = useLoad<IdentityInfo>(
+      'get_identity',
+      {},
+      (reply) => ({ help: text(reply.help), identity: text(reply.identity) }),
+      { help: '', identity: '' },
+      { alert: true, onLoad: () => onLoaded?.(), onFailure: () => onLoadFailed?.() },
+    );
     const current = useRef(info);
     current.current = info;
-
-    const load = () =>
-      life.latest('load')('get_identity', {}, (reply) => {
-        if (!isOk(reply)) {
-          alertFailure(reply);
-          onLoadFailed?.();
-          return;
-        }
-        setInfo({ help: text(reply.help), identity: text(reply.identity) });
-        onLoaded?.();
-      });
-    useMountEffect(load);
-    useImperativeHandle(ref, () => ({ getCurrentInfo: () => current.current, reload: load }));
+    useImperativeHandle(ref, () => ({ getCurrentInfo: () => current.current, reload }), [reload]);
 
     const options = (key: keyof IdentityInfo, rows: string[][]) =>
       rows.map((row, r) => (

@@ -2,14 +2,14 @@
 // online trade volume; a tap opens the shop's credit rating page.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
-import type { Id } from '../../common/records/readers';
+import { layOverShown, type Id } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
+import { useLoad } from '../../common/useLoad';
 import { oneDecimal, readVeracity, SAMPLE_VERACITY, type Veracity } from './shopRecords';
 import { SectionHeading } from './SectionHeading';
-import { useShopCard } from './useShopCard';
 
 export function CreditRating({ shop_id, navigation }: { shop_id: Id; navigation: MyNavigation }) {
-  const [v] = useShopCard<Veracity>('shop_veracity', { shop_id }, SAMPLE_VERACITY, readVeracity);
+  const v = useLoad<Veracity>('shop_veracity', { shop_id }, layOverShown(readVeracity), SAMPLE_VERACITY).value;
   return (
     <Pressable
       style={styles.card}

@@ -2,23 +2,18 @@
 // shows it yet.
 import { StyleSheet, Text, View } from 'react-native';
 import type { Id } from '../../common/records/readers';
-import { useLifetime } from '../../common/lifetime';
-import { isOk } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
-import { useState } from 'react';
+import { useLoad } from '../../common/useLoad';
 import { readDynamics, SAMPLE_DYNAMICS, type Dynamic } from './shopRecords';
 import { SectionHeading } from './SectionHeading';
 
 export function LastDynamic({ shop_id }: { shop_id: Id }) {
-  const life = useLifetime();
-  const [entries, setEntries] = useState<Dynamic[]>(SAMPLE_DYNAMICS);
-  useMountEffect(() => {
-    life.post('shop_action', { shop_id }, (reply) => {
-      const read = isOk(reply) ? readDynamics(reply) : null;
-      if (read) setEntries(read);
-    });
-  });
+  const entries = useLoad<Dynamic[]>(
+    'shop_action',
+    { shop_id },
+    (reply, shown) => readDynamics(reply) ?? shown,
+    SAMPLE_DYNAMICS,
+  ).value;
   return (
     <View style={styles.card} testID="last-dynamic">
       <SectionHeading title="最近动态" right="更多 >" />

@@ -7,13 +7,14 @@ import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { HEADER_HEIGHT } from '../../app/header/Header';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
-import { readId, type Id } from '../../common/records/readers';
-import { record } from '../../common/reply';
+import { readProduct, type ProductRecord } from '../../common/records/listings';
+import { recordRows, type Id } from '../../common/records/readers';
 import { usePagedList } from '../../common/pagedList';
 import { deviceWidth, scaleSize } from '../../common/scaling';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { ProductItem } from '../../widgets/rows/ProductItem';
 import { PurchaseItem } from '../../purchase/rows/PurchaseItem';
+import { readPurchase, type PurchaseRecord } from '../../purchase/rows/purchaseRecords';
 import { PublishTabBar } from './PublishTabBar';
 import { FLOATING_BAR_FROM, nextPage, shownTabs } from './shopList';
 
@@ -28,17 +29,19 @@ export function PublishList({ shop_id, navigation, head }: PublishListProps) {
   const selectedRef = useRef(0);
   const [floating, setFloating] = useState(false);
 
-  const supply = usePagedList<unknown>({
+  const supply = usePagedList<ProductRecord>({
     action: 'shop_supply',
     field: 'supplyList',
     params: () => ({ shop_id }),
     emptyIsOver: true,
+    map: recordRows(readProduct),
   });
-  const purchase = usePagedList<unknown>({
+  const purchase = usePagedList<PurchaseRecord>({
     action: 'shop_buy',
     field: 'purchaseList',
     params: () => ({ shop_id }),
     autoStart: false,
+    map: recordRows(readPurchase),
   });
 
   // Reaching the end of the list asks the page that comes next.
@@ -59,18 +62,17 @@ export function PublishList({ shop_id, navigation, head }: PublishListProps) {
     ) : null;
 
   const purchaseCount = purchase.items.length;
-  const renderRow = (item: unknown, index: number) => {
-    const row = record(item);
-    const id = readId(row.id);
-    if (shown.rows === 'purchase')
+  const renderRow = (row: ProductRecord | PurchaseRecord, index: number) => {
+    // the purchase request rows (which carry a quantity) or the supply listings
+    if ('requiredCount' in row)
       return (
-        <Pressable onPress={() => navigation.navigate('PurchaseDetail', { id })} testID="shop-purchase-row">
+        <Pressable onPress={() => navigation.navigate('PurchaseDetail', { id: row.id })} testID="shop-purchase-row">
           <PurchaseItem item={row} index={index} length={purchaseCount} navigation={navigation} />
         </Pressable>
       );
     return (
-      <Pressable onPress={() => navigation.navigate('ProductDetail', { id })} testID="shop-supply-row">
-        <ProductItem {...row} />
+      <Pressable onPress={() => navigation.navigate('ProductDetail', { id: row.id })} testID="shop-supply-row">
+        <ProductItem item={row} />
       </Pressable>
     );
   };
@@ -82,7 +84,7 @@ export function PublishList({ shop_id, navigation, head }: PublishListProps) {
 
   return (
     <View style={styles.fill}>
-      <PagedFlatList
+      <PagedFlatList<ProductRecord | PurchaseRecord>
         testID="publish-list"
         list={shown.rows === 'purchase' ? purchase : supply}
         header={

@@ -8,12 +8,13 @@ import type { Id } from '../../common/records/readers';
 import { FollowUser } from '../../app/services/services';
 import { useLifetime } from '../../common/lifetime';
 import { showRegion } from '../../common/regionPath';
+import { layOverShown } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
+import { useLoad } from '../../common/useLoad';
 import { useBusy } from '../../common/useBusy';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import { readProfile, SAMPLE_PROFILE, type ShopProfile } from './shopRecords';
 import { BadgeIcon, PlacePin, ShopHeaderPicture, type BadgeKey } from './shopPictures';
-import { useShopCard } from './useShopCard';
 
 export interface ShopHeaderProps {
   shop_id: Id;
@@ -28,7 +29,12 @@ const BADGES: BadgeKey[] = ['is_company', 'is_realname', 'is_spot'];
 export function ShopHeader({ shop_id, navigation, self, children }: ShopHeaderProps) {
   const life = useLifetime();
   const busy = useBusy();
-  const [profile, setProfile] = useShopCard<ShopProfile>('shop_index', { shop_id }, SAMPLE_PROFILE, readProfile);
+  const { value: profile, set: setProfile } = useLoad<ShopProfile>(
+    'shop_index',
+    { shop_id },
+    layOverShown(readProfile),
+    SAMPLE_PROFILE,
+  );
 
   const follow = () =>
     busy.run((release) =>

@@ -1,15 +1,12 @@
 // The shop page of ShopIndex (a visitor's, 商家主页) and SelfShopIndex (the owner's own, shop id
 // 0). One list holds the head card with the credit card and the strength display as its header,
 // then the shop's supplies and purchase requests; the bottom bar lies over the page's foot.
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { Call, MyShare } from '../../app/services/services';
-import { useLifetime } from '../../common/lifetime';
-import { layOver, type Id } from '../../common/records/readers';
-import { isOk } from '../../common/reply';
+import { layOverShown, type Id } from '../../common/records/readers';
 import { scaleSize } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { CreditRating } from './CreditRating';
 import { PublishList } from './PublishList';
 import { SelfShopBottomToolBar, ShopBottomToolBar } from './ShopBottomToolBars';
@@ -18,13 +15,12 @@ import { NO_CONTACT, readContact, type Contact } from './shopRecords';
 import { ShowStrength } from './ShowStrength';
 
 export function ShopPage({ shop_id, self, navigation }: { shop_id: Id; self: boolean; navigation: MyNavigation }) {
-  const life = useLifetime();
-  const [contact, setContact] = useState<Contact>(NO_CONTACT);
-  useMountEffect(() => {
-    life.post('get_contact_info', { user_id: shop_id }, (reply) => {
-      if (isOk(reply)) setContact((c) => layOver(c, readContact(reply)));
-    });
-  });
+  const contact = useLoad<Contact>(
+    'get_contact_info',
+    { user_id: shop_id },
+    layOverShown(readContact),
+    NO_CONTACT,
+  ).value;
   const share = () => MyShare(contact.title, contact.title, contact.url);
 
   return (

@@ -2,16 +2,16 @@
 // description in two lines or whole. Without a description or a picture it takes no room.
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Id } from '../../common/records/readers';
+import { layOverShown, type Id } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
+import { useLoad } from '../../common/useLoad';
 import { ImageViewer } from '../../platform/imageViewer';
 import { ExpandArrow } from './shopPictures';
 import { hasStrength, readStrength, SAMPLE_STRENGTH, type Strength } from './shopRecords';
 import { SectionHeading } from './SectionHeading';
-import { useShopCard } from './useShopCard';
 
 export function ShowStrength({ shop_id }: { shop_id: Id }) {
-  const [s] = useShopCard<Strength>('shop_strength', { shop_id }, SAMPLE_STRENGTH, readStrength);
+  const s = useLoad<Strength>('shop_strength', { shop_id }, layOverShown(readStrength), SAMPLE_STRENGTH).value;
   const [whole, setWhole] = useState(false);
   const [viewing, setViewing] = useState<number | null>(null);
   if (!hasStrength(s)) return null;

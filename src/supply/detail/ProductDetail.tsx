@@ -1,7 +1,7 @@
 // The page of one supply listing (商品详情): its marks decide the phone number, the favourite
 // mark, the bulk row and whether it can be ordered; the sections below load their own parts of
 // the listing; the tool bar lies over the foot of the screen; 分享 sits in the header.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoginCheck } from '../../app/signIn/LoginCheck';
 import type { MyNavigation, ScreenProps } from '../../app/navigation/routeTypes';
@@ -11,6 +11,7 @@ import { readId, type Id } from '../../common/records/readers';
 import { flag, isOk } from '../../common/reply';
 import { deviceWidth, scaleSize } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { isBulk, readMarks, type ProductMarks } from './detailRecords';
 import { CustomerGuarantee, ProductModel, ProductText, SupplyServiceHead } from './listingCards';
 import { ProductCommentHead, SupplyUserHead } from './peopleCards';
@@ -45,24 +46,21 @@ const START: PageMarks = {
 
 function ProductDetailPage({ product_id, navigation }: { product_id: Id; navigation: MyNavigation }) {
   const life = useLifetime();
-  const [marks, setMarks] = useState<PageMarks>(START);
-  const current = useRef(marks);
-  current.current = marks;
-
+  const current = useRef(START);
   useMountEffect(() => {
     // The header's 分享 shares the marks known when it is tapped.
     navigation.setParams({
       share: () => MyShare(current.current.title, current.current.description, current.current.link),
     });
-    life.post('supply_mark', { product_id }, (reply) => {
-      if (isOk(reply)) {
-        setMarks({ ...readMarks(reply), markFailed: false });
-      } else {
-        setMarks((m) => ({ ...m, markFailed: true }));
-        alertFailure(reply);
-      }
-    });
   });
+  const { value: marks, set: setMarks } = useLoad<PageMarks>(
+    'supply_mark',
+    { product_id },
+    (reply) => ({ ...readMarks(reply), markFailed: false }),
+    START,
+    { alert: true, onFailure: () => setMarks((m) => ({ ...m, markFailed: true })) },
+  );
+  current.current = marks;
 
   const favoriteProduct = () => {
     const { favorite: now, markFailed } = current.current;

@@ -20,12 +20,12 @@ import { enableMouseSwipe } from '../../platform/mouseSwipe';
 import { colors } from '../../widgets/theme';
 import { NoticeIcon } from './detailPictures';
 import { currentPicture, EMPTY_HEAD, isSmallLot, readProductHead } from './detailRecords';
-import { useDetailSection } from './useDetailSection';
+import { useLoad } from '../../common/useLoad';
 
 const NOTICE = '私自打款有风险，推荐使用平台担保交易，防止卖家收钱不发货等不诚信行为. 点击';
 
 export function ProductDetailHead({ product_id }: { product_id: Id }) {
-  const head = useDetailSection('supply_detail', product_id, readProductHead, EMPTY_HEAD);
+  const head = useLoad('supply_detail', { product_id }, readProductHead, EMPTY_HEAD, { alert: true }).value;
   const [currentImage, setCurrentImage] = useState(0);
   const [viewing, setViewing] = useState(false);
   const scroller = useRef<ScrollViewInstance>(null);

@@ -282,7 +282,7 @@ export function sellerBadges(shop: SupplyShop): { kind: 'company' | 'realname' |
 export interface RelatedRow {
   /** 0 when the row has no usable id: it is drawn but opens nothing. */
   id: number | string;
-  image: unknown;
+  image: Picture | null;
   title: string;
   address: RegionPath;
   name: string;
@@ -297,7 +297,7 @@ export function readRelatedRow(value: unknown): RelatedRow {
   const r = record(value);
   return {
     id: readId(r.id),
-    image: r.image,
+    image: readPicture(r.image),
     title: text(r.title),
     address: toRegionPath(r.address),
     name: text(r.name),

@@ -15,7 +15,7 @@ import {
   readProductText,
 } from './detailRecords';
 import { LinedHeading } from './LinedHeading';
-import { useDetailSection } from './useDetailSection';
+import { useLoad } from '../../common/useLoad';
 
 export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
@@ -32,7 +32,7 @@ const PROMISES = [
 ];
 
 export function CustomerGuarantee({ product_id }: { product_id: Id }) {
-  const g = useDetailSection('supply_guarantee', product_id, readGuarantee, EMPTY_GUARANTEE);
+  const g = useLoad('supply_guarantee', { product_id }, readGuarantee, EMPTY_GUARANTEE, { alert: true }).value;
   return (
     <Card testID="customer-guarantee">
       <View style={styles.row}>
@@ -71,7 +71,7 @@ export function SupplyServiceHead() {
 }
 
 export function ProductModel({ product_id }: { product_id: Id }) {
-  const spec = useDetailSection('supply_spec', product_id, readProductSpec, EMPTY_SPEC);
+  const spec = useLoad('supply_spec', { product_id }, readProductSpec, EMPTY_SPEC, { alert: true }).value;
   const rows: [string, string, string, string][] = [
     ['单个重', spec.weight, '生长环境', spec.growType],
     ['生长方式', spec.breedEnv, '类型', spec.liveType],
@@ -93,7 +93,7 @@ export function ProductModel({ product_id }: { product_id: Id }) {
 }
 
 export function ProductText({ product_id }: { product_id: Id }) {
-  const desc = useDetailSection('supply_desc', product_id, readProductText, EMPTY_TEXT);
+  const desc = useLoad('supply_desc', { product_id }, readProductText, EMPTY_TEXT, { alert: true }).value;
   const [viewing, setViewing] = useState<number | null>(null);
   return (
     <Card testID="product-text">

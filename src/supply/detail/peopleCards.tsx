@@ -9,7 +9,7 @@ import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import { StarInput } from '../../widgets/StarInput';
 import { EMPTY_COMMENTS, EMPTY_SHOP, readCommentAbstract, readSupplyShop, sellerBadges } from './detailRecords';
 import { Card } from './listingCards';
-import { useDetailSection } from './useDetailSection';
+import { useLoad } from '../../common/useLoad';
 
 interface SectionProps {
   product_id: Id;
@@ -17,7 +17,9 @@ interface SectionProps {
 }
 
 export function ProductCommentHead({ product_id, navigation }: SectionProps) {
-  const c = useDetailSection('product_comment_abstract', product_id, readCommentAbstract, EMPTY_COMMENTS);
+  const c = useLoad('product_comment_abstract', { product_id }, readCommentAbstract, EMPTY_COMMENTS, {
+    alert: true,
+  }).value;
   return (
     <Card testID="comment-head">
       <Pressable
@@ -52,7 +54,7 @@ export function ProductCommentHead({ product_id, navigation }: SectionProps) {
 }
 
 export function SupplyUserHead({ product_id, navigation }: SectionProps) {
-  const s = useDetailSection('supply_shop', product_id, readSupplyShop, EMPTY_SHOP);
+  const s = useLoad('supply_shop', { product_id }, readSupplyShop, EMPTY_SHOP, { alert: true }).value;
   const openShop = () => {
     // Until the seller is known there is no shop to open (id 0 would be the user's own).
     if (!s.known) return;

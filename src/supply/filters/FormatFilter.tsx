@@ -4,9 +4,8 @@
 // "supply_condition" each time it is created; until then, or when that fails, the built-in ones.
 import { Fragment, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useLifetime } from '../../common/lifetime';
 import { text } from '../../common/reply';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { FilterBase } from './FilterBase';
 import { FORMAT_OPTIONS, readFormatOptions, type FormatOptions } from './formatOptions';
 
@@ -51,13 +50,8 @@ function inputValues(props: FormatFilterProps): Record<Field, string> {
 
 export function FormatFilter(props: FormatFilterProps) {
   const { filterUpdate, children } = props;
-  const life = useLifetime();
-  const [lists, setLists] = useState<FormatOptions>(FORMAT_OPTIONS);
+  const lists = useLoad<FormatOptions>('supply_condition', {}, readFormatOptions, FORMAT_OPTIONS).value;
   const withBreed = props.breedType !== undefined;
-
-  useMountEffect(() => {
-    life.post('supply_condition', {}, (reply) => setLists((shown) => readFormatOptions(reply, shown)));
-  });
 
   // The values shown are the panel's own; new inputs replace all six.
   const input = inputValues(props);

@@ -2,13 +2,11 @@
 // The steps come from "supply_more" each time the panel opens (the distance steps are loaded
 // but no control shows them); until then, or when the reply has no usable steps, the built-in
 // ones. Every change reports all eight values.
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useLifetime } from '../../common/lifetime';
-import { isOk, num } from '../../common/reply';
-import { readTexts } from '../../common/records/readers';
+import { num, type ServerReply } from '../../common/reply';
+import { listOr, readTexts } from '../../common/records/readers';
 import { scaleSize } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { TypeFilterBase } from '../filters/TypeFilterBase';
 import type { SupplyFilter } from './supplyFilter';
 
@@ -27,19 +25,19 @@ export type MoreValues = Pick<
   | 'maxPrice'
 >;
 
-export function MoreFilter({ filterUpdate, ...values }: MoreValues & { filterUpdate: (v: MoreValues) => void }) {
-  const life = useLifetime();
-  const [, setDistances] = useState<number[]>(DISTANCE_STEPS);
-  const [updateSteps, setUpdateSteps] = useState<string[]>(UPDATE_STEPS);
+const START_STEPS = { distances: DISTANCE_STEPS, updateSteps: UPDATE_STEPS };
 
-  useMountEffect(() => {
-    life.post('supply_more', {}, (reply) => {
-      if (!isOk(reply) || !Array.isArray(reply.distanceList)) return;
-      setDistances(reply.distanceList.map((d) => num(d, NaN)).filter((d) => Number.isFinite(d)));
-      const steps = readTexts(reply.updateDateList);
-      if (steps.length > 0) setUpdateSteps(steps);
-    });
-  });
+/** A reply's steps; one without distance steps is ignored, and no update steps keep those shown. */
+function readSteps(reply: ServerReply, shown: typeof START_STEPS): typeof START_STEPS {
+  if (!Array.isArray(reply.distanceList)) return shown;
+  return {
+    distances: reply.distanceList.map((d) => num(d, NaN)).filter((d) => Number.isFinite(d)),
+    updateSteps: listOr(readTexts(reply.updateDateList), shown.updateSteps),
+  };
+}
+
+export function MoreFilter({ filterUpdate, ...values }: MoreValues & { filterUpdate: (v: MoreValues) => void }) {
+  const { updateSteps } = useLoad('supply_more', {}, readSteps, START_STEPS).value;
 
   const change = (patch: Partial<MoreValues>) => filterUpdate({ ...values, ...patch });
   return (

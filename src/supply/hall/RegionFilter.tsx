@@ -1,13 +1,11 @@
 // Panel 2, 地区: the automatic position, the common cities and the region picker. The position
 // ("get_cur_position") and the common cities ("get_common_city") are asked each time the panel
 // opens; until they come, placeholders stand in. Every choice goes straight to `updateAddress`.
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useLifetime } from '../../common/lifetime';
-import { isOk } from '../../common/reply';
-import { showRegion, toRegionPath, type RegionPath } from '../../common/regionPath';
+import { readRegionPaths, showRegion, toRegionPath, type RegionPath } from '../../common/regionPath';
+import { listOr } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { PinIcon } from '../../widgets/icons/filterPictures';
 import { CitySelect } from '../../widgets/region/CitySelect';
 import { colors } from '../../widgets/theme';
@@ -26,22 +24,20 @@ export function pickedPath(province: string, city: string, district: string): Re
 }
 
 export function RegionFilter({ address, updateAddress }: { address: unknown; updateAddress: (p: RegionPath) => void }) {
-  const life = useLifetime();
-  const [position, setPosition] = useState<RegionPath>(PLACEHOLDER_POSITION);
-  const [commonUse, setCommonUse] = useState<RegionPath[]>(PLACEHOLDER_CITIES);
+  const position = useLoad<RegionPath>(
+    'get_cur_position',
+    {},
+    (reply, shown) => listOr(toRegionPath(reply.position), shown),
+    PLACEHOLDER_POSITION,
+  ).value;
+  const commonUse = useLoad<RegionPath[]>(
+    'get_common_city',
+    {},
+    (reply, shown) => (Array.isArray(reply.commonUse) ? readRegionPaths(reply.commonUse) : shown),
+    PLACEHOLDER_CITIES,
+  ).value;
   const chosen = toRegionPath(address);
   const chosenText = showRegion(chosen);
-
-  useMountEffect(() => {
-    life.post('get_cur_position', {}, (reply) => {
-      const path = toRegionPath(reply.position);
-      if (isOk(reply) && path.length > 0) setPosition(path);
-    });
-    life.post('get_common_city', {}, (reply) => {
-      if (isOk(reply) && Array.isArray(reply.commonUse))
-        setCommonUse(reply.commonUse.map(toRegionPath).filter((p) => p.length > 0));
-    });
-  });
 
   const matches = chosenText !== '' && showRegion(position) === chosenText;
   return (

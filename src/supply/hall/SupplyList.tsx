@@ -5,23 +5,19 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { usePagedList } from '../../common/pagedList';
-import { readId } from '../../common/records/readers';
+import { readProduct, type ProductRecord } from '../../common/records/listings';
+import { recordRows } from '../../common/records/readers';
 import { scaleSize } from '../../common/scaling';
 import { statusBar } from '../../platform/statusBar';
 import { BackButton } from '../../app/header/Header';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { FunnelIcon } from '../../widgets/icons/filterPictures';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
-import { ProductItem, type ProductItemProps } from '../../widgets/rows/ProductItem';
+import { ProductItem } from '../../widgets/rows/ProductItem';
 import { SearchInput } from '../../widgets/SearchInput';
 import { STATUS_BAR_FALLBACK } from '../../widgets/theme';
 import { SupplyFilterBar } from './SupplyFilterBar';
 import { toRequest, type SupplyFilter } from './supplyFilter';
-
-type Row = ProductItemProps;
-
-const asRow = (row: unknown): Row | null =>
-  row !== null && typeof row === 'object' && !Array.isArray(row) ? (row as Row) : null;
 
 export function SupplyList({ navigation }: ScreenProps<'SupplyList'>) {
   const [barShown, setBarShown] = useState(true);
@@ -29,12 +25,12 @@ export function SupplyList({ navigation }: ScreenProps<'SupplyList'>) {
   /** The filter in force; empty until the first 完成 or search word. */
   const filterRef = useRef<Partial<SupplyFilter>>({});
 
-  const rows = usePagedList<Row>({
+  const rows = usePagedList<ProductRecord>({
     action: 'supply_index',
     field: 'supplyList',
     params: () => toRequest(filterRef.current),
     appendEmpty: true,
-    map: asRow,
+    map: recordRows(readProduct),
   });
 
   const getSupplyList = useCallback(
@@ -81,14 +77,14 @@ export function SupplyList({ navigation }: ScreenProps<'SupplyList'>) {
           gaps={false}
           header={barShown ? <View style={styles.barSpace} /> : undefined}
           renderRow={(item) => {
-            const id = readId(item.id);
+            const { id } = item;
             return (
               <Pressable
                 accessibilityRole="button"
                 disabled={id === 0}
                 onPress={() => navigation.push('ProductDetail', { id })}
               >
-                <ProductItem {...item} />
+                <ProductItem item={item} />
               </Pressable>
             );
           }}

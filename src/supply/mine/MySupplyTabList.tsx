@@ -6,12 +6,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { usePagedList } from '../../common/pagedList';
-import { record } from '../../common/reply';
+import { recordRows } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
+import { readOwnListing, type OwnListing } from './ownListingRecords';
 import { SupplyItem, type ApplyPrice } from './SupplyItem';
-
-type Row = Record<string, unknown>;
 
 export interface MySupplyTabListProps {
   status: string;
@@ -22,7 +21,7 @@ export interface MySupplyTabListProps {
 }
 
 export function MySupplyTabList({ status, navigation, refreshPrice, reload }: MySupplyTabListProps) {
-  const rows = usePagedList<Row>({
+  const rows = usePagedList<OwnListing>({
     action: 'user_supply',
     field: 'supplyList',
     params: () => ({ status }),
@@ -30,7 +29,7 @@ export function MySupplyTabList({ status, navigation, refreshPrice, reload }: My
     onePage: true,
     appendEmpty: true,
     requireField: true,
-    map: (row) => (row !== null && typeof row === 'object' ? record(row) : null),
+    map: recordRows(readOwnListing),
   });
 
   const shown = useRef({ status, reload });

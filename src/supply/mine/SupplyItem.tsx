@@ -4,11 +4,11 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
-import { readId, readPicture } from '../../common/records/readers';
-import { isOk, num, text } from '../../common/reply';
+import { isOk, num } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { colors } from '../../widgets/theme';
+import type { OwnListing } from './ownListingRecords';
 import { CardIconPicture, type CardIcon } from './supplyPictures';
 
 /** A unit price with exactly two decimals (38 → 38.00, "38.5" → 38.50); a price that is no
@@ -21,7 +21,7 @@ export function showPrice(price: unknown): string {
 export type ApplyPrice = (price: string) => void;
 
 export interface SupplyItemProps {
-  row: Record<string, unknown>;
+  row: OwnListing;
   navigation: MyNavigation;
   /** Opens the screen's price sheet with this price; the confirmed text goes to `apply`. */
   refreshPrice: (price: string, apply: ApplyPrice) => void;
@@ -33,8 +33,7 @@ export function SupplyItem({ row, navigation, refreshPrice, onPriceChanged }: Su
   const life = useLifetime();
   const sent = useRef(0);
   const shown = useRef(0);
-  const id = readId(row.id);
-  const icon = readPicture(row.icon);
+  const { id, icon } = row;
 
   /**
    * Sends each confirmed price, also while an earlier one is on its way. An accepted price shows
@@ -56,7 +55,7 @@ export function SupplyItem({ row, navigation, refreshPrice, onPriceChanged }: Su
 
   const buttons: { label: string; icon: CardIcon; onPress: () => void }[] = [
     { label: '供应修改', icon: 'edit', onPress: () => navigation.navigate('SmallWholeSale', { id }) },
-    { label: '刷新价格', icon: 'price', onPress: () => refreshPrice(text(row.price), updatePrice) },
+    { label: '刷新价格', icon: 'price', onPress: () => refreshPrice(row.price, updatePrice) },
     { label: '查看访客', icon: 'visitors', onPress: () => navigation.navigate('BusinessEffect', { product_id: id }) },
   ];
 
@@ -70,16 +69,16 @@ export function SupplyItem({ row, navigation, refreshPrice, onPriceChanged }: Su
         {icon ? <Image source={icon} style={styles.icon} /> : <View style={styles.icon} />}
         <View style={styles.column}>
           <Text style={styles.title} numberOfLines={2}>
-            {text(row.title)}
+            {row.title}
           </Text>
           <Text style={styles.info} numberOfLines={1} ellipsizeMode="tail">
-            {text(row.info)}
+            {row.info}
           </Text>
           <View style={styles.priceRow}>
             <Text style={styles.price} testID="supply-item-price">
               {`${showPrice(row.price)}元/斤`}
             </Text>
-            <Text style={styles.time}>{text(row.datetime)}</Text>
+            <Text style={styles.time}>{row.datetime}</Text>
           </View>
         </View>
       </Pressable>

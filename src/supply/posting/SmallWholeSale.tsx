@@ -11,13 +11,13 @@ import type { FormParams } from '../../common/PostForm';
 import { isOk, record } from '../../common/reply';
 import { alertFailure } from '../../common/failure';
 import { useBusy } from '../../common/useBusy';
-import { useMountEffect } from '../../common/useMountEffect';
+import { useLoad } from '../../common/useLoad';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { ImagePickerItem } from './ImagePickerItem';
 import { batchLevelOf, readSaleInfo, type SalePicture } from './saleRecords';
 import { WholeSaleNav, type WholeSaleNavHandle } from './WholeSaleNav';
 
-type Load = 'none' | 'loading' | 'loaded' | 'failed';
+type SaleInfo = ReturnType<typeof readSaleInfo>;
 
 /** The listing's id from the route: a positive whole number or an id text; else 0 (a new one). */
 function readId(value: unknown): number | string {
@@ -33,26 +33,20 @@ export function SmallWholeSale({ route, navigation }: ScreenProps<'SmallWholeSal
   const routeKind = batchLevelOf(route.params.batchLevel);
   const [kind, setKind] = useState<0 | 1>(routeKind);
   const [pictureList, setPictureList] = useState<SalePicture[]>([]);
-  const [loaded, setLoaded] = useState<Record<string, unknown> | null>(null);
-  const [load, setLoad] = useState<Load>(id === 0 ? 'none' : 'loading');
-  const form = useRef<WholeSaleNavHandle>(null);
-  const posted = useRef(false);
-
-  useMountEffect(() => {
-    if (id === 0) return;
-    life.post('get_sale_info', { id }, (reply) => {
-      if (!isOk(reply)) {
-        setLoad('failed');
-        alertFailure(reply, '错误');
-        return;
-      }
-      const info = readSaleInfo(record(reply));
+  // The stored listing fills the form, which the user then edits.
+  const sale = useLoad<SaleInfo | null>('get_sale_info', { id }, (reply) => readSaleInfo(record(reply)), null, {
+    skip: id === 0,
+    alert: '错误',
+    onLoad: (info) => {
+      if (!info) return;
       setKind(info.batchLevel);
       setPictureList(info.pictures);
-      setLoaded(info.values);
-      setLoad('loaded');
-    });
+    },
   });
+  const loaded = sale.value?.values ?? null;
+  const load = sale.stage;
+  const form = useRef<WholeSaleNavHandle>(null);
+  const posted = useRef(false);
 
   const postSale = () => {
     if (posted.current || load === 'loading' || load === 'failed' || !form.current) return;

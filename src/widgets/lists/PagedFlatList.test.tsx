@@ -24,7 +24,7 @@ function setup(onEndReached?: () => void) {
       () =>
         new PagedList<Row>(
           (_a, params, answer) => sent.push({ params, answer }),
-          { action: 'buy_last', field: 'rows' },
+          { action: 'buy_last', field: 'rows', map: (row) => row as Row },
           bump,
         ),
     );

@@ -3,12 +3,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { arrayGroup } from '../../common/arrayGroup';
-import { useLifetime } from '../../common/lifetime';
 import { toRegionPath } from '../../common/regionPath';
-import { isOk, list } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { getAreaList, readRegionTree, type RegionTree } from './regionTree';
-import { useMountEffect } from '../../common/useMountEffect';
+import { getAreaList, useRegionTree } from './regionTree';
 import { colors } from '../theme';
 
 export interface CitySelectProps {
@@ -38,8 +35,7 @@ function sameChoice(a: Choice, b: Choice): boolean {
 }
 
 export function CitySelect({ address, setAddress, style }: CitySelectProps) {
-  const life = useLifetime();
-  const [provinceList, setProvinceList] = useState<RegionTree>([]);
+  const provinceList = useRegionTree();
   const [choice, setChoiceState] = useState<Choice>(() => choiceOf(address));
   const current = useRef(choice);
   const setChoice = (next: Choice) => {
@@ -61,21 +57,6 @@ export function CitySelect({ address, setAddress, style }: CitySelectProps) {
   const updateAddress = (c: Choice) => {
     setAddressRef.current?.(c.province, c.city, c.area);
   };
-
-  const treeRef = useRef(provinceList);
-  treeRef.current = provinceList;
-  const loadProvinceData = () => {
-    if (treeRef.current.length > 0) return;
-    life.post('region_index', {}, (reply) => {
-      if (!isOk(reply) || list(reply.provinceList).length === 0) return;
-      setProvinceList(readRegionTree(reply.provinceList));
-    });
-  };
-
-  useMountEffect(() => {
-    // Asked once, when the picker first shows.
-    loadProvinceData();
-  });
 
   const { province, city, area } = choice;
   const level = !province ? 'province' : !city ? 'city' : 'district';

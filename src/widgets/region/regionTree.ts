@@ -1,6 +1,8 @@
 // The tree of provinces, cities and districts that "region_index" answers, read defensively,
 // and the lookups the region pickers and address forms make on it.
 import { list, record, text } from '../../common/reply';
+import { listOr } from '../../common/records/readers';
+import { useLoad } from '../../common/useLoad';
 
 export interface CityEntry {
   name: string;
@@ -68,4 +70,14 @@ export function getAreaList(tree: RegionTree, province = '', city = ''): string[
   if (!city) return p.cities.map((c) => c.name);
   const c = p.cities.find((entry) => entry.name === city);
   return c ? [...c.districts] : [];
+}
+
+/** The region tree, asked once when the picker or form first shows; empty until it comes. */
+export function useRegionTree(): RegionTree {
+  return useLoad<RegionTree>(
+    'region_index',
+    {},
+    (reply, shown) => listOr(readRegionTree(reply.provinceList), shown),
+    [],
+  ).value;
 }

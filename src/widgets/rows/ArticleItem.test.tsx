@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setSpText } from '../../common/scaling';
 import { ArticleItem } from './ArticleItem';
+import { readArticle } from '../../common/records/articles';
 
 afterEach(cleanup);
 
@@ -26,7 +27,7 @@ describe('ArticleItem', () => {
     ['three pictures', pictures(3), 'article-layout-gallery', 3, 10, false],
     ['four pictures', pictures(4), 'article-layout-gallery', 4, 10, false],
   ])('with %s: layout %s, %i pictures shown, meta font %i, own separator %s', (_, image, layout, shown, font, sep) => {
-    render(<ArticleItem item={article(image)} />);
+    render(<ArticleItem item={readArticle(article(image))} />);
     expect(screen.getByTestId(layout)).toBeTruthy();
     const drawn = screen.queryAllByTestId('article-picture');
     expect(drawn).toHaveLength(shown);
@@ -37,20 +38,20 @@ describe('ArticleItem', () => {
   });
 
   it('shows the kind, the date and the readers as "120人浏览"', () => {
-    render(<ArticleItem item={article([])} />);
+    render(<ArticleItem item={readArticle(article([]))} />);
     const meta = screen.getByTestId('article-meta');
     expect(within(meta).getByText('2024-05-20')).toBeTruthy();
     expect(within(meta).getByText('120人浏览')).toBeTruthy();
   });
 
   it('cuts the title after two lines', () => {
-    render(<ArticleItem item={article([])} />);
+    render(<ArticleItem item={readArticle(article([]))} />);
     expect(getComputedStyle(screen.getByTestId('article-title')).webkitLineClamp).toBe('2');
   });
 
   it('runs onPress on a tap anywhere, and reads a broken record without failing', () => {
     const onPress = vi.fn();
-    render(<ArticleItem item={{ title: 5, image: 'not a list', read: null }} onPress={onPress} />);
+    render(<ArticleItem item={readArticle({ title: 5, image: 'not a list', read: null })} onPress={onPress} />);
     expect(screen.getByTestId('article-layout-text')).toBeTruthy();
     expect(screen.getByText('人浏览')).toBeTruthy();
     fireEvent.click(screen.getByTestId('article-meta'));

@@ -2,11 +2,11 @@
 // in one of three layouts (none; one at the right; a whole row under the title).
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { readArticle, type ArticleRecord } from '../../common/records/articles';
+import type { ArticleRecord } from '../../common/records/articles';
 
 export interface ArticleItemProps {
-  /** The article, as read from a reply (any shape is read defensively). */
-  item: ArticleRecord | unknown;
+  /** The article, as read from its reply by `readArticle`. */
+  item: ArticleRecord;
   onPress?: () => void;
 }
 
@@ -37,8 +37,7 @@ function Title({ article }: { article: ArticleRecord }) {
   );
 }
 
-export function ArticleItem({ item, onPress }: ArticleItemProps) {
-  const article = readArticle(item);
+export function ArticleItem({ item: article, onPress }: ArticleItemProps) {
   const pictures = article.image;
   let body;
   if (pictures.length === 0) {

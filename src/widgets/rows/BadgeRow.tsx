@@ -1,6 +1,6 @@
 // The verification badges of a listing or shop row.
 import { StyleSheet, Text, View } from 'react-native';
-import { flag } from '../../common/reply';
+import type { Badges } from '../../common/records/listings';
 import { scaleSize, setSpText } from '../../common/scaling';
 
 const BADGES = [
@@ -10,10 +10,10 @@ const BADGES = [
 ] as const;
 
 /** The badge row: 实人, 企业, 实地 for the flags that are set; it keeps its height when empty. */
-export function BadgeRow(props: { is_realname?: unknown; is_company?: unknown; is_spot?: unknown }) {
+export function BadgeRow(props: Badges) {
   return (
     <View style={styles.badges} testID="badge-row">
-      {BADGES.filter((b) => flag(props[b.key])).map((b) => (
+      {BADGES.filter((b) => props[b.key]).map((b) => (
         <View key={b.key} style={[styles.badge, { borderColor: b.color }]}>
           <Text style={[styles.badgeText, { color: b.color }]}>{b.label}</Text>
         </View>

@@ -1,51 +1,34 @@
 // The supply listing row: picture, title, place and seller, the badges and the price. It has no
 // tap of its own; callers wrap it in a touchable that opens the listing.
 import { StyleSheet, Text, View } from 'react-native';
-import { readNumberText } from '../../common/records/readers';
-import { text } from '../../common/reply';
-import { showRegion, toRegionPath } from '../../common/regionPath';
+import type { ProductRecord } from '../../common/records/listings';
 import { setSpText } from '../../common/scaling';
 import { BadgeRow } from './BadgeRow';
 import { RowPicture } from './RowPicture';
 import { rowStyles } from './rowStyles';
 import { colors } from '../theme';
 
-/** The fields of a listing row, as they came from the server. */
-export interface ProductItemProps {
-  image?: unknown;
-  title?: unknown;
-  address?: unknown;
-  name?: unknown;
-  is_realname?: unknown;
-  is_company?: unknown;
-  is_spot?: unknown;
-  price?: unknown;
-  time?: unknown;
-  [other: string]: unknown;
-}
-
-export function ProductItem(props: ProductItemProps) {
-  const place = showRegion(toRegionPath(props.address));
+export function ProductItem({ item }: { item: ProductRecord }) {
   return (
     <View style={styles.row} testID="product-item">
-      <RowPicture image={props.image} />
+      <RowPicture image={item.image} />
       <View style={styles.column}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {text(props.title)}
+          {item.title}
         </Text>
         <Text style={styles.grey} numberOfLines={1} testID="product-place">
-          {`${place} ${text(props.name)} `}
+          {`${item.place} ${item.name} `}
         </Text>
-        <BadgeRow {...props} />
+        <BadgeRow {...item} />
         <View style={styles.priceRow}>
           <Text style={[styles.priceWrap, styles.priceWrapLine]} numberOfLines={1}>
             <Text style={styles.price} testID="product-price">
-              {readNumberText(props.price)}
+              {item.price}
             </Text>
             <Text style={styles.unit}>元/斤</Text>
           </Text>
           <Text style={styles.time} numberOfLines={1}>
-            {text(props.time)}
+            {item.time}
           </Text>
         </View>
       </View>
