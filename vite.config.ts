@@ -1,3 +1,5 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readSettings } from './appSettings.js';
@@ -60,6 +62,8 @@ export default defineConfig({
     alias: [
       ...e2eAliases(),
       { find: /^react-native$/, replacement: 'react-native-web' },
+      // React Navigation's few sums on colours, without the colour library (web/color.js).
+      { find: /^color$/, replacement: join(dirname(fileURLToPath(import.meta.url)), 'web/color.js') },
       {
         find: '@react-native/assets-registry/registry',
         replacement: 'react-native-web/dist/modules/AssetRegistry/index.js',
