@@ -37,6 +37,52 @@ export function landingPage(
   return Math.max(0, Math.min(pageCount - 1, target));
 }
 
+interface PressListeners {
+  down(e: PointerEvent): void;
+  move(e: PointerEvent): void;
+  up(e: PointerEvent): void;
+  cancel(e: PointerEvent): void;
+  /** Whether a press is held: no picture is dragged out of the page meanwhile. */
+  pressed(): boolean;
+}
+
+/**
+ * Wires a press's listeners to the node. `swallowClick` makes the click that follows a drag's
+ * release no tap on whatever lies under the mouse; `undo` takes the listeners off.
+ */
+function listen(node: HTMLElement, press: PressListeners) {
+  let swallow = false;
+  const onClick = (e: Event) => {
+    if (!swallow) return;
+    swallow = false;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  const onDragStart = (e: Event) => {
+    if (press.pressed()) e.preventDefault();
+  };
+  const listeners: [string, (e: never) => void, boolean][] = [
+    ['pointerdown', press.down, false],
+    ['pointermove', press.move, false],
+    ['pointerup', press.up, false],
+    ['pointercancel', press.cancel, false],
+    ['click', onClick, true],
+    ['dragstart', onDragStart, false],
+  ];
+  for (const [type, fn, capture] of listeners) node.addEventListener(type, fn as EventListener, capture);
+  return {
+    swallowClick() {
+      swallow = true;
+      setTimeout(() => {
+        swallow = false;
+      }, 0);
+    },
+    undo() {
+      for (const [type, fn, capture] of listeners) node.removeEventListener(type, fn as EventListener, capture);
+    },
+  };
+}
+
 /**
  * Wires mouse dragging to a scroller (what a ScrollView's ref holds on the web: its scrolling
  * element). Anything else is left alone. Returns the undo.
@@ -45,7 +91,6 @@ export function enableMouseSwipe(scroller: unknown, options: MouseSwipeOptions):
   if (typeof HTMLElement === 'undefined' || !(scroller instanceof HTMLElement)) return () => {};
   const node = scroller;
   let drag: Drag | null = null;
-  let swallowClick = false;
   let savedSnap: string | null = null;
   let settleTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -87,13 +132,7 @@ export function enableMouseSwipe(scroller: unknown, options: MouseSwipeOptions):
       // not captured
     }
     node.style.userSelect = '';
-    if (!cancelled) {
-      // The release after a drag is no tap on whatever lies under the mouse.
-      swallowClick = true;
-      setTimeout(() => {
-        swallowClick = false;
-      }, 0);
-    }
+    if (!cancelled) wired.swallowClick();
     if (!options.paged) {
       restoreSnap();
       return;
@@ -142,30 +181,11 @@ export function enableMouseSwipe(scroller: unknown, options: MouseSwipeOptions):
   const onCancel = (e: PointerEvent) => {
     if (drag && e.pointerId === drag.pointerId) finish(e, true);
   };
-  const onClick = (e: MouseEvent) => {
-    if (!swallowClick) return;
-    swallowClick = false;
-    e.stopPropagation();
-    e.preventDefault();
-  };
-  const onDragStart = (e: DragEvent) => {
-    if (drag) e.preventDefault(); // no dragging of pictures out of the page
-  };
 
-  node.addEventListener('pointerdown', onDown);
-  node.addEventListener('pointermove', onMove);
-  node.addEventListener('pointerup', onUp);
-  node.addEventListener('pointercancel', onCancel);
-  node.addEventListener('click', onClick, true);
-  node.addEventListener('dragstart', onDragStart);
+  const wired = listen(node, { down: onDown, move: onMove, up: onUp, cancel: onCancel, pressed: () => drag !== null });
   return () => {
     restoreSnap();
-    node.removeEventListener('pointerdown', onDown);
-    node.removeEventListener('pointermove', onMove);
-    node.removeEventListener('pointerup', onUp);
-    node.removeEventListener('pointercancel', onCancel);
-    node.removeEventListener('click', onClick, true);
-    node.removeEventListener('dragstart', onDragStart);
+    wired.undo();
   };
 }
 
@@ -179,7 +199,6 @@ export function guardMouseDrag(surface: unknown): () => void {
   const node = surface;
   let start: { pointerId: number; x: number; y: number } | null = null;
   let dragging = false;
-  let swallowClick = false;
 
   const onDown = (e: PointerEvent) => {
     if (e.pointerType !== 'mouse' || e.button !== 0) return;
@@ -205,10 +224,7 @@ export function guardMouseDrag(surface: unknown): () => void {
     if (!dragging) return;
     dragging = false;
     node.style.userSelect = '';
-    swallowClick = true;
-    setTimeout(() => {
-      swallowClick = false;
-    }, 0);
+    wired.swallowClick();
   };
   const onCancel = (e: PointerEvent) => {
     if (!start || e.pointerId !== start.pointerId) return;
@@ -216,29 +232,9 @@ export function guardMouseDrag(surface: unknown): () => void {
     dragging = false;
     node.style.userSelect = '';
   };
-  const onClick = (e: MouseEvent) => {
-    if (!swallowClick) return;
-    swallowClick = false;
-    e.stopPropagation();
-    e.preventDefault();
-  };
-  const onDragStart = (e: DragEvent) => {
-    if (start) e.preventDefault(); // no dragging of pictures out of the page
-  };
-
-  node.addEventListener('pointerdown', onDown);
-  node.addEventListener('pointermove', onMove);
-  node.addEventListener('pointerup', onUp);
-  node.addEventListener('pointercancel', onCancel);
-  node.addEventListener('click', onClick, true);
-  node.addEventListener('dragstart', onDragStart);
+  const wired = listen(node, { down: onDown, move: onMove, up: onUp, cancel: onCancel, pressed: () => start !== null });
   return () => {
     node.style.userSelect = '';
-    node.removeEventListener('pointerdown', onDown);
-    node.removeEventListener('pointermove', onMove);
-    node.removeEventListener('pointerup', onUp);
-    node.removeEventListener('pointercancel', onCancel);
-    node.removeEventListener('click', onClick, true);
-    node.removeEventListener('dragstart', onDragStart);
+    wired.undo();
   };
 }
