@@ -6,7 +6,8 @@ import { fakeServer } from '../../testing/fakeServer';
 import { MyPurchaseItem } from './MyPurchaseItem';
 import { PurchaseItem } from './PurchaseItem';
 import { readOwnPurchase, readPurchase } from './purchaseRecords';
-import { NO_LISTING_MESSAGE } from './offerGate';
+import { NO_LISTING_MESSAGE, useOfferGate } from './offerGate';
+import type { MyNavigation } from '../../app/navigation/routeTypes';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 const gate = vi.hoisted(() => ({ signedIn: true }));
@@ -35,17 +36,24 @@ const ROW = {
   operator: '',
 };
 
+/** A request row as a screen shows it: its offer button runs the screen's offer gate. */
+function GatedRow({ row, operatorCb, index, length, navigation }: GatedRowProps) {
+  const offer = useOfferGate(navigation);
+  const item = readPurchase(row);
+  return <PurchaseItem item={item} index={index} length={length} onOffer={() => offer(item.id, operatorCb)} />;
+}
+
+interface GatedRowProps {
+  row: Record<string, unknown>;
+  operatorCb?: () => void;
+  index: number;
+  length: number;
+  navigation: MyNavigation;
+}
+
 function mount(row: Record<string, unknown> = ROW, operatorCb?: () => void, index = 0, length = 2) {
   const navigation = fakeNavigation();
-  render(
-    <PurchaseItem
-      item={readPurchase(row)}
-      index={index}
-      length={length}
-      navigation={navigation}
-      operatorCb={operatorCb}
-    />,
-  );
+  render(<GatedRow row={row} operatorCb={operatorCb} index={index} length={length} navigation={navigation} />);
   return navigation;
 }
 
