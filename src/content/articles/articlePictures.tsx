@@ -2,7 +2,7 @@
 // dislike), and the comment bar's list and share icons.
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { LikeIcon } from '../../prices/market/pricePictures';
+import { LikeIcon } from '../../widgets/icons/LikeIcon';
 
 export { LikeIcon };
 

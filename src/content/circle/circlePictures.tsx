@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-export { LikeIcon } from '../../prices/market/pricePictures';
+export { LikeIcon } from '../../widgets/icons/LikeIcon';
 export { AddIcon, DeleteMark } from '../../shops/editors/editorPictures';
 
 /** The one sample picture of the posts: a pond under a sky, drawn to fill its box. */

@@ -10,7 +10,7 @@ import { scaleSize } from '../../common/scaling';
 import { PriceChart } from '../../prices/market/PriceChart';
 import { PriceGraphHead } from '../../prices/market/PriceGraphHead';
 import { PriceHead } from '../../prices/market/PriceHead';
-import { readChartPoints, type ChartPoint } from '../../prices/market/marketRecords';
+import { readChartPoints, type ChartPoint } from '../../common/records/prices';
 import { EmptyResultView } from '../lists/EmptyResultView';
 
 interface Chart {

@@ -28,7 +28,7 @@ import { PriceHead } from './PriceHead';
 import { UserBottomToolBar } from './UserBottomToolBar';
 import { UserOfferItem } from './UserOfferItem';
 import { readQuotationRecordPart, type QuotationRecord } from '../quotations/quotationRecords';
-import { readChartPoints, type ChartPoint } from './marketRecords';
+import { readChartPoints, type ChartPoint } from '../../common/records/prices';
 import type { SetArea } from '../params';
 import { useMountLayoutEffect } from '../../common/useMountEffect';
 

@@ -17,7 +17,8 @@ import { IndexAdsBar } from '../home/IndexAdsBar';
 import { PriceChart } from './PriceChart';
 import { PriceGraphHead } from './PriceGraphHead';
 import { PriceHead } from './PriceHead';
-import { readAreaPriceSummaryPart, readChartPoints, type AreaPriceSummary, type ChartPoint } from './marketRecords';
+import { readAreaPriceSummaryPart, type AreaPriceSummary } from './marketRecords';
+import { readChartPoints, type ChartPoint } from '../../common/records/prices';
 
 const NATIONAL: RegionPath = ['中国'];
 export const NATIONAL_KEY = '中国';
