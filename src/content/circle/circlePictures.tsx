@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 export { LikeIcon } from '../../widgets/icons/LikeIcon';
-export { AddIcon, DeleteMark } from '../../shops/editors/editorPictures';
+export { AddIcon, DeleteMark } from '../../widgets/icons/textBoxPictures';
 
 /** The one sample picture of the posts: a pond under a sky, drawn to fill its box. */
 export function SamplePicture({ width, height }: { width: number | `${number}%`; height: number }) {

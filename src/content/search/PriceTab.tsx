@@ -7,10 +7,10 @@ import { useLifetime } from '../../common/lifetime';
 import { isOk } from '../../common/reply';
 import { logFailure } from '../../common/failure';
 import { scaleSize } from '../../common/scaling';
-import { PriceChart } from '../../prices/market/PriceChart';
-import { PriceGraphHead } from '../../prices/market/PriceGraphHead';
-import { PriceHead } from '../../prices/market/PriceHead';
-import { readChartPoints, type ChartPoint } from '../../common/records/prices';
+import { PriceChart } from '../../widgets/chart/PriceChart';
+import { PriceGraphHead } from '../../widgets/chart/PriceGraphHead';
+import { PriceHead } from '../../widgets/chart/PriceHead';
+import { readChartPoints, type ChartPoint } from '../../common/records/marketPrices';
 import { EmptyResultView } from '../lists/EmptyResultView';
 
 interface Chart {

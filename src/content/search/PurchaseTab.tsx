@@ -2,9 +2,9 @@
 // an offer through the offer gate.
 import { Pressable } from 'react-native';
 import { recordRows } from '../../common/records/readers';
-import { PurchaseItem } from '../../purchase/rows/PurchaseItem';
-import { useOfferGate } from '../../purchase/rows/offerGate';
-import { readPurchase, type PurchaseRecord } from '../../purchase/rows/purchaseRecords';
+import { PurchaseItem } from '../../widgets/rows/PurchaseItem';
+import { useOfferGate } from '../../app/services/offerGate';
+import { readPurchase, type PurchaseRecord } from '../../common/records/purchases';
 import type { ResultTabProps } from './SupplyTab';
 import { WordListTab } from './WordListTab';
 

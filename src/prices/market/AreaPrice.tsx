@@ -22,13 +22,13 @@ import type { Params } from '../../common/routeParams';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { SearchInput } from '../../widgets/SearchInput';
 import { OfferHead } from './OfferHead';
-import { PriceChart } from './PriceChart';
-import { PriceGraphHead } from './PriceGraphHead';
-import { PriceHead } from './PriceHead';
+import { PriceChart } from '../../widgets/chart/PriceChart';
+import { PriceGraphHead } from '../../widgets/chart/PriceGraphHead';
+import { PriceHead } from '../../widgets/chart/PriceHead';
 import { UserBottomToolBar } from './UserBottomToolBar';
 import { UserOfferItem } from './UserOfferItem';
 import { readQuotationRecordPart, type QuotationRecord } from '../quotations/quotationRecords';
-import { readChartPoints, type ChartPoint } from '../../common/records/prices';
+import { readChartPoints, type ChartPoint } from '../../common/records/marketPrices';
 import type { SetArea } from '../params';
 import { useMountLayoutEffect } from '../../common/useMountEffect';
 

@@ -13,12 +13,12 @@ import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { AreaOfferItem } from './AreaOfferItem';
 import { BottomToolBar } from './BottomToolBar';
 import { IndestryDynamic } from './IndestryDynamic';
-import { IndexAdsBar } from '../home/IndexAdsBar';
-import { PriceChart } from './PriceChart';
-import { PriceGraphHead } from './PriceGraphHead';
-import { PriceHead } from './PriceHead';
+import { IndexAdsBar } from '../../widgets/IndexAdsBar';
+import { PriceChart } from '../../widgets/chart/PriceChart';
+import { PriceGraphHead } from '../../widgets/chart/PriceGraphHead';
+import { PriceHead } from '../../widgets/chart/PriceHead';
 import { readAreaPriceSummaryPart, type AreaPriceSummary } from './marketRecords';
-import { readChartPoints, type ChartPoint } from '../../common/records/prices';
+import { readChartPoints, type ChartPoint } from '../../common/records/marketPrices';
 
 const NATIONAL: RegionPath = ['中国'];
 export const NATIONAL_KEY = '中国';

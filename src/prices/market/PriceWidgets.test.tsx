@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { DatePickerHost } from '../../platform/datePicker';
 import { log } from '../../platform/log';
 import { fakeServer as server } from '../../testing/fakeServer';
-import { PriceHead, PRICE_HEAD_PLACEHOLDER_TITLE } from './PriceHead';
-import { PriceGraphHead } from './PriceGraphHead';
+import { PriceHead, PRICE_HEAD_PLACEHOLDER_TITLE } from '../../widgets/chart/PriceHead';
+import { PriceGraphHead } from '../../widgets/chart/PriceGraphHead';
 import { AreaOfferItem } from './AreaOfferItem';
 import { UserOfferItem } from './UserOfferItem';
 import { UserBottomToolBar } from './UserBottomToolBar';

@@ -2,7 +2,7 @@
 import { list, num, record, text } from '../../common/reply';
 import { toRegionPath, type RegionPath } from '../../common/regionPath';
 import { present } from '../../common/records/readers';
-import { readPriceList, type PriceEntry } from '../../common/records/prices';
+import { readPriceList, type PriceEntry } from '../../common/records/marketPrices';
 
 /** One region's latest quotations. */
 export interface AreaPriceSummary {

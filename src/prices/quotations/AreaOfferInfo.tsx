@@ -10,7 +10,7 @@ import { scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
 import { VoteMark } from './quotationPictures';
 import { readAreaText, readCount } from './quotationRecords';
-import { readPriceList, type PriceEntry } from '../../common/records/prices';
+import { readPriceList, type PriceEntry } from '../../common/records/marketPrices';
 import { readId } from '../../common/records/readers';
 import { useLoad } from '../../common/useLoad';
 import { colors } from '../../widgets/theme';

@@ -2,7 +2,7 @@
 // defensively from server replies. Field names are the server's.
 import { toRegionPath, type RegionPath } from '../../common/regionPath';
 import { flag, num, record, text } from '../../common/reply';
-import { readPriceList, type PriceEntry } from '../../common/records/prices';
+import { readPriceList, type PriceEntry } from '../../common/records/marketPrices';
 import { present, readId, readTexts } from '../../common/records/readers';
 
 // ---- Posted form ("post_quotation"): every field a text.

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { moodTagLook } from './MoodTags';
-import { OfferBottomToolBar } from './OfferBottomToolBar';
+import { OfferBottomToolBar } from '../../widgets/bars/OfferBottomToolBar';
 import { OfferCommentItem } from './OfferCommentItem';
 import { QuotationInfoHead } from './QuotationInfoHead';
 import { QuotationInfoSub } from './QuotationInfoSub';

@@ -11,8 +11,8 @@ import { alertFailure } from '../../common/failure';
 import { useBusy } from '../../common/useBusy';
 import { useLoad } from '../../common/useLoad';
 import { showAlert } from '../../platform/alert';
-import { OfferDetailHead } from '../../prices/quotations/OfferDetailHead';
-import { useOfferGate } from '../rows/offerGate';
+import { OfferDetailHead } from '../../widgets/cards/OfferDetailHead';
+import { useOfferGate } from '../../app/services/offerGate';
 import { PurchaseInfoItem } from './PurchaseInfoItem';
 import { CALL_ICON, OFFER_ICON, PurchaseInfoToolBar } from './PurchaseInfoToolBar';
 

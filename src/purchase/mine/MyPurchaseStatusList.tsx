@@ -12,7 +12,7 @@ import { scaleSize } from '../../common/scaling';
 import { showAlert } from '../../platform/alert';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { MyPurchaseItem } from '../rows/MyPurchaseItem';
-import { readOwnPurchase, type OwnPurchaseRecord } from '../rows/purchaseRecords';
+import { readOwnPurchase, type OwnPurchaseRecord } from '../../common/records/purchases';
 
 export interface MyPurchaseStatusListProps {
   status: string;

@@ -10,9 +10,9 @@ import { scaleSize, setSpText } from '../../common/scaling';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { BadgeRow } from '../../widgets/rows/BadgeRow';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
-import { PurchaseItem } from '../rows/PurchaseItem';
-import { useOfferGate } from '../rows/offerGate';
-import { RowDivider } from '../rows/RowDivider';
+import { PurchaseItem } from '../../widgets/rows/PurchaseItem';
+import { useOfferGate } from '../../app/services/offerGate';
+import { RowDivider } from '../../widgets/rows/RowDivider';
 import { GreyLine } from './OfferCardParts';
 import { readLead, type InterestedBuyer, type Lead } from './offerRecords';
 

@@ -9,7 +9,7 @@ import { PhotoPicker, type PhotoSource } from '../../platform/photoPicker';
 import { StarInput } from '../../widgets/StarInput';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { PhotoGrid } from '../../widgets/PhotoGrid';
-import { AddIcon } from '../editors/editorPictures';
+import { AddIcon } from '../../widgets/icons/textBoxPictures';
 import { ProductTip } from './ProductTip';
 
 export const MAX_COMMENT_LENGTH = 1000;

@@ -20,7 +20,7 @@ import {
   type StrengthPicture,
   type StrengthTemplate,
 } from './breeding';
-import { AddIcon, ClearIcon, DeleteMark } from './editorPictures';
+import { AddIcon, ClearIcon, DeleteMark } from '../../widgets/icons/textBoxPictures';
 
 export const DESC_PLACEHOLDER =
   '您可以在这里直接输入实力优势，也可以参考下方模板进行描述。实力展示越详细，越能吸引买家。';

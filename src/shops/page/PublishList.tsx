@@ -13,9 +13,9 @@ import { usePagedList } from '../../common/pagedList';
 import { deviceWidth, scaleSize } from '../../common/scaling';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { ProductItem } from '../../widgets/rows/ProductItem';
-import { PurchaseItem } from '../../purchase/rows/PurchaseItem';
-import { useOfferGate } from '../../purchase/rows/offerGate';
-import { readPurchase, type PurchaseRecord } from '../../purchase/rows/purchaseRecords';
+import { PurchaseItem } from '../../widgets/rows/PurchaseItem';
+import { useOfferGate } from '../../app/services/offerGate';
+import { readPurchase, type PurchaseRecord } from '../../common/records/purchases';
 import { PublishTabBar } from './PublishTabBar';
 import { FLOATING_BAR_FROM, nextPage, shownTabs } from './shopList';
 

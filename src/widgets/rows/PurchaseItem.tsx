@@ -3,10 +3,10 @@
 // lists wrap it in a touchable of their own that opens the request's page.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { colors } from '../../widgets/theme';
+import { colors } from '../theme';
 import { RowDivider } from './RowDivider';
 import { OfferStamp } from './OfferStamp';
-import type { PurchaseRecord } from './purchaseRecords';
+import type { PurchaseRecord } from '../../common/records/purchases';
 
 export interface PurchaseItemProps {
   /** A request row, read by `readPurchase`. */

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { alerts, clearAlerts } from '../../testing/fakeAlert';
 import { fakeServer } from '../../testing/fakeServer';
-import { MyPurchaseItem } from './MyPurchaseItem';
+import { MyPurchaseItem } from '../../purchase/rows/MyPurchaseItem';
 import { PurchaseItem } from './PurchaseItem';
-import { readOwnPurchase, readPurchase } from './purchaseRecords';
-import { NO_LISTING_MESSAGE, useOfferGate } from './offerGate';
+import { readOwnPurchase, readPurchase } from '../../common/records/purchases';
+import { NO_LISTING_MESSAGE, useOfferGate } from '../../app/services/offerGate';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));

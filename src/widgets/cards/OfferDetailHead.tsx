@@ -6,15 +6,15 @@ import type { OpenRoute } from '../../common/routeParams';
 import { showRegion } from '../../common/regionPath';
 import { useLoad } from '../../common/useLoad';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
-import { HeadCardBackground, LocationMark } from '../../widgets/cards/headCardPictures';
-import { BadgeIcon } from '../../widgets/icons/BadgeIcon';
+import { HeadCardBackground, LocationMark } from './headCardPictures';
+import { BadgeIcon } from '../icons/BadgeIcon';
 import {
   mergeUserProfile,
   PLACEHOLDER_PROFILE,
   profileBadges,
   type UserProfile,
 } from '../../common/records/userProfile';
-import { UserAvatar } from '../../widgets/rows/UserAvatar';
+import { UserAvatar } from '../rows/UserAvatar';
 import { readId } from '../../common/records/readers';
 
 export interface OfferDetailHeadProps {

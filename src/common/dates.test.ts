@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dateText, dayText, daysBefore } from './dateText';
-import { DEFAULT_GRADES, pickGrade, readGradeTabs, takeGrades, initialControls } from './graphControls';
+import { dateText, dayText, daysBefore } from './dates';
+import { DEFAULT_GRADES, pickGrade, readGradeTabs, takeGrades, initialControls } from '../widgets/chart/graphControls';
 
 describe('date texts', () => {
   it.each([

@@ -2,8 +2,8 @@
 // the server at every tap; nothing is remembered between taps. Every screen that shows a request
 // row (PurchaseItem) or a request's page runs it from its offer button.
 import { useCallback } from 'react';
-import { LoginCheck } from '../../app/signIn/LoginCheck';
-import type { MyNavigation } from '../../app/navigation/routeTypes';
+import { LoginCheck } from '../signIn/LoginCheck';
+import type { MyNavigation } from '../navigation/routeTypes';
 import type { Id } from '../../common/records/readers';
 import { useLifetime, type Post } from '../../common/lifetime';
 import { isOk, num } from '../../common/reply';
