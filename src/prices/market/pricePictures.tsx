@@ -1,7 +1,7 @@
 // The built-in pictures of the price widgets.
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { useSvgId } from '../../widgets/icons/svgId';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { GradientBand } from '../../widgets/icons/GradientBand';
 
 /** Stands for the further quoting users. */
 export function MoreUsersIcon({ size }: { size: number }) {
@@ -67,16 +67,15 @@ export function AddIcon({ width, height }: { width: number; height: number }) {
 
 /** The background of the bottom bar's main button. */
 export function ButtonBackground({ width, height }: { width: number; height: number }) {
-  const id = useSvgId('price-button-bg');
   return (
-    <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#FF7A45" />
-          <Stop offset="1" stopColor="#F4422A" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={width} height={height} fill={`url(#${id})`} />
-    </Svg>
+    <GradientBand
+      style={StyleSheet.absoluteFill}
+      colors={['#FF7A45', '#F4422A']}
+      direction="across"
+      viewWidth={width}
+      viewHeight={height}
+      width={width}
+      height={height}
+    />
   );
 }

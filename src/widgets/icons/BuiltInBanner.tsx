@@ -1,18 +1,18 @@
 // The banner shown before the ads arrive: the platform's name over a warm band.
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
-import { useSvgId } from './svgId';
+import { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import { GradientBand } from './GradientBand';
 
 export function BuiltInBanner({ width, height }: { width: number; height: number }) {
-  const sky = useSvgId('banner-sky');
   return (
-    <Svg width={width} height={height} viewBox="0 0 740 172" preserveAspectRatio="xMidYMid slice">
-      <Defs>
-        <LinearGradient id={sky} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#ff7a45" />
-          <Stop offset="1" stopColor="#e8312f" />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="740" height="172" fill={`url(#${sky})`} />
+    <GradientBand
+      colors={['#ff7a45', '#e8312f']}
+      direction="diagonal"
+      viewWidth={740}
+      viewHeight={172}
+      width={width}
+      height={height}
+      preserveAspectRatio="xMidYMid slice"
+    >
       <Path d="M0 140 Q185 110 370 140 T740 140 V172 H0 Z" fill="#ffffff" opacity={0.25} />
       <G transform="translate(560 40)">
         <Path d="M10 60 Q40 10 100 30 Q130 40 140 70 Q110 100 60 95 Q30 90 10 60 Z" fill="#ffffff" opacity={0.9} />
@@ -25,6 +25,6 @@ export function BuiltInBanner({ width, height }: { width: number; height: number
       <SvgText x="42" y="120" fill="#fff3e6" fontSize="24">
         每日行情 · 优质货源 · 放心交易
       </SvgText>
-    </Svg>
+    </GradientBand>
   );
 }
