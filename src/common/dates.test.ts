@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateText, dayText, daysBefore } from './dates';
+import { dateText, dayText, daysBefore, formatDate, parseDay } from './dates';
 
 describe('date texts', () => {
   it.each([
@@ -10,8 +10,13 @@ describe('date texts', () => {
     expect(dateText(date)).toBe(expected);
   });
 
-  it('writes a picked date, its month counted from 0, with the month counted from 1', () => {
-    expect(dayText({ year: 2018, month: 6, day: 5 })).toBe('2018-7-5');
+  it.each([
+    [2018, 6, 5, '2018-7-5'],
+    [2018, 6, 2, '2018-7-2'],
+    [2018, 0, 5, '2018-1-5'],
+    [2036, 11, 31, '2036-12-31'],
+  ])('writes a picked date %i, month %i from 0, day %i as %s', (year, month, day, written) => {
+    expect(dayText({ year, month, day })).toBe(written);
   });
 
   it.each([
@@ -21,5 +26,27 @@ describe('date texts', () => {
     [new Date(2016, 2, 1), 1, '2016-2-29'],
   ])('counts back from %s by %i days to %s', (today, days, expected) => {
     expect(daysBefore(today, days)).toBe(expected);
+  });
+
+  it.each([
+    ['2018-3-2', new Date(2018, 2, 2).getTime()],
+    ['2018-03-02 10:00', new Date(2018, 2, 2).getTime()],
+    ['三月二日', null],
+    [null, null],
+  ])('reads the stored day %s', (value, day) => {
+    expect(parseDay(value)).toBe(day);
+  });
+});
+
+describe('formatDate', () => {
+  it.each([
+    ['yyyy-M-d', new Date(2018, 2, 2), '2018-3-2'],
+    ['yyyy-MM-dd', new Date(2018, 2, 2), '2018-03-02'],
+    ['yy/M/d h:mm:ss', new Date(2018, 10, 25, 7, 5, 9), '18/11/25 7:05:09'],
+    ['M月d日', new Date(2019, 0, 31), '1月31日'],
+    ['第q季度', new Date(2018, 7, 1), '第3季度'],
+    ['S', new Date(2018, 0, 1, 0, 0, 0, 45), '45'],
+  ])('%s', (pattern, date, out) => {
+    expect(formatDate(date, pattern)).toBe(out);
   });
 });
