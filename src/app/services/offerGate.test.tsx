@@ -23,17 +23,8 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const ROW = {
-  id: 2002,
-  title: '求购红虾7-9钱 2000斤',
-  type: '红壳',
-  requirement: '虾壳亮',
-  address: ['江苏省', '淮安市'],
-  datetime: '本周内',
-  requiredCount: 2000,
-  rate: '每周',
-  operator: '',
-};
+/** The gate needs only the request's id; the row draws the rest. */
+const ROW = { id: 2002, title: '求购红虾7-9钱 2000斤' };
 
 /** A request row as a screen shows it: its offer button runs the screen's offer gate. */
 function GatedRow({ row, operatorCb, index, length, navigation }: GatedRowProps) {
