@@ -11,7 +11,7 @@ import { alertFailure } from '../../common/failure';
 import { scaleSize } from '../../common/scaling';
 import { showAlert } from '../../platform/alert';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
-import { MyPurchaseItem } from '../rows/MyPurchaseItem';
+import { MyPurchaseItem } from './MyPurchaseItem';
 import { readOwnPurchase, type OwnPurchaseRecord } from '../../common/records/purchases';
 
 export interface MyPurchaseStatusListProps {
