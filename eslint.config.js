@@ -4,8 +4,8 @@ import globals from 'globals';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-// Subsystem folders in order: each may import from itself, from earlier ones and from the
-// shared folders, never from a later one.
+// The subsystem folders: each imports only from itself and from the shared folders below them
+// all, never from another subsystem; it opens another's screens by route name.
 const subsystems = ['prices', 'supply', 'purchase', 'orders', 'shops', 'content', 'account'];
 
 const browserOnly = ['window', 'document', 'localStorage', 'sessionStorage', 'indexedDB'];
@@ -143,17 +143,18 @@ const routeBlocks = [
   },
 ];
 
-// A subsystem imports nothing of a later one, and (but in its tests, which may draw the whole
-// navigator) nothing of the composition root above them all.
-const boundaryBlocks = subsystems.flatMap((folder, i) => {
-  const later = subsystems.slice(i + 1);
+// A subsystem imports nothing of another (a piece that several use lives in widgets/, or in
+// common/ when it draws nothing), and (but in its tests, which may draw the whole navigator)
+// nothing of the composition root above them all.
+const boundaryBlocks = subsystems.flatMap((folder) => {
+  const others = subsystems.filter((other) => other !== folder);
   const message = (other) =>
     other === 'root'
       ? `${folder} may not import from root/, which stands above every subsystem.`
-      : `${folder} may not import from the later subsystem ${other}; open its screens by route name.`;
+      : `${folder} may not import from the subsystem ${other}: open its screens by route name, and share a piece through widgets/ or common/.`;
   return [
-    { files: [`src/${folder}/**/*.{ts,tsx}`], rules: restrictImports(later, message) },
-    { files: [`src/${folder}/**/*.{ts,tsx}`], ignores: tests, rules: restrictImports([...later, 'root'], message) },
+    { files: [`src/${folder}/**/*.{ts,tsx}`], rules: restrictImports(others, message) },
+    { files: [`src/${folder}/**/*.{ts,tsx}`], ignores: tests, rules: restrictImports([...others, 'root'], message) },
   ];
 });
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The lint rules that hold what the compiler cannot see: a route's screen file is named after
-// the route, and the layers below the subsystems import none of them (nor root/, above them).
+// the route, the layers below the subsystems import none of them (nor root/, above them), and a
+// subsystem imports nothing of another.
 // Each case lints a few lines as if they stood in the file named, with the project's own config.
 import path from 'node:path';
 import { ESLint } from 'eslint';
@@ -96,6 +97,12 @@ describe('the layers', () => {
     ['src/common/probe.ts', "import { navigateTo } from '../app/navigation/navigation';", true],
     ['src/prices/probe.ts', "import { routeRows } from '../root/routes';", true],
     ['src/prices/probe.ts', "import { lazyScreen } from '../app/lazy/lazyScreen';", false],
+    ['src/prices/home/probe.ts', "import { PriceChart } from '../../widgets/chart/PriceChart';", false],
+    ['src/prices/home/probe.ts', "import { SupplyHall } from '../../supply/hall/SupplyHall';", true],
+    ['src/content/search/probe.ts', "import { AreaPrice } from '../../prices/market/AreaPrice';", true],
+    ['src/content/search/probe.ts', "import type { SetArea } from '../../prices/params';", true],
+    ['src/account/history/probe.test.tsx', "import { PurchaseItem } from '../../purchase/rows/PurchaseItem';", true],
+    ['src/account/history/probe.test.tsx', "import { createNavigator } from '../../root/MyNavigator';", false],
     ['src/prices/params.ts', "import type { Id } from '../app/navigation/routeTypes';", true],
     ['src/prices/params.ts', "import type { Id } from '../common/records/readers';", false],
     ['src/root/probe.ts', "import { pricesRoutes } from '../prices/routes';", false],

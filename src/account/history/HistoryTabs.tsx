@@ -6,8 +6,9 @@ import { arrayGroup } from '../../common/arrayGroup';
 import { readArticle, type ArticleRecord } from '../../common/records/articles';
 import { readProduct, type ProductRecord } from '../../common/records/listings';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { PurchaseItem } from '../../purchase/rows/PurchaseItem';
-import { readPurchase, type PurchaseRecord } from '../../purchase/rows/purchaseRecords';
+import { PurchaseItem } from '../../widgets/rows/PurchaseItem';
+import { useOfferGate } from '../../app/services/offerGate';
+import { readPurchase, type PurchaseRecord } from '../../common/records/purchases';
 import { ArticleItem } from '../../widgets/rows/ArticleItem';
 import { ProductItem } from '../../widgets/rows/ProductItem';
 import { HistorySections } from './HistorySections';
@@ -96,6 +97,7 @@ export function HistorySupplyTab({ navigation }: TabProps) {
 }
 
 export function HistoryPurchaseTab({ navigation }: TabProps) {
+  const offer = useOfferGate(navigation);
   return (
     <HistorySections<HistoryGroup<PurchaseRecord>>
       action="history_buy"
@@ -116,8 +118,7 @@ export function HistoryPurchaseTab({ navigation }: TabProps) {
                     item={item}
                     index={i}
                     length={rows.length}
-                    navigation={navigation}
-                    operatorCb={() => navigation.navigate('SupplyOfferView', { id })}
+                    onOffer={() => offer(id, () => navigation.navigate('SupplyOfferView', { id }))}
                   />
                 </Pressable>
               );

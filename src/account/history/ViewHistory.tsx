@@ -1,7 +1,7 @@
 // 浏览记录: what the signed-in user has viewed, by date, in four tabs. No screen opens it.
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
-import { BandTabs } from '../../content/lists/BandTabs';
+import { BandTabs } from '../../widgets/BandTabs';
 import { HistoryArticleTab, HistoryPriceTab, HistoryPurchaseTab, HistorySupplyTab } from './HistoryTabs';
 
 export const HISTORY_TABS = ['虾价', '文章', '供应', '采购'] as const;

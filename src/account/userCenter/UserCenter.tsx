@@ -13,7 +13,7 @@ import { layOver } from '../../common/records/readers';
 import { isOk } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { Chevron } from '../../widgets/icons/Chevron';
-import { BadgeIcon } from '../../prices/quotations/quotationPictures';
+import { BadgeIcon } from '../../widgets/icons/BadgeIcon';
 import { useUserCenterBgBase, type InfoEntry } from './UserCenterBgBase';
 import { PLACEHOLDER_USER_CENTER_INFO, readUserCenterInfoPart, type UserCenterInfo } from './userCenterInfo';
 import { AccountIcon, HomePageIcon, QuotationIcon } from './userCenterPictures';

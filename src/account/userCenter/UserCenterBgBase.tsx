@@ -10,7 +10,7 @@ import type { MyNavigation } from '../../app/navigation/routeTypes';
 import type { RouteTo } from '../../common/routeParams';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
-import { BadgeIcon, type BadgeKind } from '../../prices/quotations/quotationPictures';
+import { BadgeIcon, type BadgeKind } from '../../widgets/icons/BadgeIcon';
 import { MessageIcon, SettingsIcon, UserCenterBackground } from './userCenterPictures';
 
 /** One counter of the card: its label, value and what a tap opens. */
@@ -32,7 +32,6 @@ export const HEAD_BADGES: readonly BadgeKind[] = ['realname', 'company', 'buyer'
 const HEAD_HEIGHT = 350;
 
 export function useUserCenterBgBase(navigation: MyNavigation, { icon, name, type, infoList }: UserCenterBgBaseProps) {
-
   const renderHeader = (showButtons = true) => (
     <View style={styles.head} testID="user-center-head">
       <UserCenterBackground height={scaleSize(HEAD_HEIGHT)} />

@@ -1,22 +1,20 @@
 // The 我的 tab's own artwork: the head's background, its settings and message buttons and the
 // menu icons.
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { useSvgId } from '../../widgets/icons/svgId';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { GradientBand } from '../../widgets/icons/GradientBand';
 
 /** The head's background: a red gradient with soft waves, across the whole head. */
 export function UserCenterBackground({ height }: { height: number }) {
-  const id = useSvgId('uc-bg');
   return (
     <View style={[StyleSheet.absoluteFill, { height }]} pointerEvents="none">
-      <Svg width="100%" height={height} viewBox="0 0 375 175" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#F25B4B" />
-            <Stop offset="1" stopColor="#D8262E" />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="375" height="175" fill={`url(#${id})`} />
+      <GradientBand
+        colors={['#F25B4B', '#D8262E']}
+        direction="diagonal"
+        viewWidth={375}
+        viewHeight={175}
+        height={height}
+      >
         <Path
           d="M0 140 C90 110 170 175 260 150 C310 136 345 140 375 150 L375 175 L0 175 Z"
           fill="#ffffff"
@@ -27,7 +25,7 @@ export function UserCenterBackground({ height }: { height: number }) {
           fill="#ffffff"
           opacity={0.18}
         />
-      </Svg>
+      </GradientBand>
     </View>
   );
 }

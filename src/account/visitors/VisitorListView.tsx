@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { OfferDetailHead } from '../../prices/quotations/OfferDetailHead';
+import { OfferDetailHead } from '../../widgets/cards/OfferDetailHead';
 import { CONTACTED, VISIT_COUNT, VISIT_FILTERS, VISIT_RECORDS, visitsOf, type VisitRecord } from './visitorSample';
 
 function EyeIcon({ size }: { size: number }) {

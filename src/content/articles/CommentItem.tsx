@@ -4,7 +4,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
-import { LikeIcon } from './articlePictures';
+import { LikeIcon } from '../../widgets/icons/LikeIcon';
 import type { CommentRecord } from './articleRecords';
 import type { LikeMark } from './likeMarks';
 

@@ -1,10 +1,8 @@
-// The pictures of the article page: like and dislike (the price pages' thumb, turned down for a
-// dislike), and the comment bar's list and share icons.
+// The pictures of the article page: the dislike (the like thumb of widgets/icons, turned down),
+// and the comment bar's list and share icons.
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { LikeIcon } from '../../prices/market/pricePictures';
-
-export { LikeIcon };
+import { LikeIcon } from '../../widgets/icons/LikeIcon';
 
 export function DislikeIcon({ disliked, size }: { disliked: boolean; size: number }) {
   return (

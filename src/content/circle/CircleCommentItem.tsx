@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import { BLUE } from './MessageBody';
-import { CommentIcon, LikeIcon } from './circlePictures';
+import { CommentIcon } from './circlePictures';
+import { LikeIcon } from '../../widgets/icons/LikeIcon';
 import type { CircleDetailComment } from './circleSample';
 
 export function CircleCommentItem({ user, comment, respondList }: CircleDetailComment) {

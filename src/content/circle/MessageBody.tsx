@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { arrayGroup } from '../../common/arrayGroup';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
-import { AuthorBadge, CommentIcon, LikeIcon, MoreIcon, SamplePicture } from './circlePictures';
+import { AuthorBadge, CommentIcon, MoreIcon, SamplePicture } from './circlePictures';
+import { LikeIcon } from '../../widgets/icons/LikeIcon';
 import type { CirclePost } from './circleSample';
 
 export const BLUE = '#8DC4ED';
@@ -88,7 +89,12 @@ export function MessageBody({ user, msg, goodList }: Pick<CirclePost, 'user' | '
           {'浏览' + msg.viewCount + '次'}
         </Text>
         <View style={styles.buttons}>
-          <Pressable style={styles.iconButton} testID="circle-like" accessibilityRole="button" accessibilityLabel="点赞">
+          <Pressable
+            style={styles.iconButton}
+            testID="circle-like"
+            accessibilityRole="button"
+            accessibilityLabel="点赞"
+          >
             <LikeIcon liked={false} size={scaleSize(32)} />
           </Pressable>
           <Pressable style={styles.iconButton} accessibilityRole="button" accessibilityLabel="评论">

@@ -1,14 +1,13 @@
 // The post editor: a text of at most 1000 UTF-16 units, the picked pictures four a row before the
 // add tile, the 正在定位 switch and 发布. Nothing is saved or sent.
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
-import { cutUnits } from '../../common/cutText';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useLifetime } from '../../common/lifetime';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { PhotoPicker, type PhotoSource } from '../../platform/photoPicker';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
-import { PhotoGrid } from '../../widgets/PhotoGrid';
-import { AddIcon, DeleteMark, LocationIcon } from './circlePictures';
+import { LimitedTextBox } from '../../widgets/LimitedTextBox';
+import { LocationIcon } from './circlePictures';
 
 export const POST_MAX = 1000;
 
@@ -23,25 +22,22 @@ export function PostCircle() {
 
   return (
     <View style={styles.panel}>
-      <TextInput
-        style={styles.input}
-        multiline
-        textAlignVertical="top"
+      <LimitedTextBox
         value={content}
+        onChangeText={setContent}
+        limit={POST_MAX}
         placeholder="输入你想发表的内容"
         placeholderTextColor="#AAAAAA"
-        onChangeText={(t) => setContent(cutUnits(t, POST_MAX))}
-        testID="post-circle-text"
-      />
-      <PhotoGrid
-        uris={pictures.map((p) => p.uri)}
-        onAdd={addPhoto}
-        onRemove={remove}
-        addIcon={<AddIcon size={scaleSize(50)} />}
-        deleteMark={<DeleteMark size={scaleSize(30)} />}
-        addTileStyle={styles.addTile}
-        testID="post-circle-photo"
-        addTestID="post-circle-add"
+        photos={{
+          uris: pictures.map((p) => p.uri),
+          onAdd: addPhoto,
+          onRemove: remove,
+          addTileStyle: styles.addTile,
+          testID: 'post-circle-photo',
+          addTestID: 'post-circle-add',
+        }}
+        testIDs={{ text: 'post-circle-text' }}
+        inputStyle={styles.input}
       />
       <View style={styles.locationRow}>
         <LocationIcon size={scaleSize(30)} />

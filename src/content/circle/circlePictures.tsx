@@ -1,10 +1,7 @@
 // The business circle's pictures: the sample post picture, the three author badges, the card's
-// small buttons, the location mark and the editor's add tile.
+// small buttons and the location mark.
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-export { LikeIcon } from '../../prices/market/pricePictures';
-export { AddIcon, DeleteMark } from '../../shops/editors/editorPictures';
 
 /** The one sample picture of the posts: a pond under a sky, drawn to fill its box. */
 export function SamplePicture({ width, height }: { width: number | `${number}%`; height: number }) {

@@ -1,6 +1,6 @@
 // The built-in pictures of the discover tiles: a coloured background each and a white icon.
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { useSvgId } from '../../widgets/icons/svgId';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { GradientBand } from '../../widgets/icons/GradientBand';
 
 export type DiscoverIconKind = 'supply' | 'prices' | 'school' | 'food';
 
@@ -12,19 +12,18 @@ const BACKGROUNDS: Record<DiscoverIconKind, [string, string]> = {
 };
 
 export function TileBackground({ kind, width, height }: { kind: DiscoverIconKind; width: number; height: number }) {
-  const id = useSvgId('discover-bg');
-  const [from, to] = BACKGROUNDS[kind];
   return (
-    <Svg width={width} height={height} viewBox="0 0 340 400" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={340} height={400} rx={12} fill={`url(#${id})`} />
+    <GradientBand
+      colors={BACKGROUNDS[kind]}
+      direction="diagonal"
+      viewWidth={340}
+      viewHeight={400}
+      width={width}
+      height={height}
+      radius={12}
+    >
       <Circle cx={300} cy={360} r={90} fill="#FFFFFF" opacity={0.08} />
-    </Svg>
+    </GradientBand>
   );
 }
 

@@ -5,7 +5,7 @@ import { usePagedList } from '../../common/pagedList';
 import { readArticle, type ArticleRecord } from '../../common/records/articles';
 import { recordRows } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { IndexAdsBar } from '../../prices/home/IndexAdsBar';
+import { IndexAdsBar } from '../../widgets/IndexAdsBar';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { ArticleItem } from '../../widgets/rows/ArticleItem';
 import { ArticleTopicHeader } from './ArticleTopicHeader';

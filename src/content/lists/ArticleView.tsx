@@ -5,7 +5,7 @@ import type { MyNavigation, ScreenProps } from '../../app/navigation/routeTypes'
 import { useLoad } from '../../common/useLoad';
 import { list, record, text } from '../../common/reply';
 import { ArticleTab } from './ArticleTab';
-import { BandTabs } from './BandTabs';
+import { BandTabs } from '../../widgets/BandTabs';
 import { startTab } from './startTab';
 
 export function ArticleView({ route, navigation }: ScreenProps<'ArticleView'>) {

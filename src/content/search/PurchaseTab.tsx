@@ -2,12 +2,14 @@
 // an offer through the offer gate.
 import { Pressable } from 'react-native';
 import { recordRows } from '../../common/records/readers';
-import { PurchaseItem } from '../../purchase/rows/PurchaseItem';
-import { readPurchase, type PurchaseRecord } from '../../purchase/rows/purchaseRecords';
+import { PurchaseItem } from '../../widgets/rows/PurchaseItem';
+import { useOfferGate } from '../../app/services/offerGate';
+import { readPurchase, type PurchaseRecord } from '../../common/records/purchases';
 import type { ResultTabProps } from './SupplyTab';
 import { WordListTab } from './WordListTab';
 
 export function PurchaseTab({ keyWord, searchCount, navigation }: ResultTabProps) {
+  const offer = useOfferGate(navigation);
   return (
     <WordListTab<PurchaseRecord>
       action="search_buy"
@@ -18,7 +20,7 @@ export function PurchaseTab({ keyWord, searchCount, navigation }: ResultTabProps
       read={recordRows(readPurchase)}
       renderRow={(item, index, count) => (
         <Pressable onPress={() => navigation.navigate('PurchaseDetail', { id: item.id })}>
-          <PurchaseItem item={item} index={index} length={count} navigation={navigation} />
+          <PurchaseItem item={item} index={index} length={count} onOffer={() => offer(item.id)} />
         </Pressable>
       )}
     />

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { text } from '../../common/reply';
 import { scaleSize } from '../../common/scaling';
 import { ArticleTab } from '../lists/ArticleTab';
-import { BandTabs } from '../lists/BandTabs';
+import { BandTabs } from '../../widgets/BandTabs';
 import { PriceTab } from './PriceTab';
 import { PurchaseTab } from './PurchaseTab';
 import { SearchHeader } from './SearchHeader';

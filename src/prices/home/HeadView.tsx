@@ -10,7 +10,7 @@ import { useLoad } from '../../common/useLoad';
 import { toRegionPath, type RegionPath } from '../../common/regionPath';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { showToast } from '../../platform/toast';
-import { readPriceList, type PriceEntry } from '../market/marketRecords';
+import { readPriceList, type PriceEntry } from '../../common/records/marketPrices';
 import { colors } from '../../widgets/theme';
 
 export interface HeadViewHandle {

@@ -13,7 +13,7 @@ import { statusBar } from '../../platform/statusBar';
 import { wechat } from '../../platform/wechat';
 import { SearchInput } from '../../widgets/SearchInput';
 import { HeadView, type HeadViewHandle } from './HeadView';
-import { IndexAdsBar } from './IndexAdsBar';
+import { IndexAdsBar } from '../../widgets/IndexAdsBar';
 import { IndexArticleNav, IndexArticleNav2 } from './IndexArticleNav';
 import { IndexNav } from './IndexNav';
 import { IndexRmd, statusBarTop } from './IndexRmd';

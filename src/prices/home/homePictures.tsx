@@ -1,35 +1,7 @@
-// The home tab's built-in pictures: the banner shown before the ads arrive, the five shortcut
-// pictures, the ticker's label and the hot badge.
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
-import { useSvgId } from '../../widgets/icons/svgId';
+// The home tab's built-in pictures: the five shortcut pictures, the ticker's label and the hot
+// badge.
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { colors } from '../../widgets/theme';
-
-export function BuiltInBanner({ width, height }: { width: number; height: number }) {
-  const sky = useSvgId('banner-sky');
-  return (
-    <Svg width={width} height={height} viewBox="0 0 740 172" preserveAspectRatio="xMidYMid slice">
-      <Defs>
-        <LinearGradient id={sky} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#ff7a45" />
-          <Stop offset="1" stopColor="#e8312f" />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="740" height="172" fill={`url(#${sky})`} />
-      <Path d="M0 140 Q185 110 370 140 T740 140 V172 H0 Z" fill="#ffffff" opacity={0.25} />
-      <G transform="translate(560 40)">
-        <Path d="M10 60 Q40 10 100 30 Q130 40 140 70 Q110 100 60 95 Q30 90 10 60 Z" fill="#ffffff" opacity={0.9} />
-        <Path d="M100 30 L135 5 M110 38 L150 22" stroke="#ffffff" strokeWidth={5} strokeLinecap="round" />
-        <Circle cx="108" cy="55" r="5" fill="#e8312f" />
-      </G>
-      <SvgText x="40" y="78" fill="#ffffff" fontSize="44" fontWeight="bold">
-        小龙虾交易平台
-      </SvgText>
-      <SvgText x="42" y="120" fill="#fff3e6" fontSize="24">
-        每日行情 · 优质货源 · 放心交易
-      </SvgText>
-    </Svg>
-  );
-}
 
 export type NavPictureKind = 'price' | 'supply' | 'lead' | 'news' | 'school';
 

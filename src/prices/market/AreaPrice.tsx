@@ -22,13 +22,10 @@ import type { Params } from '../../common/routeParams';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { SearchInput } from '../../widgets/SearchInput';
 import { OfferHead } from './OfferHead';
-import { PriceChart } from './PriceChart';
-import { PriceGraphHead } from './PriceGraphHead';
-import { PriceHead } from './PriceHead';
+import { PriceChartBlock } from '../../widgets/chart/PriceChartBlock';
 import { UserBottomToolBar } from './UserBottomToolBar';
 import { UserOfferItem } from './UserOfferItem';
 import { readQuotationRecordPart, type QuotationRecord } from '../quotations/quotationRecords';
-import { readChartPoints, type ChartPoint } from './marketRecords';
 import type { SetArea } from '../params';
 import { useMountLayoutEffect } from '../../common/useMountEffect';
 
@@ -50,7 +47,6 @@ export function AreaPrice({ route, navigation }: ScreenProps<'AreaPrice'>) {
   const life = useLifetime();
   const [area, setAreaState] = useState<RegionPath>(() => toRegionPath(route.params.area));
   const areaRef = useRef(area);
-  const [chart, setChart] = useState<ChartPoint[]>([]);
   const [mark, setMarkState] = useState<FollowMark>({ like: false, region: null });
   const markRef = useRef(mark);
   const params = useRef<Params>(route.params);
@@ -142,22 +138,6 @@ export function AreaPrice({ route, navigation }: ScreenProps<'AreaPrice'>) {
     // when the page first shows
   });
 
-  const updateGraph = useCallback(
-    (type: string, begin: string, end: string) => {
-      const key = joinRegion(areaRef.current);
-      // Only the reply for the region, grade and range asked last may draw.
-      life.latest('chart')('quotation_part', { key, type, begin, end }, (reply) => {
-        if (!isOk(reply)) {
-          logFailure('quotation_part', reply);
-          return;
-        }
-        const points = readChartPoints(reply.dataList);
-        if (points.length > 0) setChart(points);
-      });
-    },
-    [life],
-  );
-
   const followTap = () => {
     LoginCheck(
       navigation,
@@ -205,9 +185,7 @@ export function AreaPrice({ route, navigation }: ScreenProps<'AreaPrice'>) {
   const statusHeight = statusBar.topInset(scaleSize(STATUS_BAR_FALLBACK));
   const header = (
     <View>
-      <PriceHead area={area} />
-      <PriceGraphHead area={area} updateGraph={updateGraph} />
-      <PriceChart dataList={chart} style={styles.chart} />
+      <PriceChartBlock area={area} />
       <OfferHead style={styles.section} />
     </View>
   );
@@ -252,7 +230,6 @@ const styles = StyleSheet.create({
   searchWrap: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   search: { width: scaleSize(550) },
   list: { flex: 1 },
-  chart: { height: scaleSize(400) },
   section: { marginVertical: scaleSize(20) },
   bottom: { position: 'absolute', left: 0, bottom: 0 },
 });

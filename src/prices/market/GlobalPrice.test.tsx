@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { DatePickerHost } from '../../platform/datePicker';
 import { fakeServer as server } from '../../testing/fakeServer';
 import { GlobalPrice } from './GlobalPrice';
-import { pathCalc } from './chartGeometry';
+import { pathCalc } from '../../widgets/chart/chartGeometry';
 import { scaleSize } from '../../common/scaling';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 

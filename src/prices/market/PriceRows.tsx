@@ -1,7 +1,7 @@
 // The price rows of the quotation cards: grade, size in bold, and the price as received in red.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize, setSpText } from '../../common/scaling';
-import type { PriceEntry } from './marketRecords';
+import type { PriceEntry } from '../../common/records/marketPrices';
 import { colors } from '../../widgets/theme';
 
 /** A price in the quotation rows: as received, followed by the unit. */

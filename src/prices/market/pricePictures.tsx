@@ -1,8 +1,7 @@
 // The built-in pictures of the price widgets.
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { useSvgId } from '../../widgets/icons/svgId';
-import { colors } from '../../widgets/theme';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { GradientBand } from '../../widgets/icons/GradientBand';
 
 /** Stands for the further quoting users. */
 export function MoreUsersIcon({ size }: { size: number }) {
@@ -12,24 +11,6 @@ export function MoreUsersIcon({ size }: { size: number }) {
       <Circle cx={15} cy={25} r={3.5} fill="#999999" />
       <Circle cx={25} cy={25} r={3.5} fill="#999999" />
       <Circle cx={35} cy={25} r={3.5} fill="#999999" />
-    </Svg>
-  );
-}
-
-const THUMB =
-  'M7 22 H3.5 A1.5 1.5 0 0 1 2 20.5 V11.5 A1.5 1.5 0 0 1 3.5 10 H7 Z M9 21.5 V10.5 L13.5 2.8 A2 2 0 0 1 17 4.3 L16 9 H20.5 A2 2 0 0 1 22.4 11.6 L20.2 20 A2.5 2.5 0 0 1 17.8 21.8 Z';
-
-/** The like button's picture: filled once liked. */
-export function LikeIcon({ liked, size }: { liked: boolean; size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d={THUMB}
-        fill={liked ? colors.priceRed : 'none'}
-        stroke={liked ? colors.priceRed : '#999999'}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-      />
     </Svg>
   );
 }
@@ -86,16 +67,15 @@ export function AddIcon({ width, height }: { width: number; height: number }) {
 
 /** The background of the bottom bar's main button. */
 export function ButtonBackground({ width, height }: { width: number; height: number }) {
-  const id = useSvgId('price-button-bg');
   return (
-    <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#FF7A45" />
-          <Stop offset="1" stopColor="#F4422A" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={width} height={height} fill={`url(#${id})`} />
-    </Svg>
+    <GradientBand
+      style={StyleSheet.absoluteFill}
+      colors={['#FF7A45', '#F4422A']}
+      direction="across"
+      viewWidth={width}
+      viewHeight={height}
+      width={width}
+      height={height}
+    />
   );
 }

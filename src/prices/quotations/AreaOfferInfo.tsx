@@ -5,12 +5,13 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import { useLifetime } from '../../common/lifetime';
 import { isOk, text, type ServerReply } from '../../common/reply';
+import { dateText } from '../../common/dates';
 import { alertFailure } from '../../common/failure';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
 import { VoteMark } from './quotationPictures';
 import { readAreaText, readCount } from './quotationRecords';
-import { readPriceList, type PriceEntry } from '../market/marketRecords';
+import { readPriceList, type PriceEntry } from '../../common/records/marketPrices';
 import { readId } from '../../common/records/readers';
 import { useLoad } from '../../common/useLoad';
 import { colors } from '../../widgets/theme';
@@ -28,18 +29,17 @@ interface PriceInfo {
   priceList: PriceEntry[];
 }
 
-function todayText(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-}
-
 const PLACEHOLDER_ROWS: PriceEntry[] = [
   { type: '青虾', weight: '2-4钱', price: null },
   { type: '青虾', weight: '4-6钱', price: null },
   { type: '红虾', weight: '4-6钱', price: null },
 ];
 
-const placeholderInfo = (): PriceInfo => ({ area: '湖北潜江', date: todayText(), priceList: PLACEHOLDER_ROWS });
+const placeholderInfo = (): PriceInfo => ({
+  area: '湖北潜江',
+  date: dateText(new Date()),
+  priceList: PLACEHOLDER_ROWS,
+});
 
 /** The fields of a reply laid over those shown. */
 function readPriceInfo(reply: ServerReply, old: PriceInfo): PriceInfo {

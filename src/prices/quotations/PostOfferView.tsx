@@ -15,7 +15,7 @@ import { scaleSize, setSpText } from '../../common/scaling';
 import { useBusy } from '../../common/useBusy';
 import { showAlert } from '../../platform/alert';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
-import { CornerCheck } from './postOfferPictures';
+import { CornerCheck } from '../../widgets/icons/CornerCheck';
 import { Chevron } from '../../widgets/icons/Chevron';
 import {
   GREEN_PRICE_FIELDS,

@@ -7,7 +7,7 @@ import { usePagedList } from '../../common/pagedList';
 import { scaleSize } from '../../common/scaling';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { SmartBottomBtn } from '../../widgets/SmartBottomBtn';
-import { IndexAdsBar } from '../home/IndexAdsBar';
+import { IndexAdsBar } from '../../widgets/IndexAdsBar';
 import { QuotationInfoHead } from './QuotationInfoHead';
 import { QuotationItem } from './QuotationItem';
 import { readQuotationIntelRecord, type QuotationIntelRecord } from './quotationRecords';

@@ -1,7 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { moodTagLook } from './MoodTags';
-import { OfferBottomToolBar } from './OfferBottomToolBar';
 import { OfferCommentItem } from './OfferCommentItem';
 import { QuotationInfoHead } from './QuotationInfoHead';
 import { QuotationInfoSub } from './QuotationInfoSub';
@@ -113,21 +112,6 @@ describe('OfferCommentItem', () => {
       <OfferCommentItem item={{ icon: '', name: '赵立新', datetime: '2025-5-18 08:15', comment: '大虾走得快' }} />,
     );
     expect(screen.getByTestId('offer-comment-item').textContent).toBe('赵立新2025-5-18 08:15大虾走得快');
-  });
-});
-
-describe('OfferBottomToolBar', () => {
-  test('each part shows its title and calls its own handler', () => {
-    const onPress1 = vi.fn();
-    const onPress2 = vi.fn();
-    render(<OfferBottomToolBar title1="评论" onPress1={onPress1} title2="我要发布报价" onPress2={onPress2} />);
-    expect(screen.getByTestId('offer-bottom-bar-1').textContent).toBe('评论');
-    expect(screen.getByTestId('offer-bottom-bar-2').textContent).toBe('我要发布报价');
-    fireEvent.click(screen.getByTestId('offer-bottom-bar-2'));
-    expect(onPress1).not.toHaveBeenCalled();
-    expect(onPress2).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByTestId('offer-bottom-bar-1'));
-    expect(onPress1).toHaveBeenCalledTimes(1);
   });
 });
 

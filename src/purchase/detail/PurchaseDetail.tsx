@@ -11,8 +11,8 @@ import { alertFailure } from '../../common/failure';
 import { useBusy } from '../../common/useBusy';
 import { useLoad } from '../../common/useLoad';
 import { showAlert } from '../../platform/alert';
-import { OfferDetailHead } from '../../prices/quotations/OfferDetailHead';
-import { runOfferGate } from '../rows/offerGate';
+import { OfferDetailHead } from '../../widgets/cards/OfferDetailHead';
+import { useOfferGate } from '../../app/services/offerGate';
 import { PurchaseInfoItem } from './PurchaseInfoItem';
 import { CALL_ICON, OFFER_ICON, PurchaseInfoToolBar } from './PurchaseInfoToolBar';
 
@@ -49,6 +49,7 @@ function readPage(reply: ServerReply, shown: PageState): PageState {
 
 export function PurchaseDetail({ route, navigation }: ScreenProps<'PurchaseDetail'>) {
   const life = useLifetime();
+  const offer = useOfferGate(navigation);
   const stopping = useBusy();
   const id = readId(route.params.id);
   const { value: page, set: setPage } = useLoad<PageState>('purchase_detail', { id }, readPage, {
@@ -89,7 +90,7 @@ export function PurchaseDetail({ route, navigation }: ScreenProps<'PurchaseDetai
       ) : (
         <PurchaseInfoToolBar
           title1="立即报价"
-          onPress1={() => runOfferGate(navigation, life.post, id)}
+          onPress1={() => offer(id)}
           icon1={OFFER_ICON}
           title2="电话联系"
           onPress2={() => Call(info.mobile)}

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { flag } from '../../common/reply';
 import { scaleSize } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
-import { OfferBottomToolBar } from '../../prices/quotations/OfferBottomToolBar';
+import { OfferBottomToolBar } from '../../widgets/bars/OfferBottomToolBar';
 import { ScrollTab } from '../../widgets/ScrollTab';
 import { MyPurchaseStatusList } from './MyPurchaseStatusList';
 

@@ -11,8 +11,8 @@ import { alertFailure } from '../../common/failure';
 import { scaleSize } from '../../common/scaling';
 import { showAlert } from '../../platform/alert';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
-import { MyPurchaseItem } from '../rows/MyPurchaseItem';
-import { readOwnPurchase, type OwnPurchaseRecord } from '../rows/purchaseRecords';
+import { MyPurchaseItem } from './MyPurchaseItem';
+import { readOwnPurchase, type OwnPurchaseRecord } from '../../common/records/purchases';
 
 export interface MyPurchaseStatusListProps {
   status: string;

@@ -10,8 +10,9 @@ import { scaleSize, setSpText } from '../../common/scaling';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { BadgeRow } from '../../widgets/rows/BadgeRow';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
-import { PurchaseItem } from '../rows/PurchaseItem';
-import { RowDivider } from '../rows/RowDivider';
+import { PurchaseItem } from '../../widgets/rows/PurchaseItem';
+import { useOfferGate } from '../../app/services/offerGate';
+import { RowDivider } from '../../widgets/rows/RowDivider';
 import { GreyLine } from './OfferCardParts';
 import { readLead, type InterestedBuyer, type Lead } from './offerRecords';
 
@@ -67,6 +68,7 @@ export function IntentionPurchaseItem({
 }
 
 export function IntentionPurchaseList({ navigation }: ScreenProps<'IntentionPurchaseList'>) {
+  const offer = useOfferGate(navigation);
   const leads = usePagedList<Lead>({
     action: 'want_good',
     field: 'purchaseList',
@@ -100,9 +102,8 @@ export function IntentionPurchaseList({ navigation }: ScreenProps<'IntentionPurc
               item={lead.request}
               index={index}
               length={length}
-              navigation={navigation}
               style={styles.inset}
-              operatorCb={() => navigation.push('SupplyOfferView', { id })}
+              onOffer={() => offer(id, () => navigation.push('SupplyOfferView', { id }))}
             />
           </Pressable>
         );

@@ -8,7 +8,7 @@ import { layOverShown, present, readId, readNumberText, readPicture, type Pictur
 import { showRegion, toRegionPath } from '../../common/regionPath';
 import { text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { OfferDetailHead } from '../../prices/quotations/OfferDetailHead';
+import { OfferDetailHead } from '../../widgets/cards/OfferDetailHead';
 import { BottomOptButton } from '../../widgets/BottomOptButton';
 import { RowPicture } from '../../widgets/rows/RowPicture';
 import { useLoad } from '../../common/useLoad';

@@ -3,7 +3,7 @@
 import { readBadges, type Badges } from '../../common/records/listings';
 import { readId, readNumberText, readPicture, type Picture } from '../../common/records/readers';
 import { record, text } from '../../common/reply';
-import { readPurchase, type PurchaseRecord } from '../rows/purchaseRecords';
+import { readPurchase, type PurchaseRecord } from '../../common/records/purchases';
 
 /** A buyer the server finds interested in what the seller sells. */
 export interface InterestedBuyer extends Badges {

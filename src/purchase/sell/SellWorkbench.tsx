@@ -9,8 +9,9 @@ import { usePagedList } from '../../common/pagedList';
 import { recordRows } from '../../common/records/readers';
 import { isOk } from '../../common/reply';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
-import { PurchaseItem } from '../rows/PurchaseItem';
-import { readPurchase, type PurchaseRecord } from '../rows/purchaseRecords';
+import { PurchaseItem } from '../../widgets/rows/PurchaseItem';
+import { useOfferGate } from '../../app/services/offerGate';
+import { readPurchase, type PurchaseRecord } from '../../common/records/purchases';
 import { ArticleList } from './ArticleList';
 import { ItemTitle } from './ItemTitle';
 import { SellActivity } from './SellActivity';
@@ -25,6 +26,7 @@ export interface SellWorkbenchProps {
 }
 
 export function SellWorkbench({ navigation, visits }: SellWorkbenchProps) {
+  const offer = useOfferGate(navigation);
   // Every successful reply with a list is appended, even an empty one, and gives `over`. A page
   // is asked only while none is on its way: the tab's first checks cannot ask offset 0 twice.
   const purchases = usePagedList<PurchaseRecord>({
@@ -68,8 +70,7 @@ export function SellWorkbench({ navigation, visits }: SellWorkbenchProps) {
                 item={item}
                 index={index}
                 length={count}
-                navigation={navigation}
-                operatorCb={() => navigation.navigate('SupplyOfferView', { id })}
+                onOffer={() => offer(id, () => navigation.navigate('SupplyOfferView', { id }))}
               />
             </Pressable>
           );

@@ -13,7 +13,8 @@ import { useBusy } from '../../common/useBusy';
 import { useLoad } from '../../common/useLoad';
 import { StepButton } from './StepParts';
 import { TipsMark } from './wizardPictures';
-import { dayText, format, preloadOptions, readWizard, type WizardValues } from './wizardValues';
+import { formatDate, stampDateText } from '../../common/dates';
+import { preloadOptions, readWizard, type WizardValues } from './wizardValues';
 
 /** The sixteen fields of the posted request. */
 export function postedForm(v: WizardValues): Record<string, string | number> {
@@ -30,14 +31,14 @@ export function postedForm(v: WizardValues): Record<string, string | number> {
     supplyType: v.supplyType,
     breedEnvType: v.breedEnvType,
     requirement: v.requirement,
-    beginDate: dayText(v.beginDate),
-    endDate: dayText(v.endDate),
+    beginDate: stampDateText(v.beginDate),
+    endDate: stampDateText(v.endDate),
     minPrice: v.minPrice,
     maxPrice: v.maxPrice,
   };
 }
 
-const monthDay = (at: number) => format(new Date(at), 'M月d日');
+const monthDay = (at: number) => formatDate(new Date(at), 'M月d日');
 
 function Row({ label, children, gap }: { label: string; children: ReactNode; gap?: number }) {
   return (

@@ -9,7 +9,8 @@ import { openDatePicker } from '../../platform/datePicker';
 import { log } from '../../platform/log';
 import { PostPurchaseHead } from './PostPurchaseHead';
 import { StepHeading } from './StepParts';
-import { carried, dayText, parseDay, preloadOptions, readWizard, summary } from './wizardValues';
+import { parseDay, stampDateText } from '../../common/dates';
+import { carried, preloadOptions, readWizard, summary } from './wizardValues';
 
 type DateField = 'beginDate' | 'endDate';
 
@@ -44,7 +45,7 @@ export function PurchaseWhatTime({ route, navigation }: ScreenProps<'PurchaseWha
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <Pressable accessibilityRole="button" style={styles.box} onPress={() => pick(field)} testID={`purchase-${field}`}>
-        <Text style={styles.date}>{dayText(dates[field])}</Text>
+        <Text style={styles.date}>{stampDateText(dates[field])}</Text>
       </Pressable>
     </View>
   );

@@ -1,22 +1,21 @@
 // The wizard's pictures: the red band behind the step frame's title, the check mark of the
 // chosen variety and the tips mark beside 不会填或遇到问题?.
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { useSvgId } from '../../widgets/icons/svgId';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { GradientBand } from '../../widgets/icons/GradientBand';
 
 export function StepBand({ width, height }: { width: number; height: number }) {
-  const id = useSvgId('step-band');
   return (
-    <Svg width={width} height={height} viewBox="0 0 750 350" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#ff5a3c" />
-          <Stop offset="1" stopColor="#d9262a" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={750} height={350} fill={`url(#${id})`} />
+    <GradientBand
+      colors={['#ff5a3c', '#d9262a']}
+      direction="diagonal"
+      viewWidth={750}
+      viewHeight={350}
+      width={width}
+      height={height}
+    >
       <Circle cx={680} cy={60} r={120} fill="#ffffff" opacity={0.08} />
       <Circle cx={80} cy={330} r={90} fill="#ffffff" opacity={0.06} />
-    </Svg>
+    </GradientBand>
   );
 }
 

@@ -5,6 +5,7 @@
 import { toRegionPath, type RegionPath } from '../../common/regionPath';
 import { readId, type Id } from '../../common/records/readers';
 import { text } from '../../common/reply';
+import { startOfDay } from '../../common/dates';
 
 export const VARIETIES = ['青壳小龙虾', '红壳小龙虾', '不限品种'] as const;
 export const FREQUENCIES = ['每天', '每周', '每月'] as const;
@@ -34,11 +35,6 @@ export type WizardValues = Required<WizardParams>;
 
 /** How many days after today the latest delivery day starts. */
 export const LATEST_AFTER_DAYS = 30;
-
-/** The start of a day (local time). */
-export function startOfDay(at: Date): number {
-  return new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime();
-}
 
 /** The delivery days a request starts from: today and a month on. */
 export function defaultDates(now = new Date()): { beginDate: number; endDate: number } {
@@ -107,51 +103,6 @@ export function preloadOptions(id: Id): { skip: boolean; alert: string } {
 /** "每周红壳小龙虾50斤": what the steps from 3 on say the buyer wants. */
 export function summary(v: Pick<WizardValues, 'dateType' | 'type' | 'weight' | 'curUnit'>): string {
   return `${v.dateType}${v.type}${v.weight}${v.curUnit}`;
-}
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/**
- * A date written by a pattern: a run of "y" (1 to 4) becomes as many last digits of the year;
- * "M", "d", "h", "m", "s" and "q" (quarter) alone become the number, two or more of them the
- * number in two digits; "S" the milliseconds. Each token is replaced once, at its first run.
- */
-export function format(date: Date, pattern: string): string {
-  let out = pattern;
-  const year = /y{1,4}/.exec(out);
-  if (year)
-    out = out.replace(
-      year[0],
-      String(date.getFullYear())
-        .padStart(4, '0')
-        .slice(4 - year[0].length),
-    );
-  const parts: [string, number][] = [
-    ['M', date.getMonth() + 1],
-    ['d', date.getDate()],
-    ['h', date.getHours()],
-    ['m', date.getMinutes()],
-    ['s', date.getSeconds()],
-    ['q', Math.floor(date.getMonth() / 3) + 1],
-  ];
-  for (const [letter, value] of parts) {
-    const run = new RegExp(`${letter}+`).exec(out);
-    if (run) out = out.replace(run[0], run[0].length === 1 ? String(value) : pad2(value));
-  }
-  return out.replace('S', String(date.getMilliseconds()));
-}
-
-/** The day as the server takes it: "2018-3-2". */
-export function dayText(at: number): string {
-  return format(new Date(at), 'yyyy-M-d');
-}
-
-/** A "Y-M-D" text from the server as a day stamp, or null. */
-export function parseDay(value: unknown): number | null {
-  const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text(value));
-  if (!m) return null;
-  const at = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return Number.isNaN(at.getTime()) ? null : at.getTime();
 }
 
 /** The fields each step collects, steps 1 to 6. */

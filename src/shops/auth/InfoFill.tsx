@@ -7,7 +7,7 @@ import { scaleSize, setSpText } from '../../common/scaling';
 import { openDatePicker } from '../../platform/datePicker';
 import { log } from '../../platform/log';
 import type { ApplicantValues, CompanyValues, PersonalValues } from './authRecords';
-import { dateText } from './authRecords';
+import { dayText } from '../../common/dates';
 import { CalendarPicture, TickBox } from './authPictures';
 import { useBlockValues, type BlockProps } from './blockValues';
 
@@ -82,7 +82,7 @@ export function PersonalInfoFill({ values: given, ref }: BlockProps<PersonalText
     // always opens at today, whatever date is shown
     openDatePicker({ date: new Date() }).then(
       life.bind((result) => {
-        if (result.action === 'picked') set('endDate', dateText(result.year, result.month, result.day));
+        if (result.action === 'picked') set('endDate', dayText(result));
       }),
       (e: unknown) => log.warn('Cannot open date picker', e instanceof Error ? e.message : e),
     );

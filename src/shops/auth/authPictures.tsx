@@ -3,25 +3,17 @@
 // the calendar, the two cards' icons and the badge's seal.
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { useSvgId } from '../../widgets/icons/svgId';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { GradientBand } from '../../widgets/icons/GradientBand';
 
 /** The step bar's band, stretched over its box. */
 export function AuthHeadBackground() {
-  const id = useSvgId('auth-head');
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%" viewBox="0 0 750 220" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#3C7BF4" />
-            <Stop offset="1" stopColor="#6AA8FF" />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="750" height="220" fill={`url(#${id})`} />
+      <GradientBand colors={['#3C7BF4', '#6AA8FF']} direction="diagonal" viewWidth={750} viewHeight={220}>
         <Circle cx="690" cy="30" r="120" fill="#FFFFFF" opacity="0.08" />
         <Circle cx="60" cy="220" r="90" fill="#FFFFFF" opacity="0.06" />
-      </Svg>
+      </GradientBand>
     </View>
   );
 }

@@ -145,11 +145,6 @@ export const APPLICANT_CHECKS: readonly Check<ApplicantValues & { isLegal: boole
   { fails: (v) => !v.isLegal && none(v.agreement), message: '授权书需要上传' },
 ];
 
-/** A picked date as the expiry field writes it: year-month-day, the month from 1, no leading zeros. */
-export function dateText(year: number, month: number, day: number): string {
-  return `${year}-${month + 1}-${day}`;
-}
-
 /** The step bar's titles of the personal form and of the two company steps. */
 export const PERSONAL_STEPS = ['验证身份', '认证成功'] as const;
 export const COMPANY_STEPS = ['填写信息', '验证身份', '认证成功'] as const;

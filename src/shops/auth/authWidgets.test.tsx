@@ -7,7 +7,7 @@ import { log } from '../../platform/log';
 import type { PhotoHandler } from '../../platform/photoPicker';
 import { SheetHost } from '../../platform/sheet';
 import { AuthHeadTitle, STEP_DONE, STEP_LATER, stepTexts } from './AuthHeadTitle';
-import { dateText, EMPTY_APPLICANT } from './authRecords';
+import { EMPTY_APPLICANT } from './authRecords';
 import type { BlockHandle } from './blockValues';
 import {
   LegalRepresentativeFill,
@@ -60,14 +60,6 @@ describe('the step bar', () => {
 });
 
 describe('the expiry date', () => {
-  test.each([
-    [2018, 6, 2, '2018-7-2'],
-    [2018, 0, 5, '2018-1-5'],
-    [2036, 11, 31, '2036-12-31'],
-  ])('%i, month %i from 0, day %i is written %s', (y, m, d, written) => {
-    expect(dateText(y, m, d)).toBe(written);
-  });
-
   function renderPersonal(values: PersonalTexts) {
     const ref = createRef<BlockHandle<PersonalTexts>>();
     const view = render(<PersonalInfoFill values={values} ref={ref} />);

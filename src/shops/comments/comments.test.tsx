@@ -5,7 +5,7 @@ import type { Params, RouteName } from '../../common/routeParams';
 import { alerts, clearAlerts } from '../../testing/fakeAlert';
 import { fakeNavigation, fakeRoute } from '../../testing/fakeNavigation';
 import { fakeServer } from '../../testing/fakeServer';
-import { CommentInputView, commentCounter } from './CommentInputView';
+import { CommentInputView } from './CommentInputView';
 import { CommentListView } from './CommentListView';
 import { ThirdCommentListView } from './ThirdCommentListView';
 
@@ -119,16 +119,6 @@ describe('ThirdCommentListView', () => {
 });
 
 describe('CommentInputView', () => {
-  it.each([
-    [0, '0/1000'],
-    [1, '1/999'],
-    [999, '999/1'],
-    [1000, '1000/0'],
-    [1200, '1000/0'],
-  ])('the counter of %i characters reads %j', (n, shown) => {
-    expect(commentCounter('虾'.repeat(n))).toBe(shown);
-  });
-
   it('cuts typing at 1000 characters, clears, sends nothing; a deleted photo moves the next ones forward', () => {
     mount(CommentInputView, 'CommentInputView', {});
     const field = screen.getByTestId('comment-input-text') as HTMLTextAreaElement;

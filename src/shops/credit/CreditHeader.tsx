@@ -3,27 +3,28 @@
 // rating classes, each opening the evaluation lists of its class. Until the credit arrives (and
 // for good when it fails) the built-in sample credit shows.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import type { Id } from '../../common/records/readers';
 import { arrayGroup } from '../../common/arrayGroup';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { useLoad } from '../../common/useLoad';
+import { GradientBand } from '../../widgets/icons/GradientBand';
 import { PLACEHOLDER_CREDIT, readCredit } from './creditRecords';
 import { ProgressRing, ringFraction } from './ProgressRing';
 
 function HeadPicture() {
   const height = scaleSize(450);
   return (
-    <Svg width={deviceWidth} height={height} style={StyleSheet.absoluteFill}>
-      <Defs>
-        <LinearGradient id="credit-head" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FF8A65" />
-          <Stop offset="1" stopColor="#F5474A" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={deviceWidth} height={height} fill="url(#credit-head)" />
-    </Svg>
+    <GradientBand
+      style={StyleSheet.absoluteFill}
+      colors={['#FF8A65', '#F5474A']}
+      direction="diagonal"
+      viewWidth={deviceWidth}
+      viewHeight={height}
+      width={deviceWidth}
+      height={height}
+      testID="credit-head-picture"
+    />
   );
 }
 

@@ -37,6 +37,20 @@ describe('ringFraction', () => {
 });
 
 describe('CreditRatingView', () => {
+  it('a credit page opened over another draws its head with a gradient of its own', () => {
+    // The stack keeps the lower page in the document: a fixed gradient id would be found twice,
+    // and the upper page's head would be painted from the hidden page's gradient.
+    open({ shop_id: 103 });
+    open({ shop_id: 104 });
+    const heads = screen.getAllByTestId('credit-head-picture');
+    expect(heads).toHaveLength(2);
+    for (const head of heads) {
+      const fill = head.querySelector('rect')?.getAttribute('fill') ?? '';
+      const id = /^url\(#(.+)\)$/.exec(fill)?.[1] ?? '';
+      expect(head.contains(document.getElementById(id))).toBe(true);
+    }
+  });
+
   it('the credit card of a shop asks with its shop id; opened without one, shop 0', () => {
     open({ shop_id: 103 });
     open({});

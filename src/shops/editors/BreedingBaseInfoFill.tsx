@@ -2,25 +2,24 @@
 // its add tile, and the templates that add their text to the description. It loads the shop's
 // values when it opens and hands its current values over through `getCurrentInfo`.
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLifetime } from '../../common/lifetime';
 import { text, type ServerReply } from '../../common/reply';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { useLoad } from '../../common/useLoad';
 import { PhotoPicker } from '../../platform/photoPicker';
-import { PhotoGrid } from '../../widgets/PhotoGrid';
+import { LimitedTextBox } from '../../widgets/LimitedTextBox';
 import {
   BUILT_IN_TEMPLATES,
-  counterText,
-  cutDesc,
   insertTemplate,
+  MAX_DESC,
   pictureUri,
   readPictures,
   readTemplates,
   type StrengthPicture,
   type StrengthTemplate,
 } from './breeding';
-import { AddIcon, ClearIcon, DeleteMark } from './editorPictures';
+import { ClearIcon } from '../../widgets/icons/textBoxPictures';
 
 export const DESC_PLACEHOLDER =
   '您可以在这里直接输入实力优势，也可以参考下方模板进行描述。实力展示越详细，越能吸引买家。';
@@ -81,41 +80,27 @@ export const BreedingBaseInfoFill = forwardRef<BreedingBaseInfoFillHandle, Breed
 
     return (
       <View>
-        <View style={styles.block}>
-          <TextInput
-            style={styles.input}
-            multiline
-            textAlignVertical="top"
-            value={content}
-            placeholder={DESC_PLACEHOLDER}
-            placeholderTextColor="#AAAAAA"
-            onChangeText={(t) => setContent(() => cutDesc(t))}
-            testID="breeding-text"
-          />
-          <PhotoGrid
-            uris={pictures.map(pictureUri)}
-            onAdd={addPhoto}
-            onRemove={remove}
-            addIcon={<AddIcon size={scaleSize(50)} />}
-            deleteMark={<DeleteMark size={scaleSize(30)} />}
-            addTileStyle={styles.addTile}
-            testID="breeding-photo"
-            addTestID="breeding-add-photo"
-          />
-          <View style={styles.footRow}>
-            <Pressable
-              onPress={() => setContent(() => '')}
-              accessibilityRole="button"
-              accessibilityLabel="清空"
-              testID="breeding-clear"
-            >
-              <ClearIcon size={scaleSize(36)} />
-            </Pressable>
-            <Text style={styles.counter} testID="breeding-counter">
-              {counterText(content)}
-            </Text>
-          </View>
-        </View>
+        <LimitedTextBox
+          value={content}
+          onChangeText={(t) => setContent(() => t)}
+          limit={MAX_DESC}
+          placeholder={DESC_PLACEHOLDER}
+          placeholderTextColor="#AAAAAA"
+          clearMark={<ClearIcon size={scaleSize(36)} />}
+          photos={{
+            uris: pictures.map(pictureUri),
+            onAdd: addPhoto,
+            onRemove: remove,
+            addTileStyle: styles.addTile,
+            testID: 'breeding-photo',
+            addTestID: 'breeding-add-photo',
+          }}
+          testIDs={{ text: 'breeding-text', clear: 'breeding-clear', counter: 'breeding-counter' }}
+          style={styles.block}
+          inputStyle={styles.input}
+          footStyle={styles.footRow}
+          counterStyle={styles.counter}
+        />
         <Text style={styles.heading}>您可以添加</Text>
         {templates.map((t, i) => (
           <View key={i} style={styles.card} testID="breeding-template">
@@ -147,8 +132,8 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   addTile: { borderWidth: 1, borderColor: '#DDDDDD', borderStyle: 'dashed' },
-  footRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scaleSize(20) },
-  counter: { fontSize: setSpText(10), color: '#999999' },
+  footRow: { marginTop: scaleSize(20) },
+  counter: { fontSize: setSpText(10) },
   heading: {
     fontSize: setSpText(13),
     fontWeight: 'bold',

@@ -1,30 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { breedingParams, counterText, cutDesc, gridIndex, insertTemplate, MAX_DESC } from './breeding';
-
-const CRAB = '🦞'; // two UTF-16 units
+import { breedingParams, gridIndex, insertTemplate } from './breeding';
 
 describe('the strength description', () => {
-  it.each([
-    ['an empty text', '', '', '0/1000'],
-    ['a text within the limit', 'abc', 'abc', '3/997'],
-    ['a text at the limit', 'x'.repeat(MAX_DESC), 'x'.repeat(MAX_DESC), '1000/0'],
-    ['a longer text', 'y'.repeat(MAX_DESC + 5), 'y'.repeat(MAX_DESC), '1000/0'],
-    ['a two-unit character across the limit', 'z'.repeat(MAX_DESC - 1) + CRAB, 'z'.repeat(MAX_DESC - 1), '999/1'],
-    [
-      'a two-unit character ending at the limit',
-      'z'.repeat(MAX_DESC - 2) + CRAB + 'q',
-      'z'.repeat(MAX_DESC - 2) + CRAB,
-      '1000/0',
-    ],
-  ])('typing %s keeps its first 1000 units whole', (_, typed, kept, counter) => {
-    expect(cutDesc(typed)).toBe(kept);
-    expect(counterText(cutDesc(typed))).toBe(counter);
-  });
-
-  it('a loaded text past the limit counts negative', () => {
-    expect(counterText('w'.repeat(MAX_DESC + 20))).toBe('1020/-20');
-  });
-
   it.each([
     ['into an empty description', '', '模板', '模板'],
     ['after a text', '已有', '模板', '已有\n模板'],

@@ -1,5 +1,5 @@
-// The rules of the strength editor: the 1000-unit cut of the description, its counter, the
-// insertion of a template, the grid's delete index and the pictures as the save sends them.
+// The rules of the strength editor: the 1000-unit cut of the description, the insertion of a
+// template, the grid's delete index and the pictures as the save sends them.
 import type { FormParams, ImageSource } from '../../common/PostForm';
 import { cutUnits } from '../../common/cutText';
 import { record, text } from '../../common/reply';
@@ -20,11 +20,6 @@ export const BUILT_IN_TEMPLATES: StrengthTemplate[] = [
 /** The first 1000 units of a text; a character of two units that the cut would halve goes whole. */
 export function cutDesc(value: string): string {
   return cutUnits(value, MAX_DESC);
-}
-
-/** "held/left" (a loaded text longer than the limit shows a negative second number). */
-export function counterText(value: string): string {
-  return `${value.length}/${MAX_DESC - value.length}`;
 }
 
 /** The description with a template's text added: directly when empty, else after a line break. */

@@ -14,8 +14,8 @@ import { alertFailure } from '../../common/failure';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { useMountEffect } from '../../common/useMountEffect';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
-import { PriceChart } from '../../prices/market/PriceChart';
-import { readChartPoints, type ChartPoint } from '../../prices/market/marketRecords';
+import { PriceChart } from '../../widgets/chart/PriceChart';
+import { readChartPoints, type ChartPoint } from '../../common/records/marketPrices';
 import { givenProductId } from '../../common/records/readers';
 import { readVisitorSection, type VisitorSection } from './effectRecords';
 import { VisitorSectionBlock } from './VisitorSectionBlock';
@@ -56,7 +56,12 @@ export function BusinessEffect({ route, navigation }: ScreenProps<'BusinessEffec
     },
   });
 
-  const askChart = (action: ActionName, field: string, kind: 'visitor' | 'contact', keep: (p: ChartPoint[]) => void) => {
+  const askChart = (
+    action: ActionName,
+    field: string,
+    kind: 'visitor' | 'contact',
+    keep: (p: ChartPoint[]) => void,
+  ) => {
     if (held.current[kind] || asking.current[kind]) return;
     asking.current[kind] = true;
     life.post(action, scope(), (reply) => {

@@ -13,8 +13,9 @@ import { usePagedList } from '../../common/pagedList';
 import { deviceWidth, scaleSize } from '../../common/scaling';
 import { PagedFlatList } from '../../widgets/lists/PagedFlatList';
 import { ProductItem } from '../../widgets/rows/ProductItem';
-import { PurchaseItem } from '../../purchase/rows/PurchaseItem';
-import { readPurchase, type PurchaseRecord } from '../../purchase/rows/purchaseRecords';
+import { PurchaseItem } from '../../widgets/rows/PurchaseItem';
+import { useOfferGate } from '../../app/services/offerGate';
+import { readPurchase, type PurchaseRecord } from '../../common/records/purchases';
 import { PublishTabBar } from './PublishTabBar';
 import { FLOATING_BAR_FROM, nextPage, shownTabs } from './shopList';
 
@@ -28,6 +29,7 @@ export function PublishList({ shop_id, navigation, head }: PublishListProps) {
   const [selected, setSelected] = useState(0);
   const selectedRef = useRef(0);
   const [floating, setFloating] = useState(false);
+  const offer = useOfferGate(navigation);
 
   const supply = usePagedList<ProductRecord>({
     action: 'shop_supply',
@@ -67,7 +69,7 @@ export function PublishList({ shop_id, navigation, head }: PublishListProps) {
     if ('requiredCount' in row)
       return (
         <Pressable onPress={() => navigation.navigate('PurchaseDetail', { id: row.id })} testID="shop-purchase-row">
-          <PurchaseItem item={row} index={index} length={purchaseCount} navigation={navigation} />
+          <PurchaseItem item={row} index={index} length={purchaseCount} onOffer={() => offer(row.id)} />
         </Pressable>
       );
     return (

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { ActionBackground } from '../../widgets/ActionBackground';
-import { PhoneIcon } from '../../supply/detail/detailPictures';
+import { PhoneIcon } from '../../widgets/icons/PhoneIcon';
 import { ShareIcon } from './shopPictures';
 
 export interface ShopBarProps {

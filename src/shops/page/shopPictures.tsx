@@ -1,26 +1,24 @@
 // The shop page's own artwork: the header picture, the place pin, the badge icons, the share
 // icon, the expand arrow and the sample strength pictures.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
-import { useSvgId } from '../../widgets/icons/svgId';
+import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { GradientBand } from '../../widgets/icons/GradientBand';
 
 /** The picture across the top of the shop page: a pond at dawn. */
 export function ShopHeaderPicture({ style }: { style?: StyleProp<ViewStyle> }) {
-  const id = useSvgId('shop-head');
   return (
     <View style={style} pointerEvents="none">
-      <Svg width="100%" height="100%" viewBox="0 0 750 350" preserveAspectRatio="xMidYMid slice">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#F5603A" />
-            <Stop offset="1" stopColor="#F79A4B" />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="750" height="350" fill={`url(#${id})`} />
+      <GradientBand
+        colors={['#F5603A', '#F79A4B']}
+        direction="down"
+        viewWidth={750}
+        viewHeight={350}
+        preserveAspectRatio="xMidYMid slice"
+      >
         <Circle cx="600" cy="110" r="54" fill="#FFD27A" opacity={0.8} />
         <Path d="M0 250 Q 190 200 375 250 T 750 250 L750 350 L0 350 Z" fill="#FFFFFF" opacity={0.18} />
         <Path d="M0 290 Q 190 250 375 290 T 750 290 L750 350 L0 350 Z" fill="#FFFFFF" opacity={0.22} />
-      </Svg>
+      </GradientBand>
     </View>
   );
 }

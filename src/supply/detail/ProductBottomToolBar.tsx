@@ -3,7 +3,8 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
 import { ActionBackground } from '../../widgets/ActionBackground';
-import { BuyIcon, FavoriteIcon, PhoneIcon } from './detailPictures';
+import { BuyIcon, FavoriteIcon } from './detailPictures';
+import { PhoneIcon } from '../../widgets/icons/PhoneIcon';
 
 export interface ProductBottomToolBarProps {
   fav: boolean;

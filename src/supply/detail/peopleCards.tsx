@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MyNavigation } from '../../app/navigation/routeTypes';
 import type { Id } from '../../common/records/readers';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { BadgeIcon } from '../../prices/quotations/quotationPictures';
+import { BadgeIcon } from '../../widgets/icons/BadgeIcon';
 import { UserAvatar } from '../../widgets/rows/UserAvatar';
 import { StarInput } from '../../widgets/StarInput';
 import { EMPTY_COMMENTS, EMPTY_SHOP, readCommentAbstract, readSupplyShop, sellerBadges } from './detailRecords';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { arrayGroup } from '../../common/arrayGroup';
 import { text } from '../../common/reply';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { CornerCheck } from '../../prices/quotations/postOfferPictures';
+import { CornerCheck } from '../../widgets/icons/CornerCheck';
 import { colors } from '../../widgets/theme';
 
 export interface OptionBlockProps {

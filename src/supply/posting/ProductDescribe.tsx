@@ -1,11 +1,12 @@
 // 货物描述: the listing's description, at most 1000 characters, with a counter, a clear button
 // and three templates that can be added to it. 填好了 hands the text over.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeTypes';
 import { text } from '../../common/reply';
 import { useHandOver } from '../../common/resultSetter';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
+import { LimitedTextBox } from '../../widgets/LimitedTextBox';
 import { ChoiceButton } from './ChoiceButton';
 import { cutDescribe, DESCRIBE_LIMIT } from './saleRecords';
 
@@ -24,29 +25,18 @@ export function ProductDescribe({ route, navigation }: ScreenProps<'ProductDescr
   const add = (body: string) => setDescribe((d) => cutDescribe(d === '' ? body : `${d}\n${body}`));
   return (
     <ScrollView style={styles.page}>
-      <TextInput
-        style={styles.box}
-        multiline
-        textAlignVertical="top"
+      <LimitedTextBox
         value={describe}
+        onChangeText={setDescribe}
+        limit={DESCRIBE_LIMIT}
         placeholder={PLACEHOLDER}
         placeholderTextColor="#bbbbbb"
-        onChangeText={(v) => setDescribe(cutDescribe(v))}
-        testID="describe-input"
+        clearMark={<Text style={styles.clear}>⊗</Text>}
+        testIDs={{ text: 'describe-input', clear: 'describe-clear', counter: 'describe-counter' }}
+        inputStyle={styles.box}
+        footStyle={styles.counterRow}
+        counterStyle={styles.counter}
       />
-      <View style={styles.counterRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="清空"
-          onPress={() => setDescribe('')}
-          testID="describe-clear"
-        >
-          <Text style={styles.clear}>⊗</Text>
-        </Pressable>
-        <Text style={styles.counter} testID="describe-counter">
-          {`${describe.length}/${DESCRIBE_LIMIT - describe.length}`}
-        </Text>
-      </View>
       <Text style={styles.heading}>您可以添加</Text>
       {DESCRIBE_TEMPLATES.map(([title, body], i) => (
         <View key={title} style={styles.card}>
@@ -78,15 +68,12 @@ const styles = StyleSheet.create({
     color: '#333333',
   },
   counterRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
     backgroundColor: '#ffffff',
     paddingHorizontal: scaleSize(20),
     paddingBottom: scaleSize(10),
   },
   clear: { fontSize: setSpText(16), color: '#bbbbbb' },
-  counter: { fontSize: setSpText(11), color: '#999999' },
+  counter: { fontSize: setSpText(11) },
   heading: { fontWeight: 'bold', fontSize: setSpText(13), color: '#333333', margin: scaleSize(20) },
   card: {
     backgroundColor: '#ffffff',

@@ -1,4 +1,4 @@
-// The strength editor's icons: the add tile's plus, the delete mark and the clear icon.
+// The pictures of the editors' text box: the add tile's plus, the delete mark and the clear icon.
 import Svg, { Circle, Path } from 'react-native-svg';
 
 export function AddIcon({ size }: { size: number }) {

@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { alerts, clearAlerts } from '../../testing/fakeAlert';
 import { fakeServer } from '../../testing/fakeServer';
-import { MyPurchaseItem } from './MyPurchaseItem';
-import { PurchaseItem } from './PurchaseItem';
-import { readOwnPurchase, readPurchase } from './purchaseRecords';
-import { NO_LISTING_MESSAGE } from './offerGate';
+import { PurchaseItem } from '../../widgets/rows/PurchaseItem';
+import { readPurchase } from '../../common/records/purchases';
+import { NO_LISTING_MESSAGE, useOfferGate } from './offerGate';
+import type { MyNavigation } from '../navigation/routeTypes';
 
 vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
 const gate = vi.hoisted(() => ({ signedIn: true }));
-vi.mock('../../app/signIn/LoginCheck', () => ({
+vi.mock('../signIn/LoginCheck', () => ({
   LoginCheck: (nav: { navigate: (n: string, p?: unknown) => void }, _route: unknown, next: (id: number) => void) =>
     gate.signedIn ? next(101) : nav.navigate('LoginView', {}),
 }));
@@ -23,84 +23,29 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const ROW = {
-  id: 2002,
-  title: '求购红虾7-9钱 2000斤',
-  type: '红壳',
-  requirement: '虾壳亮',
-  address: ['江苏省', '淮安市'],
-  datetime: '本周内',
-  requiredCount: 2000,
-  rate: '每周',
-  operator: '',
-};
+/** The gate needs only the request's id; the row draws the rest. */
+const ROW = { id: 2002, title: '求购红虾7-9钱 2000斤' };
+
+/** A request row as a screen shows it: its offer button runs the screen's offer gate. */
+function GatedRow({ row, operatorCb, index, length, navigation }: GatedRowProps) {
+  const offer = useOfferGate(navigation);
+  const item = readPurchase(row);
+  return <PurchaseItem item={item} index={index} length={length} onOffer={() => offer(item.id, operatorCb)} />;
+}
+
+interface GatedRowProps {
+  row: Record<string, unknown>;
+  operatorCb?: () => void;
+  index: number;
+  length: number;
+  navigation: MyNavigation;
+}
 
 function mount(row: Record<string, unknown> = ROW, operatorCb?: () => void, index = 0, length = 2) {
   const navigation = fakeNavigation();
-  render(
-    <PurchaseItem
-      item={readPurchase(row)}
-      index={index}
-      length={length}
-      navigation={navigation}
-      operatorCb={operatorCb}
-    />,
-  );
+  render(<GatedRow row={row} operatorCb={operatorCb} index={index} length={length} navigation={navigation} />);
   return navigation;
 }
-
-describe('PurchaseItem', () => {
-  it('shows the request: the labels, the place run together, the amount and the rate', () => {
-    mount();
-    for (const line of [
-      '求购红虾7-9钱 2000斤',
-      '红壳',
-      '品质要求：虾壳亮',
-      '指定产地：江苏省淮安市',
-      '要货时间:本周内',
-      '去报价',
-    ])
-      expect(screen.getByText(line)).toBeTruthy();
-    expect(screen.getByTestId('purchase-count').textContent).toBe('2000斤(每周)');
-  });
-
-  it.each(['NaN', 'abc'])('a quantity %j that reads as no number shows empty, here and on 我的采购', (count) => {
-    mount({ ...ROW, requiredCount: count });
-    expect(screen.getByTestId('purchase-count').textContent).toBe('斤(每周)');
-    cleanup();
-    const none = () => {};
-    render(
-      <MyPurchaseItem
-        item={readOwnPurchase({ ...ROW, weight: count })}
-        index={0}
-        length={1}
-        itemPress={none}
-        refreshCb={none}
-        operatorCb={none}
-      />,
-    );
-    expect(screen.getByTestId('my-purchase-weight').textContent).toBe('斤每周');
-  });
-
-  it.each([
-    ['an empty operator', { operator: '' }, '去报价'],
-    ['an operator text', { operator: '再次报价' }, '再次报价'],
-    ['a missing operator', { operator: undefined }, '去报价'],
-  ])('labels its button for %s', (_case, over, label) => {
-    mount({ ...ROW, ...over });
-    expect(screen.getByTestId('purchase-offer').textContent).toBe(label);
-  });
-
-  it.each([
-    [0, 2, true],
-    [1, 2, false],
-    [0, 1, false],
-  ])('row %i of %i has a divider: %s; the stamp only with offer set', (index, length, divided) => {
-    mount({ ...ROW, offer: index === 0 }, undefined, index, length);
-    expect(screen.queryAllByTestId('purchase-divider')).toHaveLength(divided ? 1 : 0);
-    expect(screen.queryAllByTestId('purchase-stamp')).toHaveLength(index === 0 ? 1 : 0);
-  });
-});
 
 describe('the offer gate', () => {
   it('signed out, opens the login screen and asks nothing', () => {

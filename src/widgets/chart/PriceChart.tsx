@@ -19,7 +19,7 @@ import {
   tooltipValue,
   touchIndex,
 } from './chartGeometry';
-import type { ChartPoint } from './marketRecords';
+import type { ChartPoint } from '../../common/records/marketPrices';
 
 /** What a chart shows when its host gives it no series at all. */
 export const PLACEHOLDER_SERIES: ChartPoint[] = [

@@ -2,7 +2,7 @@
 // the value labels and the date labels stand, which point a touch picks and where the tooltip
 // goes. Computed once per series; a touch costs one index computation.
 import { roundHalfUp } from '../../common/scaling';
-import type { ChartPoint } from './marketRecords';
+import type { ChartPoint } from '../../common/records/marketPrices';
 
 /** The drawing surface is as wide as the screen and this high. */
 export const SURFACE_HEIGHT = 200;

@@ -1,31 +1,25 @@
-// Another buyer's purchase request in a list, with the button that makes an offer on it through
-// the offer gate. The row reacts to no other tap: lists wrap it in a touchable of their own that
-// opens the request's page.
+// Another buyer's purchase request in a list, with the button that makes an offer on it (the
+// screen runs its offer gate, `useOfferGate` of app/services). The row reacts to no other tap:
+// lists wrap it in a touchable of their own that opens the request's page.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { MyNavigation } from '../../app/navigation/routeTypes';
-import { useLifetime } from '../../common/lifetime';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { colors } from '../../widgets/theme';
+import { colors } from '../theme';
 import { RowDivider } from './RowDivider';
 import { OfferStamp } from './OfferStamp';
-import { runOfferGate } from './offerGate';
-import type { PurchaseRecord } from './purchaseRecords';
+import type { PurchaseRecord } from '../../common/records/purchases';
 
 export interface PurchaseItemProps {
   /** A request row, read by `readPurchase`. */
   item: PurchaseRecord;
   index: number;
   length: number;
-  /** The navigator of the screen that shows the list: the gate opens its screens through it. */
-  navigation: MyNavigation;
-  /** Called in place of opening the offer screen once the gate passes. */
-  operatorCb?: () => void;
+  /** The offer button's tap: the screen's offer gate for this request. */
+  onOffer: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-export function PurchaseItem({ item, index, length, navigation, operatorCb, style }: PurchaseItemProps) {
-  const life = useLifetime();
-  const { id, operator } = item;
+export function PurchaseItem({ item, index, length, onOffer, style }: PurchaseItemProps) {
+  const { operator } = item;
   const last = index === length - 1;
   return (
     <View style={[styles.row, style]} testID="purchase-item">
@@ -51,7 +45,7 @@ export function PurchaseItem({ item, index, length, navigation, operatorCb, styl
           accessibilityRole="button"
           style={styles.button}
           testID="purchase-offer"
-          onPress={() => runOfferGate(navigation, life.post, id, operatorCb)}
+          onPress={onOffer}
         >
           <Text style={styles.buttonText}>{operator === '' ? '去报价' : operator}</Text>
         </Pressable>

@@ -1,8 +1,8 @@
 // Records of the purchase request rows, read defensively where the reply arrives: every field
 // may be missing, null or of another type.
-import { readId, readNumberText } from '../../common/records/readers';
-import { showRegion, toRegionPath } from '../../common/regionPath';
-import { flag, num, record, text } from '../../common/reply';
+import { readId, readNumberText } from './readers';
+import { showRegion, toRegionPath } from '../regionPath';
+import { flag, num, record, text } from '../reply';
 
 /** Another buyer's purchase request in its row form. */
 export interface PurchaseRecord {

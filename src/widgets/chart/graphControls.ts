@@ -1,7 +1,7 @@
 // The state of the chart controls: the grade list and the grade in view, the date range and
 // the highlighted range button. Each change says whether the chart must be asked again.
 import { list, record, text } from '../../common/reply';
-import { dateText, daysBefore } from './dateText';
+import { dateText, daysBefore } from '../../common/dates';
 
 /** One grade of the chart controls: `id` goes to the chart request as `type`, `title` is shown. */
 export interface GradeTab {

@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SITE_URL } from '../../common/settings';
-import { log } from '../../platform/log';
-import { fakeNavigation } from '../../testing/fakeNavigation';
-import { fakeServer } from '../../testing/fakeServer';
+import { SITE_URL } from '../common/settings';
+import { log } from '../platform/log';
+import { fakeNavigation } from '../testing/fakeNavigation';
+import { fakeServer } from '../testing/fakeServer';
 import { IndexAdsBar, safeAdLink } from './IndexAdsBar';
 
-vi.mock('../../common/PostForm', () => import('../../testing/fakeServer'));
+vi.mock('../common/PostForm', () => import('../testing/fakeServer'));
 
 beforeEach(() => {
   fakeServer.reset();

@@ -3,8 +3,8 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { colors } from '../../widgets/theme';
-import { RowDivider } from './RowDivider';
-import type { OwnPurchaseRecord } from './purchaseRecords';
+import { RowDivider } from '../../widgets/rows/RowDivider';
+import type { OwnPurchaseRecord } from '../../common/records/purchases';
 
 export interface MyPurchaseItemProps {
   /** An own request row, read by `readOwnPurchase`. */

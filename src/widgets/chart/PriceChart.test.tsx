@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { scaleSize } from '../../common/scaling';
 import { pathCalc, tooltipPlace } from './chartGeometry';
 import { PriceChart } from './PriceChart';
-import type { ChartPoint } from './marketRecords';
+import type { ChartPoint } from '../../common/records/marketPrices';
 
 afterEach(cleanup);
 

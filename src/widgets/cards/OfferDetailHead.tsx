@@ -2,18 +2,25 @@
 // purchases, the region and the distance), the way into the user's shop, and a strip of the
 // user's verification badges.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { MyNavigation } from '../../app/navigation/routeTypes';
+import type { OpenRoute } from '../../common/routeParams';
 import { showRegion } from '../../common/regionPath';
 import { useLoad } from '../../common/useLoad';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
-import { BadgeIcon, HeadCardBackground, LocationMark } from './quotationPictures';
-import { mergeUserProfile, PLACEHOLDER_PROFILE, profileBadges, type UserProfile } from './quotationRecords';
-import { UserAvatar } from '../../widgets/rows/UserAvatar';
+import { HeadCardBackground, LocationMark } from './headCardPictures';
+import { BadgeIcon } from '../icons/BadgeIcon';
+import {
+  mergeUserProfile,
+  PLACEHOLDER_PROFILE,
+  profileBadges,
+  type UserProfile,
+} from '../../common/records/userProfile';
+import { UserAvatar } from '../rows/UserAvatar';
 import { readId } from '../../common/records/readers';
 
 export interface OfferDetailHeadProps {
   user_id?: unknown;
-  navigation?: MyNavigation;
+  /** Opens the user's shop from 进入主页. */
+  navigation?: { navigate: OpenRoute };
   /** Also shows the recent purchases, the region and the distance. */
   show?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -3,8 +3,8 @@
 // the window between the strip and the pages.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { deviceWidth, scaleSize } from '../../common/scaling';
-import { ScrollTab } from '../../widgets/ScrollTab';
+import { deviceWidth, scaleSize } from '../common/scaling';
+import { ScrollTab } from './ScrollTab';
 
 export interface BandTabsProps {
   tabs: readonly string[];

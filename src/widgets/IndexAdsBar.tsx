@@ -1,16 +1,17 @@
 // The ad banner: one picture that opens a web page. Until the ads arrive it shows the built-in
 // banner, which links to the site's own address.
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SITE_URL } from '../../common/settings';
-import type { MyNavigation } from '../../app/navigation/routeTypes';
-import { list, record, text, type ServerReply } from '../../common/reply';
-import { useLoad } from '../../common/useLoad';
-import { scaleSize } from '../../common/scaling';
-import { BuiltInBanner } from './homePictures';
-import { readPicture, type Picture } from '../../common/records/readers';
+import { SITE_URL } from '../common/settings';
+import type { OpenRoute } from '../common/routeParams';
+import { list, record, text, type ServerReply } from '../common/reply';
+import { useLoad } from '../common/useLoad';
+import { scaleSize } from '../common/scaling';
+import { BuiltInBanner } from './icons/BuiltInBanner';
+import { readPicture, type Picture } from '../common/records/readers';
 
 export interface IndexAdsBarProps {
-  navigation: MyNavigation;
+  /** Opens the ad's web page. */
+  navigation: { navigate: OpenRoute };
   /** The picture's width in design units (740 unless given). */
   imageWidth?: number;
   style?: StyleProp<ViewStyle>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pathCalc, touchIndex, tooltipPlace, tooltipValue } from './chartGeometry';
-import type { ChartPoint } from './marketRecords';
+import type { ChartPoint } from '../../common/records/marketPrices';
 
 const series = (...values: number[]): ChartPoint[] => values.map((value, i) => ({ date: `7-${i + 1}`, value }));
 const labels = (values: number[]) => pathCalc(series(...values), 360).valueLabels.map((l) => Number(l.text));

@@ -1,4 +1,4 @@
-// The check mark of a chosen mood in the quotation form.
+// The check mark of a chosen option: of a mood in the quotation form, of a filter choice.
 import Svg, { Path } from 'react-native-svg';
 
 /** A white tick on an orange corner, laid in the lower right corner of the chosen option. */

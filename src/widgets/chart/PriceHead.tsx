@@ -4,8 +4,8 @@ import { text, type ServerReply } from '../../common/reply';
 import { joinRegion, showRegion, type RegionPath } from '../../common/regionPath';
 import { useLoad } from '../../common/useLoad';
 import { scaleSize, setSpText } from '../../common/scaling';
-import { readPriceList, type PriceEntry } from './marketRecords';
-import { colors } from '../../widgets/theme';
+import { readPriceList, type PriceEntry } from '../../common/records/marketPrices';
+import { colors } from '../theme';
 
 export const PRICE_HEAD_PLACEHOLDER_TITLE = '湖北潜江 2018-7-5 小龙虾批发价';
 

@@ -8,7 +8,7 @@ import { useLifetime } from '../../common/lifetime';
 import { scaleSize, setSpText } from '../../common/scaling';
 import { log } from '../../platform/log';
 import { openDatePicker } from '../../platform/datePicker';
-import { dayText } from './dateText';
+import { dayText } from '../../common/dates';
 import {
   currentGradeId,
   initialControls,
@@ -23,7 +23,7 @@ import {
   type Step,
 } from './graphControls';
 import { useLoad } from '../../common/useLoad';
-import { colors } from '../../widgets/theme';
+import { colors } from '../theme';
 
 export const GRADE_RED = colors.priceRed;
 export const RANGE_BLUE = '#5D83CA';

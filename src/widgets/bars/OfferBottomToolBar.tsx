@@ -2,7 +2,7 @@
 // the action background.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { deviceWidth, scaleSize, setSpText } from '../../common/scaling';
-import { ActionBackground } from '../../widgets/ActionBackground';
+import { ActionBackground } from '../ActionBackground';
 
 export interface OfferBottomToolBarProps {
   title1: string;

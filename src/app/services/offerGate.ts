@@ -1,9 +1,11 @@
 // The check before every offer: the seller must be signed in and have a listing on sale. It asks
-// the server at every tap; nothing is remembered between taps.
-import { LoginCheck } from '../../app/signIn/LoginCheck';
-import type { MyNavigation } from '../../app/navigation/routeTypes';
+// the server at every tap; nothing is remembered between taps. Every screen that shows a request
+// row (PurchaseItem) or a request's page runs it from its offer button.
+import { useCallback } from 'react';
+import { LoginCheck } from '../signIn/LoginCheck';
+import type { MyNavigation } from '../navigation/routeTypes';
 import type { Id } from '../../common/records/readers';
-import type { Post } from '../../common/lifetime';
+import { useLifetime, type Post } from '../../common/lifetime';
 import { isOk, num } from '../../common/reply';
 import { showAlert } from '../../platform/alert';
 import { logFailure } from '../../common/failure';
@@ -33,4 +35,10 @@ export function runOfferGate(navigation: MyNavigation, post: Post, id: Id, opera
       else navigation.navigate('SupplyOfferView', { id });
     });
   });
+}
+
+/** The gate as a screen runs it: replies reach it only while the screen is open. */
+export function useOfferGate(navigation: MyNavigation): (id: Id, operatorCb?: () => void) => void {
+  const life = useLifetime();
+  return useCallback((id, operatorCb) => runOfferGate(navigation, life.post, id, operatorCb), [navigation, life]);
 }
