@@ -248,7 +248,24 @@ test('focusing the search field opens the search page only; nothing typed is sea
   ).toEqual([...FIRST_REQUESTS].sort());
 });
 
+/**
+ * The recommendation pages the page asks and gets. While its end is near, the list asks its next
+ * page by itself; `settled` waits until every page asked is in and drawn, 10 rows a page.
+ */
+function recommendationPages(page: Page) {
+  const isRecommend = (r: { url(): string }) => r.url().includes('/api/supply_recommend');
+  let sent = 0;
+  let finished = 0;
+  page.on('request', (r) => void (isRecommend(r) && sent++));
+  page.on('requestfinished', (r) => void (isRecommend(r) && finished++));
+  return {
+    settled: (rows: Locator) =>
+      expect.poll(async () => sent === finished && (await rows.count()) === 10 * finished).toBe(true),
+  };
+}
+
 test('pulling the list down asks the next page of the shown tab, and the pull is no tap', async ({ page, standin }) => {
+  const pages = recommendationPages(page);
   const replies = firstReplies(page);
   await page.goto('/');
   await dialog(page).getByText('取消').click();
@@ -258,6 +275,7 @@ test('pulling the list down asks the next page of the shown tab, and the pull is
   const goods = page.getByTestId('product-item');
   await expect(goods.first()).toBeVisible();
   await expect(page.getByTestId('pull-refresh-indicator')).toHaveCount(0); // no page on the way
+  await pages.settled(goods);
   const held = (await standin.calls('supply_recommend')).length;
 
   await pullDown(page);
@@ -275,6 +293,7 @@ test('a recommendation reply held back ends the pull-down spinner at the time li
   standin,
 }) => {
   await page.clock.install();
+  const pages = recommendationPages(page);
   const replies = firstReplies(page);
   await page.goto('/');
   await dialog(page).getByText('取消').click();
@@ -282,6 +301,7 @@ test('a recommendation reply held back ends the pull-down spinner at the time li
   const goods = page.getByTestId('product-item');
   await expect(goods.first()).toBeVisible();
   await expect(page.getByTestId('pull-refresh-indicator')).toHaveCount(0);
+  await pages.settled(goods);
   const asked = (await standin.calls('supply_recommend')).length;
   const shown = await goods.count();
 
