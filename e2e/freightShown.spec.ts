@@ -3,6 +3,7 @@
 // goods picture loads on all three screens.
 import type { Locator, Page } from '@playwright/test';
 import { ACCOUNTS, expect, front, openRoute, signIn, test, type Account } from './fixtures';
+import { smallBatchValues } from '../server/testing/listingForm';
 
 // The smallest PNG: one transparent pixel.
 const PNG = Buffer.from(
@@ -38,22 +39,7 @@ for (const [who, buyer, freight, total, receiver] of cases) {
         id: '0',
         batchLevel: '0',
         count: '1',
-        values: JSON.stringify({
-          size: {
-            breedType: '青壳小龙虾',
-            curWeight: '4-6钱',
-            growType: '人工养殖',
-            breedEnvType: '稻田套养',
-            growEnv: '淡水',
-            supplyType: '活虾',
-          },
-          price: { price: '10', batchBegin: '1' },
-          address: ['湖北省', '潜江市'],
-          title: '潜江青虾 江浙沪皖包邮',
-          describe: '每天凌晨起捕，当天发货。',
-          shipping: 2,
-          shippingName: '江浙沪皖包邮',
-        }),
+        values: JSON.stringify(smallBatchValues('潜江青虾 江浙沪皖包邮', 2, '江浙沪皖包邮')),
       },
       { image_0: { name: 'goods.png', mimeType: 'image/png', buffer: PNG } },
     );

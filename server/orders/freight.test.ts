@@ -6,6 +6,7 @@ import { testTenant } from '../testing/context';
 import { actions } from '../actions';
 import { payableTotal, readFeeRule, totalFeightMoney } from '../../src/orders/money/money';
 import { jpegBytes, pictureFile } from '../testing/pictures';
+import { smallBatchValues } from '../testing/listingForm';
 
 const SELLER = 101;
 /** 张德胜, 湖南省岳阳市; 李春梅, 江苏省; 孙丽华, 浙江省: each with their default address there. */
@@ -31,24 +32,7 @@ function tenant() {
   };
   /** A listing of small batches of 王建国 at 10 元/斤 from 1 斤, with that template. */
   const post = async (shipping: number) => {
-    const values = {
-      batchLevel: 0,
-      size: {
-        breedType: '青壳小龙虾',
-        curWeight: '4-6钱',
-        growType: '人工养殖',
-        breedEnvType: '稻田套养',
-        growEnv: '淡水',
-        supplyType: '活虾',
-      },
-      price: { price: '10', batchBegin: '1' },
-      address: ['湖北省', '潜江市'],
-      title: '潜江青虾 运费测试',
-      describe: '每天凌晨起捕。',
-      serviceType: { logisticsType: [], serviceType: [] },
-      shipping,
-      shippingName: '',
-    };
+    const values = { batchLevel: 0, ...smallBatchValues('潜江青虾 运费测试', shipping) };
     const reply = await call(
       'post_sale_info',
       { id: '0', batchLevel: '0', values: JSON.stringify(values), count: '1' },

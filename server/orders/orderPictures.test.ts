@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { createStandin } from '../app';
 import type { ActionName } from '../types';
+import { smallBatchValues } from '../testing/listingForm';
 
 const server = createStandin({ test: true, publicUrl: 'http://placeholder' });
 let base = '';
@@ -64,24 +65,7 @@ describe('order pictures', () => {
       form.append('id', '0');
       form.append('batchLevel', '0');
       form.append('count', '1');
-      form.append(
-        'values',
-        JSON.stringify({
-          size: {
-            breedType: '青壳小龙虾',
-            curWeight: '4-6钱',
-            growType: '人工养殖',
-            breedEnvType: '稻田套养',
-            growEnv: '淡水',
-            supplyType: '活虾',
-          },
-          price: { price: '10', batchBegin: '1' },
-          address: ['湖北省', '潜江市'],
-          title: '潜江青虾 图片测试',
-          describe: '每天凌晨起捕。',
-          shipping: 2,
-        }),
-      );
+      form.append('values', JSON.stringify(smallBatchValues('潜江青虾 图片测试', 2)));
       form.append('image_0', new Blob([PNG], { type: 'image/png' }), 'p.png');
       const posted = await seller('post_sale_info', form);
       expect(posted).toMatchObject({ error: 0 });
