@@ -243,15 +243,15 @@ for (const start of serverSubsystems) {
 }
 
 const serverTop = ['app', 'actions', 'main'];
-const onlyActionNames = {
-  regex: '^(\\.\\./)+src/(?!common/actionNames$)',
-  message: 'The stand-in imports nothing of the app but src/common/actionNames.',
+const appPieces = {
+  regex: '^(\\.\\./)+src/(?!common/actionNames$|orders/money/money$)',
+  message: 'The stand-in imports nothing of the app but its action names and its sums of money (src/orders/money/money).',
 };
 
 /** The import rule of stand-in files: no react-native Alert, nothing of the app but the action
- *  names, and none of the given patterns. */
+ *  names and the sums of money, and none of the given patterns. */
 function serverImports(patterns) {
-  return { 'no-restricted-imports': ['error', { paths: [noAlert], patterns: [onlyActionNames, ...patterns] }] };
+  return { 'no-restricted-imports': ['error', { paths: [noAlert], patterns: [appPieces, ...patterns] }] };
 }
 
 const serverBlocks = [

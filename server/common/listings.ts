@@ -9,6 +9,10 @@ import { fileUrl } from './files';
 import { defineState } from './state';
 import { SHOP_OWNERS } from './users';
 import { dayLabel } from './dates';
+import { withUser } from './actions';
+import { positiveInt } from './params';
+import { fail, type ActionContext, type Reply } from '../types';
+import type { StandinUser } from './users';
 
 export const LISTING_STATUSES = ['销售中', '已下架', '被拒绝'] as const;
 export type ListingStatus = (typeof LISTING_STATUSES)[number];
@@ -319,4 +323,18 @@ export function listingRow(origin: string, l: SampleListing) {
     time: l.time,
     image: { uri: fileUrl(origin, l.picture) },
   };
+}
+
+/** An action about the listing named by `product_id`; any other id is refused. */
+export function ofListing(read: (l: SampleListing, ctx: ActionContext) => Reply) {
+  return (ctx: ActionContext): Reply => {
+    const listing = listingById(ctx, positiveInt(ctx.params.product_id));
+    return listing ? read(listing, ctx) : fail('该货品不存在');
+  };
+}
+
+/** The same for a signed-in user; an unknown listing is refused first. */
+export function ofListingSignedIn(read: (ctx: ActionContext, me: StandinUser, l: SampleListing) => Reply) {
+  const run = withUser(read);
+  return ofListing((l, ctx) => run(ctx, l));
 }

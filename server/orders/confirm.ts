@@ -4,13 +4,12 @@
 // The order is charged the price and the rule that the confirmation was given (the rule for the
 // buyer's default address when the page opened), whichever address it goes to: the freight and
 // total the page showed are those of the order.
-import { fail, ok, type ActionContext, type ActionTable, type Reply } from '../types';
-import { withUser } from '../common/actions';
+import { fail, ok, type ActionContext, type ActionTable } from '../types';
 import { fileUrl } from '../common/files';
-import { listingById, type SampleListing } from '../common/listings';
+import { ofListing, ofListingSignedIn, type SampleListing } from '../common/listings';
 import { LIMITS, counts, overLimit } from '../common/limits';
 import { positiveInt } from '../common/params';
-import { signedInUser, userById, type StandinUser } from '../common/users';
+import { signedInUser, userById } from '../common/users';
 import { stampOf } from '../common/dates';
 import { addressOf, addressReply, proposedAddress } from './addresses';
 import { defineState } from '../common/state';
@@ -55,19 +54,6 @@ function chargedTerms(ctx: ActionContext, l: SampleListing, buyerId: number): Qu
 const REMARK_LIMIT = 100;
 /** The most one order may ask for, in 斤. */
 const MOST_AMOUNT = 1_000_000;
-
-function ofListing(read: (l: SampleListing, ctx: ActionContext) => ReturnType<typeof ok>) {
-  return (ctx: ActionContext) => {
-    const l = listingById(ctx, positiveInt(ctx.params.product_id));
-    return l ? read(l, ctx) : fail('该货品不存在');
-  };
-}
-
-/** The same for a signed-in user; an unknown listing is refused first. */
-function ofListingSignedIn(read: (ctx: ActionContext, me: StandinUser, l: SampleListing) => Reply) {
-  const run = withUser(read);
-  return ofListing((l, ctx) => run(ctx, l));
-}
 
 export const confirmActions: ActionTable = {
   create_order: ofListingSignedIn((ctx, me, l) => {

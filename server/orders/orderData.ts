@@ -51,10 +51,13 @@ export interface StandinOrder {
   payIssued: boolean;
 }
 
-export { cents };
+/** The goods and the freight (`fright`, the order's own unless another is given), in cents. */
+export function goodsAndFreight(o: StandinOrder, fright = o.fright): number {
+  return cents(o.price * o.amount + fright);
+}
 
 export function totalOf(o: StandinOrder): number {
-  return cents(o.price * o.amount + o.fright - o.discount);
+  return cents(goodsAndFreight(o) - o.discount);
 }
 
 /** The order number of an order placed at `at`. */
@@ -96,8 +99,7 @@ function seed(): StandinOrder[] {
     });
   };
   for (let n = 0; n < 16; n++) add(101, SOLD_BY_101[n % SOLD_BY_101.length]!, STAGES[n % STAGES.length]!, n);
-  for (let n = 0; n < 16; n++)
-    add(BOUGHT_BY_103[n % BOUGHT_BY_103.length]!, 103, STAGES[(n + 3) % STAGES.length]!, n);
+  for (let n = 0; n < 16; n++) add(BOUGHT_BY_103[n % BOUGHT_BY_103.length]!, 103, STAGES[(n + 3) % STAGES.length]!, n);
   // The newest first: the lists show them in that order.
   return rows.map((r, i) => {
     const at = new Date(now - (i * 7 + 3) * 3600_000);

@@ -9,7 +9,15 @@ import { page, positiveInt, yes } from '../common/params';
 import { person } from '../common/users';
 import { stampOf } from '../common/dates';
 import { paymentFields } from '../shell';
-import { cents, LABELS, orderTable, REMOVED_LABEL, totalOf, type Stage, type StandinOrder } from './orderData';
+import {
+  goodsAndFreight,
+  LABELS,
+  orderTable,
+  REMOVED_LABEL,
+  totalOf,
+  type Stage,
+  type StandinOrder,
+} from './orderData';
 
 type Side = 'seller' | 'buyer';
 
@@ -88,7 +96,7 @@ const MOVES: Record<Side, Record<string, Move>> = {
       apply: (o, ctx) => {
         const m = money(ctx.params.money, 100000);
         if (m === null) return { refused: '请输入正确的运费金额' };
-        if (o.discount > cents(o.price * o.amount + m)) return { refused: '运费调整后优惠不能超过订单金额' };
+        if (o.discount > goodsAndFreight(o, m)) return { refused: '运费调整后优惠不能超过订单金额' };
         o.fright = m;
         o.updateTime = stampOf(new Date()).datetime;
         return '运费已修改';
@@ -97,7 +105,7 @@ const MOVES: Record<Side, Record<string, Move>> = {
     discount: {
       from: OPEN,
       apply: (o, ctx) => {
-        const m = money(ctx.params.money, cents(o.price * o.amount + o.fright));
+        const m = money(ctx.params.money, goodsAndFreight(o));
         if (m === null) return { refused: '请输入正确的优惠金额，且不超过订单金额' };
         o.discount = m;
         o.updateTime = stampOf(new Date()).datetime;

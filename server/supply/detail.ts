@@ -1,12 +1,11 @@
 // The product page's actions: a listing's marks, its parts (head, guarantee, specification,
 // description, reviews, seller) and the two related lists, and the favourite mark.
 import { fail, ok, type ActionContext, type ActionTable, type Reply } from '../types';
-import { withUser } from '../common/actions';
 import { fileUrl } from '../common/files';
-import { listingById, listingRow, listingsOnSale, type SampleListing } from '../common/listings';
+import { listingRow, listingsOnSale, ofListing, ofListingSignedIn, type SampleListing } from '../common/listings';
 import { LIMITS, overLimit } from '../common/limits';
-import { page, positiveInt, yes } from '../common/params';
-import { avatarUrl, person, userById, type StandinUser } from '../common/users';
+import { page, yes } from '../common/params';
+import { avatarUrl, person, userById } from '../common/users';
 import { favoriteTable } from './favorites';
 import { reviewsByListing } from './reviews';
 import { shipsFree } from './freight';
@@ -15,22 +14,6 @@ import { shipsFree } from './freight';
 const SITE = 'https://www.tarvesh.cn';
 /** How many reviews the product page's summary shows. */
 const REVIEWS_SHOWN = 3;
-
-type Read = (l: SampleListing, ctx: ActionContext) => Reply;
-
-/** An action about the listing named by `product_id`; any other id is refused. */
-function ofListing(read: Read) {
-  return (ctx: ActionContext): Reply => {
-    const listing = listingById(ctx, positiveInt(ctx.params.product_id));
-    return listing ? read(listing, ctx) : fail('该货品不存在');
-  };
-}
-
-/** The same for a signed-in user; an unknown listing is refused first. */
-function ofListingSignedIn(read: (ctx: ActionContext, me: StandinUser, l: SampleListing) => Reply) {
-  const run = withUser(read);
-  return ofListing((l, ctx) => run(ctx, l));
-}
 
 function isFavorite(ctx: ActionContext, id: number): boolean {
   const me = ctx.session.userId;

@@ -4,11 +4,14 @@
 // country's); a template whose fees were never set (冷链到付: the freight is paid on delivery)
 // charges nothing in the app. Every other listing has its seller's sample rule, or none when it
 // ships free.
+// The sum itself is the app's own (src/orders/money): 确认订单 shows what the order is charged.
+import { FREE_RULE, toCents, totalFeightMoney, type FeeRule } from '../../src/orders/money/money';
 import type { ActionContext } from '../types';
 import type { SampleListing } from '../common/listings';
-import { entryOf, listingTemplate, ruleFor, type FeeRule } from './shippingTemplates';
+import { entryOf, listingTemplate, ruleFor } from './shippingTemplates';
 
 export type { FeeRule };
+export { toCents as cents, totalFeightMoney as freightOf };
 
 /** The sellers' sample rules for the country, by seller. */
 const SELLER_RULES: readonly FeeRule[] = [
@@ -16,7 +19,6 @@ const SELLER_RULES: readonly FeeRule[] = [
   { firstWeight: 20, firstPrice: 30, deltaWeight: 10, deltaPrice: 15 },
   { firstWeight: 10, firstPrice: 20, deltaWeight: 3, deltaPrice: 10 },
 ];
-export const FREE_RULE: FeeRule = { firstWeight: 0, firstPrice: 0, deltaWeight: 0, deltaPrice: 0 };
 
 /** A place as the rule reads it: a province and a city, either empty when unknown. */
 export interface Place {
@@ -40,20 +42,4 @@ export function freightRule(ctx: WithState, l: SampleListing, place: Place | und
 export function shipsFree(ctx: WithState, l: SampleListing): boolean {
   const template = listingTemplate(ctx, l);
   return template ? entryOf(template).free : l.postageFree;
-}
-
-/** A sum rounded to cents. */
-export function cents(n: number): number {
-  return Math.round((n + Math.sign(n) * Number.EPSILON) * 100) / 100;
-}
-
-/**
- * The freight of `amount` 斤 under `rule`: nothing for no goods, the first price for the first
- * weight, the rest (in whole 斤) charged in proportion to the step price; in cents.
- */
-export function freightOf(amount: number, rule: FeeRule): number {
-  let money = amount > 0 ? rule.firstPrice : 0;
-  if (amount > rule.firstWeight && rule.deltaWeight > 0)
-    money += (Math.floor(amount - rule.firstWeight) * rule.deltaPrice) / rule.deltaWeight;
-  return cents(money);
 }

@@ -11,13 +11,9 @@ import { positiveInt } from '../common/params';
 import { defineState } from '../common/state';
 import { type StandinUser } from '../common/users';
 import { stampOf } from '../common/dates';
+import type { FeeRule } from '../../src/orders/money/money';
 
-export interface FeeRule {
-  firstWeight: number;
-  firstPrice: number;
-  deltaWeight: number;
-  deltaPrice: number;
-}
+export type { FeeRule };
 
 export interface FeeTable {
   country: FeeRule;
