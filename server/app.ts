@@ -26,11 +26,11 @@ import { actions as defaultActions } from './actions';
 import { articlePage } from './content';
 import { actionNamed } from './common/actions';
 import { FILES, PAGES, sendPage, serveFile } from './common/files';
-import { MAX_BODY, formRefusal, readForm } from './common/forms';
+import { formRefusal, readForm } from './common/forms';
 import { cookies, notFound, printable, requestPath, send } from './common/http';
 import { FOREIGN_ORIGIN, defaultPagesUrl, fromTheApp, originOf } from './common/origins';
 import { TOO_LONG, oversizedField } from './common/params';
-import { LOG_LIMIT, loggedRequest, type LoggedRequest } from './common/requestLog';
+import { LOG_LIMIT, loggedRequest } from './common/requestLog';
 import {
   SESSION_COOKIE,
   SESSION_IDLE_MS,
@@ -42,20 +42,15 @@ import {
 import { Tenants, type Tenant } from './common/tenants';
 import { TEST_ROUTES, testRoute } from './common/testRoutes';
 import { UPLOADS, serveUpload } from './common/uploads';
-import { fail, type Action, type ActionTable, type TestActionTable } from './types';
-
-export type { LoggedRequest };
-export { MAX_BODY, SESSION_IDLE_MS };
+import { fail, type Action, type TestActionTable } from './types';
 
 /** Where the articles' web pages are served, made from the article table. */
 const ARTICLE_PAGES = `${PAGES}article/`;
 
 export interface StandinOptions {
   test?: boolean;
-  /** The actions answered: by default every action the app sends. */
-  actions?: ActionTable;
   /** For the server's own tests: a table that may name actions the app never sends (a fake
-   *  "echo"), answered instead of `actions`. */
+   *  "echo"), answered instead of the app's. */
   testActions?: TestActionTable;
   /** The base address the replies' picture and page addresses begin with ("http://host:port"). */
   publicUrl?: string;
@@ -70,7 +65,6 @@ export interface StandinOptions {
 
 export function createStandin({
   test = false,
-  actions = defaultActions,
   testActions,
   publicUrl = 'http://127.0.0.1:3100',
   pagesUrl = defaultPagesUrl(publicUrl, new URL(publicUrl).port || '80'),
@@ -87,7 +81,7 @@ export function createStandin({
     for (const t of tenants.all()) yield t.sessions;
   }
   const actionOf = (name: string): Action | undefined =>
-    testActions ? (Object.hasOwn(testActions, name) ? testActions[name] : undefined) : actionNamed(actions, name);
+    testActions ? (Object.hasOwn(testActions, name) ? testActions[name] : undefined) : actionNamed(defaultActions, name);
 
   /** A GET of a picture or a page; false for any other address. */
   const served = async (req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> => {

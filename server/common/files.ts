@@ -24,7 +24,6 @@ export function pageUrl(base: string, name: string): string {
 const PUBLIC_DIR = join(dirname(fileURLToPath(import.meta.url)), '../public/');
 
 const CONTENT_TYPES: Record<string, string> = {
-  '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.html': 'text/html; charset=utf-8',

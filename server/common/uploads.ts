@@ -275,8 +275,3 @@ export function savePictures(
   hold(store, held, -1);
   return { names };
 }
-
-/** A record that goes lets its pictures go. */
-export function releasePictures(ctx: WithState, held: readonly string[]) {
-  hold(stores(ctx), held, -1);
-}

@@ -13,11 +13,8 @@ import { withUser } from '../common/actions';
 import { fileUrl } from '../common/files';
 import { flag } from '../common/params';
 import { defineState } from '../common/state';
-import { MAX_PICTURE_BYTES, savePictures } from '../common/uploads';
+import { savePictures } from '../common/uploads';
 import { MAX_NAME_LENGTH, type StandinUser } from '../common/users';
-
-/** The largest photo a form may upload (the app sends them fitted into 300 × 300). */
-export const MAX_PHOTO_BYTES = MAX_PICTURE_BYTES;
 
 /** The sample pictures of the records, under /api/files/auth/. */
 const SAMPLE_PICTURES = {
