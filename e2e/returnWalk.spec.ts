@@ -291,12 +291,14 @@ for (const c of CASES) {
       await page.locator('[data-walk-scroller]').hover({ position: { x: 20, y: 100 } });
       await page.mouse.wheel(0, Math.min(lead + 300, room));
       await expect.poll(() => scrollTop(page)).toBeGreaterThan(0);
-      // settled: two reads alike
+      // settled: two reads in a row alike (the poll's own intervals lie between them)
+      let last = -1;
       await expect
         .poll(async () => {
-          const a = await scrollTop(page);
-          await page.waitForTimeout(100);
-          return a === (await scrollTop(page)) ? a : -1;
+          const now = await scrollTop(page);
+          const settled = now === last;
+          last = now;
+          return settled ? now : -1;
         })
         .toBeGreaterThan(0);
       scrolled = await scrollTop(page);

@@ -53,9 +53,14 @@ test('商家主页 scrolled far: the floating bar lies under the header, its lab
   // Scrolled down, the bar floats; near the supplies' end the requests come and it holds 采购 too.
   const list = shop.getByTestId('publish-list');
   await list.hover();
-  while ((await shop.getByTestId('floating-tab-bar').count()) === 0) await page.mouse.wheel(0, 400);
   const floating = shop.getByTestId('floating-tab-bar');
-  while ((await floating.getByTestId('floating-tab-bar-tab-1').count()) === 0) await page.mouse.wheel(0, 400);
+  const scrollUntil = (shown: Locator) =>
+    expect(async () => {
+      if ((await shown.count()) === 0) await page.mouse.wheel(0, 400);
+      await expect(shown).toBeVisible({ timeout: 500 });
+    }).toPass();
+  await scrollUntil(floating);
+  await scrollUntil(floating.getByTestId('floating-tab-bar-tab-1'));
   await expect(floating.getByTestId('floating-tab-bar-tab-1')).toHaveText('采购');
   const header = shop.getByTestId('header');
   const back = shop.getByTestId('header-back');
