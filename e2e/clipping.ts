@@ -3,20 +3,21 @@
 import type { Locator } from '@playwright/test';
 import { expect } from './fixtures';
 
-export interface ClippedText {
+interface ClippedText {
   text: string;
-  /** Why it is cut: the ancestor that clips it, or its own ellipsis. */
+  /** The ancestor that cuts it. */
   by: string;
 }
 
 /**
  * The texts under `scope` that are drawn cut: a text's own box (its glyphs, not its element)
- * reaching out of an ancestor that hides its overflow, or, when `ellipsis` is true, a text cut
- * short by its own ellipsis or line clamp (a one-line title cut at its end is meant so). A scroller's scrolling direction does not count: what lies beyond it is
- * reached by scrolling. Texts that are not shown (hidden, or of no size) are left out.
+ * reaching out of an ancestor that hides its overflow. A text's own ellipsis or line clamp cuts it
+ * on purpose (a one-line title cut at its end is meant so), and a scroller's scrolling direction
+ * does not count: what lies beyond it is reached by scrolling. Texts that are not shown (hidden,
+ * or of no size) are left out.
  */
-export async function clippedTexts(scope: Locator, options: { ellipsis?: boolean } = {}): Promise<ClippedText[]> {
-  return scope.evaluate((root, ellipsis) => {
+async function clippedTexts(scope: Locator): Promise<ClippedText[]> {
+  return scope.evaluate((root) => {
     const out: { text: string; by: string }[] = [];
     const describe = (el: Element) =>
       `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `[${el.getAttribute('data-testid')}]` : ''}`;
@@ -33,19 +34,11 @@ export async function clippedTexts(scope: Locator, options: { ellipsis?: boolean
       const box = range.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const text = (el.textContent ?? '').trim();
-      if (ellipsis && style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) {
-        out.push({ text, by: 'its ellipsis' });
-        continue;
-      }
-      if (ellipsis && style.webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1) {
-        out.push({ text, by: 'its line clamp' });
-        continue;
-      }
       for (let up: Element | null = el; up && up !== document.body; up = up.parentElement) {
         const s = getComputedStyle(up);
         const scrollsX = /(auto|scroll)/.test(s.overflowX);
         const scrollsY = /(auto|scroll)/.test(s.overflowY);
-        // A text's own ellipsis or line clamp cuts it on purpose (reported only when asked).
+        // A text's own ellipsis or line clamp cuts it on purpose.
         const ownCut = up === el && (s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none');
         const clipsX = s.overflowX !== 'visible' && !scrollsX && !ownCut;
         const clipsY = s.overflowY !== 'visible' && !scrollsY && !ownCut;
@@ -65,11 +58,11 @@ export async function clippedTexts(scope: Locator, options: { ellipsis?: boolean
       }
     }
     return out;
-  }, options.ellipsis ?? false);
+  });
 }
 
 /** The number of lines the text of `text` is laid out on. */
-export async function lineCount(text: Locator): Promise<number> {
+async function lineCount(text: Locator): Promise<number> {
   return text.evaluate((el) => {
     const range = document.createRange();
     range.selectNodeContents(el);
@@ -83,8 +76,8 @@ export async function lineCount(text: Locator): Promise<number> {
 }
 
 /** No text under `scope` is cut by what holds it. */
-export async function expectNothingClipped(scope: Locator, options: { ellipsis?: boolean } = {}) {
-  expect(await clippedTexts(scope, options)).toEqual([]);
+export async function expectNothingClipped(scope: Locator) {
+  expect(await clippedTexts(scope)).toEqual([]);
 }
 
 /** Each of `texts` is drawn whole on one line. */

@@ -166,6 +166,14 @@ export async function openRoute(page: Page, name: string, params?: Record<string
   );
 }
 
+/** Opens the app, signs in as `account` through 我要卖 and shows 首页 again. */
+export async function signedInOnHome(page: Page, account: Account) {
+  await page.goto('/');
+  await page.getByTestId('tab-IndexSell').click();
+  await signIn(page, account);
+  await page.getByTestId('tab-Index').click();
+}
+
 /** Opens 我的, signs in as 王建国 and waits for his summary. */
 export async function signedInOnUserCenter(page: Page) {
   await page.goto('/');

@@ -4,12 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ACCOUNTS, expect, front, openRoute, signIn, test, type Account } from './fixtures';
 import { smallBatchValues } from '../server/testing/listingForm';
-
-// The smallest PNG: one transparent pixel.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
+import { pngBytes } from '../server/testing/pictures';
 
 /** The goods picture in `scope` has loaded: its address answers with a picture, drawn with a size. */
 async function pictureLoads(page: Page, scope: Locator) {
@@ -41,7 +36,7 @@ for (const [who, buyer, freight, total, receiver] of cases) {
         count: '1',
         values: JSON.stringify(smallBatchValues('潜江青虾 江浙沪皖包邮', 2, '江浙沪皖包邮')),
       },
-      { image_0: { name: 'goods.png', mimeType: 'image/png', buffer: PNG } },
+      { image_0: { name: 'goods.png', mimeType: 'image/png', buffer: pngBytes() } },
     );
     expect(posted).toMatchObject({ error: 0 });
 

@@ -2,7 +2,7 @@
 // texts meant for one line (labels, a card's words, a price) take one; sizes given in design
 // units are scaled, photos of an evaluation stand in one row, the address rows draw icons.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, front, openRoute, signIn, ACCOUNTS, type Account } from './fixtures';
+import { test, expect, front, openRoute, ACCOUNTS, type Account, signedInOnHome } from './fixtures';
 import { expectNothingClipped, expectOneLine } from './clipping';
 
 interface LayoutCase {
@@ -205,12 +205,8 @@ const CASES: LayoutCase[] = [
 
 for (const c of CASES) {
   test(`375 × 667: ${c.title}`, async ({ page }) => {
-    await page.goto('/');
-    if (c.account) {
-      await page.getByTestId('tab-IndexSell').click();
-      await signIn(page, c.account);
-      await page.getByTestId('tab-Index').click();
-    }
+    if (c.account) await signedInOnHome(page, c.account);
+    else await page.goto('/');
     await openRoute(page, c.route, c.params);
     const screen = front(page, c.route);
     await expect(screen.getByTestId(c.ready).first()).toBeVisible();

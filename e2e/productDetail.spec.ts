@@ -1,7 +1,7 @@
 // The product detail page: opened from the home tab's recommendations, its sections from the
 // stand-in, the tool bar, sharing, the related rows and the picture viewer.
 import type { Page } from '@playwright/test';
-import { test, expect, front, signIn, ACCOUNTS } from './fixtures';
+import { test, expect, front, signIn, ACCOUNTS, signedInOnHome } from './fixtures';
 
 type Row = Record<string, unknown>;
 
@@ -108,10 +108,7 @@ test('a failed mark: its alert, 收藏 shown; a tap asks for the favourite and t
   page,
   standin,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('tab-IndexSell').click();
-  await signIn(page, ACCOUNTS.buyer);
-  await page.getByTestId('tab-Index').click();
+  await signedInOnHome(page, ACCOUNTS.buyer);
   await standin.script('supply_mark', { error: 1, err_msg: '服务器忙' });
   await front(page, 'Index').getByTestId('product-item').first().click();
   const detail = front(page, 'ProductDetail');

@@ -3,7 +3,7 @@
 // another screen laid over it), and comes back: the same tab is current, its rows are shown and
 // the list stands where it stood.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, front, openRoute, signIn, ACCOUNTS, type Account, type Standin } from './fixtures';
+import { test, expect, front, openRoute, ACCOUNTS, type Account, type Standin, signedInOnHome } from './fixtures';
 
 interface ReturnCase {
   title: string;
@@ -261,12 +261,8 @@ async function rowInView(rows: Locator): Promise<number> {
 
 for (const c of CASES) {
   test(`return walk: ${c.title}`, async ({ page, standin }) => {
-    await page.goto('/');
-    if (c.account) {
-      await page.getByTestId('tab-IndexSell').click();
-      await signIn(page, c.account);
-      await page.getByTestId('tab-Index').click();
-    }
+    if (c.account) await signedInOnHome(page, c.account);
+    else await page.goto('/');
     const route = await c.reach(page, standin);
     const screen = front(page, route);
     await expect(screen).toBeVisible();

@@ -1,21 +1,13 @@
 // Shop pages: a merchant's shop from the home tab's 优质商家 (head, credit, strength, the supply
 // rows and then the purchase requests, follow, call, share, 订单数量) and the own shop from the
 // product page's 进店逛逛.
-import type { Page } from '@playwright/test';
-import { test, expect, front, signIn, ACCOUNTS } from './fixtures';
-
-async function signedIn(page: Page, account: (typeof ACCOUNTS)[keyof typeof ACCOUNTS]) {
-  await page.goto('/');
-  await page.getByTestId('tab-IndexSell').click();
-  await signIn(page, account);
-  await page.getByTestId('tab-Index').click();
-}
+import { test, expect, front, ACCOUNTS, signedInOnHome } from './fixtures';
 
 test('首页 → 优质商家 → a shop: its cards, rows, follow, 打电话, 分享 and the requests under 采购', async ({
   page,
   standin,
 }) => {
-  await signedIn(page, ACCOUNTS.buyer);
+  await signedInOnHome(page, ACCOUNTS.buyer);
   await page.getByText('优质商家', { exact: true }).first().click();
   // 李春梅's shop (102): listings and purchase requests
   await page.getByTestId('company-item').nth(1).click();
@@ -95,7 +87,7 @@ test('the own shop from 进店逛逛: shop id 0, 关注了我, no follow button,
   page,
   standin,
 }) => {
-  await signedIn(page, ACCOUNTS.farmer);
+  await signedInOnHome(page, ACCOUNTS.farmer);
   // the home tab's first recommended listing is 王建国's own
   await page.getByTestId('product-item').first().click();
   const detail = front(page, 'ProductDetail');

@@ -1,14 +1,7 @@
 // Screens under a transparent header: the header takes taps only where it draws (the back arrow),
 // and the shop page's floating tab bar, pinned under the header, switches the list.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, front, openRoute, signIn, ACCOUNTS } from './fixtures';
-
-async function signedInHome(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab-IndexSell').click();
-  await signIn(page, ACCOUNTS.buyer);
-  await page.getByTestId('tab-Index').click();
-}
+import { test, expect, front, openRoute, ACCOUNTS, signedInOnHome } from './fixtures';
 
 /** What a tap at the middle of `target` lands on lies inside `target`. */
 async function expectTapLandsOn(page: Page, target: Locator) {
@@ -43,7 +36,7 @@ test('商家主页 scrolled far: the floating bar lies under the header, its lab
   await standin.script('shop_supply', { error: 0, supplyList: many(supply.supplyList, 20), over: true });
   await standin.script('shop_buy', { error: 0, purchaseList: many(buy.purchaseList, 12), over: true });
 
-  await signedInHome(page);
+  await signedInOnHome(page, ACCOUNTS.buyer);
   await page.getByText('优质商家', { exact: true }).first().click();
   await page.getByTestId('company-item').nth(1).click();
   const shop = front(page, 'ShopIndex');
@@ -106,7 +99,7 @@ const TRANSPARENT: { route: string; params?: Record<string, unknown> }[] = [
 test('a transparent header takes taps only on its back arrow: the rest of its bar belongs to the screen', async ({
   page,
 }) => {
-  await signedInHome(page);
+  await signedInOnHome(page, ACCOUNTS.buyer);
   for (const { route, params } of TRANSPARENT) {
     await openRoute(page, route, params);
     const screen = front(page, route);

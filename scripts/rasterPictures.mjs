@@ -1,9 +1,10 @@
 // Draws the stand-in's sample pictures once: each SVG drawing under server/drawings/ becomes a
 // picture of the drawing's own size under server/public/files/, which a browser and a phone's
 // Image both draw: a JPEG (quality 90) where the drawing shades with a gradient, which a JPEG
-// holds in a third of a PNG's bytes, a PNG (flat colours, sharp edges) otherwise. Run it after changing a drawing (`node scripts/rasterPictures.mjs`) and commit the
-// pictures; the stand-in and the tests only read the PNGs. Needs Debian's Chromium and
-// fonts-noto-cjk (the drawings hold Chinese text).
+// holds in a third of a PNG's bytes, a PNG (flat colours, sharp edges) otherwise. Run it after
+// changing a drawing (`node scripts/rasterPictures.mjs`) and commit the pictures; the stand-in and
+// the tests read only the pictures, never the drawings. Needs Debian's Chromium and fonts-noto-cjk
+// (the drawings hold Chinese text).
 import { readdirSync, readFileSync, mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

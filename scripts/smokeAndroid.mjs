@@ -13,10 +13,10 @@ import { smokeRun } from './smoke/run.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The name the Android activity starts (its main component). */
-export const ACTIVITY_APP_NAME = 'tvh';
+const ACTIVITY_APP_NAME = 'tvh';
 
 /** The home tab's five shortcuts and the four tab labels, as the first screen draws them. */
-export const FIRST_SCREEN_TEXTS = ['查虾价', '找供应', '抓商机', '看资讯', '学技术', '首页', '我要卖', '发现', '我的'];
+const FIRST_SCREEN_TEXTS = ['查虾价', '找供应', '抓商机', '看资讯', '学技术', '首页', '我要卖', '发现', '我的'];
 
 const bundle = path.resolve(process.argv[2] ?? path.join(root, 'build', 'android', 'index.android.bundle'));
 if (!existsSync(bundle)) {
